@@ -1,0 +1,97 @@
+/**
+ * Build settings of the app. They come from Vite env variables (see `.env` for the demo values)
+ * and are checked once, when the build starts and again at start-up, so a malformed value stops
+ * the app with a clear message instead of failing on the first request.
+ *
+ * Kept free of `import.meta` so the Vite config (Node) can run the same checks.
+ */
+export interface Settings {
+  /** Base of every API request; an endpoint name is appended to it. */
+  readonly apiBaseUrl: string;
+  /** Base of the company's web site (information pages, documents, upload folders). */
+  readonly siteBaseUrl: string;
+  /** AES-256 key and CBC IV of the request envelope, as their ASCII text. */
+  readonly envelopeKey: string;
+  readonly envelopeIv: string;
+  readonly notificationChannelId: string;
+  readonly notificationChannelName: string;
+  readonly androidPackageId: string;
+  readonly iosAppStoreId: string;
+  /** The drawer offers "Delete Account" when the member's user name contains this text. */
+  readonly deleteAccountUserTag: string;
+  /** Shown on the home and login screens in a browser build (phones read the package). */
+  readonly appVersion: string;
+  readonly buildNumber: string;
+}
+
+export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
+
+export class SettingsError extends Error {
+  override name = 'SettingsError';
+}
+
+const API_PATH_END = 'MobileAPP/api/Mobile/';
+const PRINTABLE_ASCII = /^[\x20-\x7e]*$/;
+
+function text(env: SettingsEnv, name: string): string {
+  const value = env[name];
+  if (typeof value !== 'string' || value.trim() === '') {
+    throw new SettingsError(`Build setting ${name} is missing.`);
+  }
+  return value.trim();
+}
+
+function optionalText(env: SettingsEnv, name: string, fallback: string): string {
+  const value = env[name];
+  return typeof value === 'string' && value.trim() !== '' ? value.trim() : fallback;
+}
+
+/**
+ * A base URL is either root-relative (served by the same origin as the app, as the demo does
+ * through the dev proxy) or absolute. Absolute URLs must be HTTPS, except on the local machine.
+ */
+function baseUrl(env: SettingsEnv, name: string, mustEndWith: string): string {
+  const value = text(env, name);
+  if (!value.endsWith(mustEndWith)) {
+    throw new SettingsError(`Build setting ${name} must end with "${mustEndWith}" (got "${value}").`);
+  }
+  if (value.startsWith('/')) return value;
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`Build setting ${name} is not a URL (got "${value}").`);
+  }
+  const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
+  if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) {
+    throw new SettingsError(`Build setting ${name} must be an https URL (got "${value}").`);
+  }
+  if (url.search || url.hash) {
+    throw new SettingsError(`Build setting ${name} must not carry a query or fragment.`);
+  }
+  return value;
+}
+
+function asciiOfLength(env: SettingsEnv, name: string, length: number): string {
+  const value = env[name];
+  if (typeof value !== 'string' || value.length !== length || !PRINTABLE_ASCII.test(value)) {
+    throw new SettingsError(`Build setting ${name} must be exactly ${length} ASCII characters.`);
+  }
+  return value;
+}
+
+export function readSettings(env: SettingsEnv): Settings {
+  return Object.freeze({
+    apiBaseUrl: baseUrl(env, 'VITE_API_BASE_URL', API_PATH_END),
+    siteBaseUrl: baseUrl(env, 'VITE_SITE_BASE_URL', '/'),
+    envelopeKey: asciiOfLength(env, 'VITE_ENVELOPE_KEY', 32),
+    envelopeIv: asciiOfLength(env, 'VITE_ENVELOPE_IV', 16),
+    notificationChannelId: text(env, 'VITE_NOTIFICATION_CHANNEL_ID'),
+    notificationChannelName: text(env, 'VITE_NOTIFICATION_CHANNEL_NAME'),
+    androidPackageId: text(env, 'VITE_ANDROID_PACKAGE_ID'),
+    iosAppStoreId: text(env, 'VITE_IOS_APP_STORE_ID'),
+    deleteAccountUserTag: text(env, 'VITE_DELETE_ACCOUNT_USER_TAG'),
+    appVersion: optionalText(env, 'VITE_APP_VERSION', '1.0.0'),
+    buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
+  });
+}

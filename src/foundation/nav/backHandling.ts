@@ -1,0 +1,12 @@
+import { autorun } from 'mobx';
+import { listenForBack, showRouteInAddress } from '@/platform/backButton';
+import type { Navigator } from './navigator';
+
+export function installBackHandling(nav: Navigator): void {
+  listenForBack(() => {
+    nav.back();
+  });
+  autorun(() => {
+    showRouteInAddress(nav.currentName ?? '/');
+  });
+}

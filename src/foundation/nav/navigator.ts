@@ -1,0 +1,87 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import { Logger } from '@/foundation/util/Logger';
+import { drillDownRoutes, Routes, type RouteName } from './routeNames';
+import { isBuilt } from './routeTable';
+
+/** "/" is the splash page, the app's home, which the route table does not hold. */
+export type StackRouteName = RouteName | '/';
+
+export interface StackEntry {
+  readonly key: number;
+  readonly name: StackRouteName;
+  readonly arg: unknown;
+}
+
+/**
+ * The screen stack. Screens are opened by route name with one argument, in one of four ways:
+ * over the current screen, in its place, on a cleared stack, or closed with `back`.
+ */
+export class Navigator {
+  stack: readonly StackEntry[] = [];
+  private nextKey = 1;
+  /** Called when back is pressed on the home page, the last screen (it may offer to exit). */
+  onRootBack: (() => void) | null = null;
+
+  constructor() {
+    makeAutoObservable<Navigator, 'nextKey'>(this, { stack: observableRef, nextKey: false, onRootBack: false });
+    this.stack = [this.entry('/', undefined)];
+  }
+
+  get top(): StackEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentName(): StackRouteName | undefined {
+    return this.top?.name;
+  }
+
+  /** Opens over the current screen; reopening the current route does nothing except for drill-downs. */
+  push(name: RouteName, arg?: unknown): boolean {
+    if (!this.openable(name)) return false;
+    if (this.currentName === name && !drillDownRoutes.has(name)) return false;
+    this.stack = [...this.stack, this.entry(name, arg)];
+    return true;
+  }
+
+  replace(name: RouteName, arg?: unknown): boolean {
+    if (!this.openable(name)) return false;
+    this.stack = [...this.stack.slice(0, -1), this.entry(name, arg)];
+    return true;
+  }
+
+  clearAndOpen(name: RouteName, arg?: unknown): boolean {
+    if (!this.openable(name)) return false;
+    this.stack = [this.entry(name, arg)];
+    return true;
+  }
+
+  /** Closes the current screen. A back step that would leave no screen opens the home page instead. */
+  back(): void {
+    if (this.stack.length > 1) {
+      this.stack = this.stack.slice(0, -1);
+      return;
+    }
+    if (this.currentName === Routes.MainView) {
+      this.onRootBack?.();
+      return;
+    }
+    if (this.currentName !== '/') this.clearAndOpen(Routes.MainView);
+  }
+
+  resetForTests(): void {
+    this.stack = [this.entry('/', undefined)];
+    this.onRootBack = null;
+  }
+
+  private openable(name: RouteName): boolean {
+    if (isBuilt(name)) return true;
+    Logger.ShowErrorAlert('Not available', `This screen (${name}) is not available yet.`);
+    return false;
+  }
+
+  private entry(name: StackRouteName, arg: unknown): StackEntry {
+    return { key: this.nextKey++, name, arg };
+  }
+}
+
+export const navigator = new Navigator();

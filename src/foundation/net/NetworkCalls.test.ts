@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { when } from 'mobx';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { alertQueue } from '@/foundation/ui/alerts';
+import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
+import { newHttpClient } from '@/platform/http';
+import type { ConnectivityKind } from '@/platform/network';
+import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { NetworkCalls } from './NetworkCalls';
+
+const net = vi.hoisted(() => {
+  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
+  return state;
+});
+
+vi.mock('@/platform/network', async (original) => ({
+  ...(await original<typeof import('@/platform/network')>()),
+  connectivity: { current: () => Promise.resolve(net.kind) },
+}));
+vi.mock('@/foundation/config/settings', async (original) => ({
+  ...(await original<typeof import('@/foundation/config/settings')>()),
+  apiUrl: (endpoint: string) => net.apiBase + endpoint,
+}));
+
+const releases: (() => void)[] = [];
+const backEnd = await startDemoBackEnd({
+  Echo: (map) => ({ body: { Msg: 'SUCCESS', echo: map } }),
+  Status: (map) => ({ status: Number(map.Status), body: { Msg: 'STATUS' } }),
+  Slow: () =>
+    new Promise((resolve) => {
+      releases.push(() => {
+        resolve({ body: { Msg: 'SUCCESS' } });
+      });
+    }),
+});
+afterAll(() => backEnd.close());
+
+beforeEach(() => {
+  net.kind = 'wifi';
+  net.apiBase = backEnd.apiBase;
+  navigator.resetForTests();
+  alertQueue.clearForTests();
+  loadingOverlay.hide();
+  backEnd.state.requests.length = 0;
+});
+
+const calls = () => new NetworkCalls(newHttpClient());
+
+describe('NetworkCalls', () => {
+  it('posts the encrypted map and hands back the reply', async () => {
+    const response = await calls().callServer('Echo', { IDNo: 'VT1001', Name: 'Añjali' });
+    expect(response?.status).toBe(200);
+    expect(JSON.parse(response?.body ?? '')).toEqual({ Msg: 'SUCCESS', echo: { IDNo: 'VT1001', Name: 'Añjali' } });
+    expect(loadingOverlay.visible).toBe(false);
+  });
+
+  it('posts plain JSON with callPlanServer', async () => {
+    const response = await calls().callPlanServer('Echo', { Action: 'Banner' });
+    expect(JSON.parse(response?.body ?? '')).toMatchObject({ echo: { Action: 'Banner' } });
+  });
+
+  it.each<ConnectivityKind>(['none', 'ethernet', 'vpn', 'bluetooth', 'other'])(
+    'treats %s as offline: one offline screen for two requests, nothing sent',
+    async (kind) => {
+      net.kind = kind;
+      const results = await Promise.all([calls().callServer('Echo', {}), calls().callServer('Echo', {})]);
+      expect(results).toEqual([null, null]);
+      expect(navigator.stack.map((e) => e.name)).toEqual(['/', Routes.NoconnectionScreen]);
+      expect(backEnd.state.requests).toHaveLength(0);
+      expect(loadingOverlay.visible).toBe(false);
+      navigator.back();
+      expect(navigator.currentName).toBe('/');
+    },
+  );
+
+  it('shows "Network Error" instead of the offline screen for a plain request', async () => {
+    net.kind = 'none';
+    expect(await calls().callPlanServer('Echo', {})).toBeNull();
+    expect(alertQueue.current).toMatchObject({ title: 'Network Error', message: 'Please Check Internet Connection' });
+    expect(navigator.currentName).toBe('/');
+  });
+
+  it.each([
+    [503, null],
+    [500, 500],
+    [404, 404],
+  ])('status %s gives back %s', async (status, expected) => {
+    const response = await calls().callServer('Status', { Status: String(status) });
+    expect(response?.status ?? null).toBe(expected);
+    expect(navigator.currentName).toBe('/');
+    expect(alertQueue.current).toBeNull();
+  });
+
+  it('hands back the 404 of an unknown endpoint', async () => {
+    expect((await calls().callServer('NoSuchEndpoint', {}))?.status).toBe(404);
+  });
+
+  it('gives the offline reaction when the connection is refused', async () => {
+    net.apiBase = 'http://127.0.0.1:9/MobileAPP/api/Mobile/';
+    expect(await calls().callServer('Echo', {})).toBeNull();
+    expect(navigator.currentName).toBe(Routes.NoconnectionScreen);
+    expect(await calls().callPlanServer('Echo', {})).toBeNull();
+    expect(alertQueue.current?.title).toBe('Network Error');
+    expect(loadingOverlay.visible).toBe(false);
+  });
+
+  it('shares the overlay between overlapping requests; the first to finish hides it', async () => {
+    const first = calls().callServer('Slow', {});
+    const second = calls().callServer('Slow', {});
+    await vi.waitFor(() => {
+      expect(releases).toHaveLength(2);
+    });
+    expect(loadingOverlay.text).toBe('loading...');
+    releases.shift()?.();
+    await when(() => !loadingOverlay.visible);
+    releases.shift()?.();
+    expect((await first)?.status).toBe(200);
+    expect((await second)?.status).toBe(200);
+    expect(loadingOverlay.visible).toBe(false);
+  });
+});

@@ -1,0 +1,78 @@
+import { FakeSecureStore } from '@/platform/secureStore/fake';
+import { SessionManager } from './SessionManager';
+
+const secure = vi.hoisted(() => ({ store: null as FakeSecureStore | null }));
+vi.mock('@/platform/secureStore', async () => {
+  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
+  secure.store = new FakeSecureStore();
+  return { secureStore: secure.store };
+});
+
+beforeEach(() => {
+  localStorage.clear();
+  secure.store?.entries.clear();
+  SessionManager.resetForTests();
+});
+
+function storedText(): string {
+  return Array.from({ length: localStorage.length }, (_, i) => {
+    const key = localStorage.key(i) ?? '';
+    return `${key}=${localStorage.getItem(key) ?? ''}`;
+  }).join('\n');
+}
+
+/** A new run of the app: the in-memory copy is gone, only the stores remain. */
+async function restart() {
+  await SessionManager.flush();
+  SessionManager.resetForTests();
+  await SessionManager.init();
+}
+
+describe('SessionManager', () => {
+  it('reads missing keys as "", 0 and 0.0', async () => {
+    await SessionManager.init();
+    expect(SessionManager.getString('IsLogin')).toBe('');
+    expect(SessionManager.getInt('mOpenCartCount')).toBe(0);
+    expect(SessionManager.getDouble('tbprice')).toBe(0);
+    expect(await SessionManager.getSecureString('mPassword')).toBe('');
+  });
+
+  it('reads a write back at once, and again after a restart', async () => {
+    await SessionManager.init();
+    void SessionManager.setString('mRegId', '1001');
+    void SessionManager.setInt('msgcnt', 3);
+    void SessionManager.setDouble('tbprice', 1250.5);
+    expect(SessionManager.getString('mRegId')).toBe('1001');
+    expect(SessionManager.getInt('msgcnt')).toBe(3);
+    expect(SessionManager.getDouble('tbprice')).toBe(1250.5);
+
+    await restart();
+    expect(SessionManager.getString('mRegId')).toBe('1001');
+    expect(SessionManager.getInt('msgcnt')).toBe(3);
+    expect(SessionManager.getDouble('tbprice')).toBe(1250.5);
+  });
+
+  it('keeps a write made while the store is still opening', async () => {
+    localStorage.setItem('CapacitorStorage.IsLogin', '');
+    const opening = SessionManager.init();
+    void SessionManager.setString('IsLogin', '1');
+    await opening;
+    expect(SessionManager.getString('IsLogin')).toBe('1');
+  });
+
+  it('keeps the password in the secure store only, and ClearAllPREF empties both stores', async () => {
+    await SessionManager.init();
+    void SessionManager.setString('IsLogin', '1');
+    await SessionManager.setSecureString('mPassword', 'S3cret!pw');
+    expect(await SessionManager.getSecureString('mPassword')).toBe('S3cret!pw');
+    await SessionManager.flush();
+    expect(storedText()).not.toContain('S3cret!pw');
+
+    await SessionManager.ClearAllPREF();
+    expect(SessionManager.getString('IsLogin')).toBe('');
+    await restart();
+    expect(SessionManager.getString('IsLogin')).toBe('');
+    expect(await SessionManager.getSecureString('mPassword')).toBe('');
+    expect(localStorage.length).toBe(0);
+  });
+});

@@ -1,0 +1,96 @@
+import { preferences } from '@/platform/preferences';
+import { secureStore } from '@/platform/secureStore';
+
+/**
+ * The session store: text and numbers in the platform preferences, plus the secure store for the
+ * one secret (the sign-in password). Reads are synchronous from an in-memory copy that `init`
+ * loads; a write updates the copy at once and is persisted in order, so no reader ever sees a
+ * value older than the last write.
+ */
+export class SessionManager {
+  private static values = new Map<string, string>();
+  private static persisting: Promise<unknown> = Promise.resolve();
+  private static opened: Promise<void> | null = null;
+  /** Bumped by ClearAllPREF so a load still in flight cannot bring cleared values back. */
+  private static generation = 0;
+
+  /** Loads the stored values; later calls return the same load. */
+  static init(): Promise<void> {
+    SessionManager.opened ??= SessionManager.enqueue(async () => {
+      const generation = SessionManager.generation;
+      const stored = await preferences.entries();
+      if (generation !== SessionManager.generation) return;
+      // Values written while the store was opening are newer than the stored ones.
+      SessionManager.values = new Map([...stored, ...SessionManager.values]);
+    });
+    return SessionManager.opened;
+  }
+
+  static getString(key: string): string {
+    return SessionManager.values.get(key) ?? '';
+  }
+
+  static getInt(key: string): number {
+    const value = Number.parseInt(SessionManager.values.get(key) ?? '', 10);
+    return Number.isFinite(value) ? value : 0;
+  }
+
+  static getDouble(key: string): number {
+    const value = Number.parseFloat(SessionManager.values.get(key) ?? '');
+    return Number.isFinite(value) ? value : 0;
+  }
+
+  static setString(key: string, value: string): Promise<boolean> {
+    SessionManager.values.set(key, value);
+    return SessionManager.enqueue(async () => {
+      await preferences.set(key, value);
+      return true;
+    }).catch(() => false);
+  }
+
+  static setInt(key: string, value: number): Promise<boolean> {
+    return SessionManager.setString(key, String(Math.trunc(value)));
+  }
+
+  static setDouble(key: string, value: number): Promise<boolean> {
+    return SessionManager.setString(key, String(value));
+  }
+
+  static setSecureString(key: string, value: string): Promise<void> {
+    return SessionManager.enqueue(() => secureStore.set(key, value));
+  }
+
+  static getSecureString(key: string): Promise<string> {
+    return SessionManager.enqueue(async () => (await secureStore.get(key)) ?? '');
+  }
+
+  /** Empties the preferences and the secure store. */
+  static ClearAllPREF(): Promise<void> {
+    SessionManager.values.clear();
+    SessionManager.generation++;
+    return SessionManager.enqueue(async () => {
+      await Promise.all([preferences.clear(), secureStore.clear()]);
+    });
+  }
+
+  /** Resolves when every write started so far has been persisted. */
+  static flush(): Promise<void> {
+    return SessionManager.persisting.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  static resetForTests(): void {
+    SessionManager.values = new Map();
+    SessionManager.persisting = Promise.resolve();
+    SessionManager.opened = null;
+    SessionManager.generation = 0;
+  }
+
+  private static enqueue<T>(work: () => Promise<T>): Promise<T> {
+    const run = SessionManager.persisting.then(work);
+    SessionManager.persisting = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,15 @@
+import { IonApp } from '@ionic/react';
+import { NavigatorHost } from '@/foundation/nav/NavigatorHost';
+import { AlertBarView } from '@/foundation/ui/AlertBarView';
+import { LoadingOverlayView } from '@/foundation/ui/LoadingOverlayView';
+
+/** The root view: the screen stack, with the loading overlay and alert bars above every screen. */
+export function MyApp() {
+  return (
+    <IonApp>
+      <NavigatorHost />
+      <LoadingOverlayView />
+      <AlertBarView />
+    </IonApp>
+  );
+}

@@ -1,0 +1,23 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '@ionic/react/css/palettes/dark.system.css';
+import '@fontsource/montserrat/latin-400.css';
+import '@fontsource/montserrat/latin-600.css';
+import '@fontsource/montserrat/latin-700.css';
+import '@/theme/theme.css';
+import { installBackHandling } from '@/foundation/nav/backHandling';
+import { navigator } from '@/foundation/nav/navigator';
+import { pushMessaging } from '@/platform/push';
+import { MyApp } from './MyApp';
+
+/** Process start: the push service first (waited for), then the app view. */
+export async function boot(container: HTMLElement): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  await pushMessaging.initialise().catch(() => undefined);
+  installBackHandling(navigator);
+  createRoot(container).render(<MyApp />);
+}

@@ -1,0 +1,39 @@
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
+import { AuthController } from '@/home/controllers/AuthController';
+import { pushMessaging } from '@/platform/push';
+import { CartController } from '@/shopping/controllers/CartController';
+
+export const SPLASH_DELAY_MS = 2000;
+
+let started: Promise<void> | null = null;
+
+/** The splash page's set-up; runs once per process, however often the page mounts. */
+export function runSplashSetup(): Promise<void> {
+  started ??= setUp();
+  return started;
+}
+
+async function setUp(): Promise<void> {
+  void pushMessaging.requestPermission().catch(() => undefined);
+  // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
+  const storesOpen = Promise.all([SessionManager.init(), LocalPackageInfo.init().catch(() => undefined)]);
+  const auth = controllers.register(AuthController, () => new AuthController());
+  const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
+  await pushMessaging.setForegroundPresentation().catch(() => undefined);
+
+  await Promise.all([delay, storesOpen]);
+  controllers.register(CartController, () => new CartController());
+  if (auth.isLogin() === '') {
+    navigator.clearAndOpen(Routes.MainView);
+  } else {
+    await auth.onAutoLogin();
+  }
+}
+
+export function resetSplashForTests(): void {
+  started = null;
+}

@@ -1,0 +1,17 @@
+import { IonSpinner } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { loadingOverlay } from './loadingOverlay';
+import './overlays.css';
+
+/** Installed once at the root; while shown it takes every touch. */
+export const LoadingOverlayView = observer(function LoadingOverlayView() {
+  if (!loadingOverlay.visible) return null;
+  return (
+    <div className="loading-overlay" role="progressbar" aria-label={loadingOverlay.text ?? undefined}>
+      <div className="loading-overlay__box">
+        <IonSpinner name="crescent" color="primary" />
+        <span>{loadingOverlay.text}</span>
+      </div>
+    </div>
+  );
+});
