@@ -5,7 +5,9 @@ import { readSettings, type Settings } from '../src/foundation/config/readSettin
 export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
 
 /** The same build settings the app is built with, so both sides hold one envelope key and IV. */
-export function demoSettings(mode = process.env.NODE_ENV === 'production' ? 'production' : 'development'): Settings {
+export function demoSettings(
+  mode = process.env.NODE_ENV === 'production' ? 'production' : 'development',
+): Settings {
   return readSettings({ ...loadEnv(mode, projectRoot, 'VITE_'), ...pickVite(process.env) });
 }
 

@@ -17,6 +17,12 @@ test('a guest sees the splash for 2 seconds, then the home page alone on the sta
 test('the splash picture fills a screen of any shape', async ({ page }) => {
   await page.setViewportSize({ width: 800, height: 400 });
   await page.goto('/');
-  const box = await page.locator('.splash-page__picture').boundingBox();
-  expect(box).toMatchObject({ x: 0, y: 0, width: 800, height: 400 });
+  const picture = page.locator('.splash-page__picture');
+  // Poll past the page's entry animation.
+  await expect
+    .poll(async () => {
+      const box = await picture.boundingBox();
+      return box && [box.x, box.y, box.width, box.height].map(Math.round);
+    })
+    .toEqual([0, 0, 800, 400]);
 });

@@ -6,9 +6,10 @@ import { initrouter } from './routeTable';
 import type { ScreenProps } from './routeTypes';
 import './navigator.css';
 
-const screens = new Map<StackRouteName, LazyExoticComponent<ComponentType<ScreenProps>> | ComponentType<ScreenProps>>([
-  ['/', MyHomePage],
-]);
+const screens = new Map<
+  StackRouteName,
+  LazyExoticComponent<ComponentType<ScreenProps>> | ComponentType<ScreenProps>
+>([['/', MyHomePage]]);
 
 function screenOf(name: StackRouteName): ComponentType<ScreenProps> | null {
   let screen = screens.get(name);

@@ -23,7 +23,11 @@ export class Navigator {
   onRootBack: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<Navigator, 'nextKey'>(this, { stack: observableRef, nextKey: false, onRootBack: false });
+    makeAutoObservable<Navigator, 'nextKey'>(this, {
+      stack: observableRef,
+      nextKey: false,
+      onRootBack: false,
+    });
     this.stack = [this.entry('/', undefined)];
   }
 

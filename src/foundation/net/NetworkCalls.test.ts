@@ -51,7 +51,10 @@ describe('NetworkCalls', () => {
   it('posts the encrypted map and hands back the reply', async () => {
     const response = await calls().callServer('Echo', { IDNo: 'VT1001', Name: 'Añjali' });
     expect(response?.status).toBe(200);
-    expect(JSON.parse(response?.body ?? '')).toEqual({ Msg: 'SUCCESS', echo: { IDNo: 'VT1001', Name: 'Añjali' } });
+    expect(JSON.parse(response?.body ?? '')).toEqual({
+      Msg: 'SUCCESS',
+      echo: { IDNo: 'VT1001', Name: 'Añjali' },
+    });
     expect(loadingOverlay.visible).toBe(false);
   });
 
@@ -77,7 +80,10 @@ describe('NetworkCalls', () => {
   it('shows "Network Error" instead of the offline screen for a plain request', async () => {
     net.kind = 'none';
     expect(await calls().callPlanServer('Echo', {})).toBeNull();
-    expect(alertQueue.current).toMatchObject({ title: 'Network Error', message: 'Please Check Internet Connection' });
+    expect(alertQueue.current).toMatchObject({
+      title: 'Network Error',
+      message: 'Please Check Internet Connection',
+    });
     expect(navigator.currentName).toBe('/');
   });
 

@@ -18,7 +18,11 @@ function decrypt(body: string): string {
 
 describe('InfoEnvelope', () => {
   it.each([
-    ['a map', { Action: 'Login', UserId: 'VT100001', Password: 'x+y/z=' }, '{"Action":"Login","UserId":"VT100001","Password":"x+y/z="}'],
+    [
+      'a map',
+      { Action: 'Login', UserId: 'VT100001', Password: 'x+y/z=' },
+      '{"Action":"Login","UserId":"VT100001","Password":"x+y/z="}',
+    ],
     ['the empty map', {}, '{}'],
     ['non-ASCII values', { Name: 'Añjali ₹ शर्मा 😀' }, '{"Name":"Añjali ₹ शर्मा 😀"}'],
   ])('%s equals what Node crypto makes of its compact JSON', async (_label, map, json) => {

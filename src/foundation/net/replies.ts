@@ -42,7 +42,9 @@ export async function request<T>(
 ): Promise<Reply<T>> {
   const calls = new NetworkCalls(newHttpClient());
   try {
-    const response = options.plain ? await calls.callPlanServer(endpoint, map) : await calls.callServer(endpoint, map);
+    const response = options.plain
+      ? await calls.callPlanServer(endpoint, map)
+      : await calls.callServer(endpoint, map);
     if (!response) return { kind: 'nothing' };
     return parseReply(response.body, schema);
   } catch {

@@ -8,7 +8,12 @@ export class NativeHttpClient implements HttpClient {
   async post(url: string, body: string, headers: Readonly<Record<string, string>>): Promise<HttpResponse> {
     if (this.closed) throw new SocketError('client closed');
     try {
-      const response = await CapacitorHttp.post({ url, data: body, headers: { ...headers }, responseType: 'text' });
+      const response = await CapacitorHttp.post({
+        url,
+        data: body,
+        headers: { ...headers },
+        responseType: 'text',
+      });
       const data: unknown = response.data;
       return { status: response.status, body: typeof data === 'string' ? data : JSON.stringify(data) };
     } catch (error) {

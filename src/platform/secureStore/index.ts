@@ -5,4 +5,6 @@ import { WebSecureStore } from './web';
 
 export * from './definitions';
 
-export const secureStore: SecureStore = Capacitor.isNativePlatform() ? new NativeSecureStore() : new WebSecureStore();
+export const secureStore: SecureStore = Capacitor.isNativePlatform()
+  ? new NativeSecureStore()
+  : new WebSecureStore();

@@ -49,7 +49,10 @@ export class WebSecureStore implements SecureStore {
   private async key(): Promise<CryptoKey> {
     const existing: unknown = await request((await this.store('readonly')).get(KEY_ID));
     if (existing instanceof CryptoKey) return existing;
-    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
     await request((await this.store('readwrite')).put(created, KEY_ID));
     return created;
   }
@@ -58,7 +61,11 @@ export class WebSecureStore implements SecureStore {
     const sealed = (await request((await this.store('readonly')).get(key))) as SealedEntry | undefined;
     if (!sealed) return null;
     try {
-      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv }, await this.key(), sealed.data);
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv },
+        await this.key(),
+        sealed.data,
+      );
       return new TextDecoder().decode(plain);
     } catch {
       return null;
@@ -67,7 +74,11 @@ export class WebSecureStore implements SecureStore {
 
   async set(key: string, value: string): Promise<void> {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await this.key(), new TextEncoder().encode(value));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await this.key(),
+      new TextEncoder().encode(value),
+    );
     const entry: SealedEntry = { iv, data };
     await request((await this.store('readwrite')).put(entry, key));
   }

@@ -1,0 +1,50 @@
+// @vitest-environment node
+import { buildInfoEnvelope } from '@/foundation/net/envelope';
+import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { demoSettings } from './config.ts';
+
+const backEnd = await startDemoBackEnd({ Echo: (map) => ({ body: { echo: map } }) });
+afterAll(() => backEnd.close());
+const settings = demoSettings('development');
+
+function post(endpoint: string, body: string) {
+  return fetch(backEnd.apiBase + endpoint, {
+    method: 'POST',
+    body,
+    headers: { 'Content-Type': 'application/json' },
+  });
+}
+
+describe('demo back end', () => {
+  it('opens the envelope and logs the request without its password', async () => {
+    const body = await buildInfoEnvelope(
+      { UserId: 'VT1', Password: 'secret' },
+      { key: settings.envelopeKey, iv: settings.envelopeIv },
+    );
+    const response = await post('Echo', body);
+    expect(await response.json()).toEqual({ echo: { UserId: 'VT1', Password: 'secret' } });
+    expect(backEnd.state.requests.at(-1)).toEqual({
+      endpoint: 'Echo',
+      map: { UserId: 'VT1', Password: '***' },
+    });
+  });
+
+  it.each([
+    ['not JSON', 'Info=abc'],
+    ['a JSON array', '[1,2]'],
+    ['an Info that is not Base64', '{"Info":"%%%"}'],
+    ['an Info under another key', '{"Info":"QUJD","x":1}'],
+    ['an Info that does not decrypt', '{"Info":"QUJDREVGR0hJSktMTU5PUA=="}'],
+    ['an empty body', ''],
+  ])('answers 400 with a message for %s', async (_label, body) => {
+    const response = await post('Echo', body);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toMatchObject({ Msg: 'FAILED', Message: expect.any(String) as string });
+  });
+
+  it('serves the company site', async () => {
+    const response = await fetch(`${backEnd.origin}/site/AboutUs.html`);
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('About us');
+  });
+});
