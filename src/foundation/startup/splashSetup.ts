@@ -1,3 +1,6 @@
+import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
+import { setUpPushMessages } from '@/foundation/inbox/pushHandlers';
+import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
@@ -21,9 +24,14 @@ async function setUp(): Promise<void> {
   void pushMessaging.requestPermission().catch(() => undefined);
   // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
   const storesOpen = Promise.all([SessionManager.init(), LocalPackageInfo.init().catch(() => undefined)]);
+  void SQLService.forNotifications()
+    .initDb()
+    .catch(() => undefined);
   const auth = controllers.register(AuthController, () => new AuthController());
+  const notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());
+  void notify.onInit();
   const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
-  await pushMessaging.setForegroundPresentation().catch(() => undefined);
+  await setUpPushMessages();
 
   await Promise.all([delay, storesOpen]);
   controllers.register(CartController, () => new CartController());

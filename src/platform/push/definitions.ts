@@ -1,7 +1,7 @@
-/** The notification part of a push message; a message without one is ignored. */
+/** The notification part of a push message (a message without one never reaches the app). */
 export interface PushNotification {
-  readonly title: string;
-  readonly body: string;
+  readonly title: string | null;
+  readonly body: string | null;
 }
 
 export type PushListener = (notification: PushNotification) => void;

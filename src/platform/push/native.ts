@@ -2,8 +2,8 @@ import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messag
 import type { PushListener, PushMessaging, PushNotification } from './definitions';
 
 function notificationPart(notification: Notification | undefined): PushNotification | null {
-  if (!notification || (notification.title == null && notification.body == null)) return null;
-  return { title: notification.title ?? '', body: notification.body ?? '' };
+  if (!notification) return null;
+  return { title: notification.title ?? null, body: notification.body ?? null };
 }
 
 /** Firebase Cloud Messaging through its Capacitor plugin. */

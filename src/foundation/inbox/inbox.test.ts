@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import type { LocalNotification } from '@/platform/localNotifications';
+import { NotifyCntrl } from './NotifyCntrl';
+import { onForegroundMessage, onOpenedAppMessage } from './pushHandlers';
+import { SQLService } from './SQLService';
+
+const fakes = vi.hoisted(() => {
+  const state: { shown: LocalNotification[]; store: Map<string, string> } = { shown: [], store: new Map() };
+  return state;
+});
+vi.mock('@/platform/sqlite', async (original) => {
+  const { nodeSqlite } = await import('@/test/nodeSqlite');
+  const opener = nodeSqlite();
+  return { ...(await original<typeof import('@/platform/sqlite')>()), sqlite: opener };
+});
+vi.mock('@/platform/localNotifications', () => ({
+  localNotifications: {
+    show: (n: LocalNotification) => {
+      fakes.shown.push(n);
+      return Promise.resolve();
+    },
+  },
+}));
+vi.mock('@/platform/preferences', () => ({
+  preferences: {
+    entries: () => Promise.resolve(new Map(fakes.store)),
+    set: (k: string, v: string) => {
+      fakes.store.set(k, v);
+      return Promise.resolve();
+    },
+    clear: () => {
+      fakes.store.clear();
+      return Promise.resolve();
+    },
+  },
+}));
+vi.mock('@/platform/secureStore', async () => {
+  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
+  return { secureStore: new FakeSecureStore() };
+});
+
+const inbox = () => SQLService.forNotifications();
+let notify: NotifyCntrl;
+
+async function signInAs(regId: string) {
+  await SessionManager.setString('mRegId', regId);
+}
+
+beforeEach(async () => {
+  fakes.shown = [];
+  fakes.store.clear();
+  SessionManager.resetForTests();
+  await SessionManager.init();
+  controllers.resetForTests();
+  notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());
+  await inbox().truncate();
+});
+
+describe('the inbox', () => {
+  it('shows a guest one notification and stores nothing', async () => {
+    await onForegroundMessage({ title: 'Offer', body: 'New products' });
+    expect(fakes.shown.map((n) => [n.channel.id, n.title, n.body])).toEqual([
+      ['Veltora_notification', 'Offer', 'New products'],
+    ]);
+    expect(await inbox().readMsg()).toEqual([]);
+    expect(notify.counter).toBe(0);
+  });
+
+  it('shows a member two notifications and stores one row with the date and registration id', async () => {
+    await signInAs('1001');
+    await onForegroundMessage({ title: 'Offer', body: 'New products' });
+    expect(fakes.shown.map((n) => [n.channel.id, n.body, n.ongoing])).toEqual([
+      ['Veltora_notification', 'New products', false],
+      ['channelId', 'New products\n', true],
+    ]);
+    const rows = await inbox().readMsg();
+    expect(rows).toEqual([
+      {
+        id: 1,
+        Title: 'Offer',
+        Body: 'New products',
+        Date1: expect.stringMatching(/^\d\d-\d\d-\d{4} \d\d:\d\d (AM|PM)$/) as string,
+        RegId: '1001',
+      },
+    ]);
+    expect(notify.counter).toBe(1);
+  });
+
+  it('shows but does not store a message that lacks its body', async () => {
+    await signInAs('1001');
+    await onForegroundMessage({ title: 'Offer', body: null });
+    expect(fakes.shown).toHaveLength(1);
+    expect(await inbox().rowCount()).toBe(0);
+  });
+
+  it('stores a message that opened the app without a notification, for members only', async () => {
+    await onOpenedAppMessage({ title: 'Guest', body: 'ignored' });
+    await signInAs('1001');
+    await onOpenedAppMessage({ title: 'Tapped', body: 'stored' });
+    expect(fakes.shown).toEqual([]);
+    expect((await inbox().readMsg()).map((r) => r.Title)).toEqual(['Tapped']);
+    expect(notify.counter).toBe(1);
+  });
+
+  it('restarts ids at 1 after truncate', async () => {
+    await signInAs('1001');
+    await onForegroundMessage({ title: 'a', body: 'a' });
+    await onForegroundMessage({ title: 'b', body: 'b' });
+    await notify.clearInbox();
+    expect(notify.counter).toBe(0);
+    await onForegroundMessage({ title: 'c', body: 'c' });
+    expect((await inbox().readMsg()).map((r) => r.id)).toEqual([1]);
+    expect(notify.counter).toBe(1);
+  });
+
+  it("counts the member's own rows at start and every row after the next message", async () => {
+    await signInAs('2002');
+    await onForegroundMessage({ title: 'earlier member', body: 'x' });
+    await signInAs('1001');
+    await onForegroundMessage({ title: 'mine', body: 'y' });
+
+    const restarted = new NotifyCntrl();
+    await restarted.onInit();
+    expect(restarted.counter).toBe(1);
+
+    await onForegroundMessage({ title: 'mine too', body: 'z' });
+    expect(notify.counter).toBe(3);
+  });
+
+  it('refuses a table name that is not a plain identifier', () => {
+    expect(
+      () => new SQLService("Notifications'; DROP TABLE x; --", 'id', 'Title', 'Body', 'Date1', 'RegId'),
+    ).toThrow();
+  });
+});

@@ -1,0 +1,61 @@
+import { settings } from '@/foundation/config/settings';
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { formatDate } from '@/foundation/util/dateFormat';
+import { localNotifications, type NotificationChannel } from '@/platform/localNotifications';
+import { pushMessaging, type PushNotification } from '@/platform/push';
+import { msgModel } from './msgModel';
+import { NotifyCntrl } from './NotifyCntrl';
+import { SQLService } from './SQLService';
+
+const FIRST_CHANNEL: NotificationChannel = {
+  id: settings.notificationChannelId,
+  name: settings.notificationChannelName,
+  description: '',
+};
+const SECOND_CHANNEL: NotificationChannel = { id: 'channelId', name: 'channelName' };
+
+let nextNotificationId = 1000;
+
+/** Stores the message for the signed-in member and sets the counter to all stored rows. */
+async function store(notification: PushNotification): Promise<boolean> {
+  const regId = SessionManager.getString('mRegId');
+  const { title, body } = notification;
+  if (regId === '' || title === null || body === null) return false;
+  const message = new msgModel(title, body, formatDate(new Date(), 'dd-MM-yyyy hh:mm a'), regId);
+  const service = SQLService.forNotifications();
+  const total = await service.insert(message);
+  controllers.find(NotifyCntrl).setCounter(total);
+  await service.readMsg();
+  return true;
+}
+
+export async function onForegroundMessage(notification: PushNotification): Promise<void> {
+  const title = notification.title ?? '';
+  const body = notification.body ?? '';
+  await localNotifications
+    .show({ id: nextNotificationId++, title, body, channel: FIRST_CHANNEL, ongoing: false })
+    .catch(() => undefined);
+  const stored = await store(notification).catch(() => false);
+  if (!stored) return;
+  await localNotifications
+    .show({
+      id: Math.floor(Math.random() * 1000),
+      title,
+      body: `${body}\n`,
+      channel: SECOND_CHANNEL,
+      ongoing: true,
+    })
+    .catch(() => undefined);
+}
+
+export async function onOpenedAppMessage(notification: PushNotification): Promise<void> {
+  await store(notification).catch(() => false);
+}
+
+/** Subscribes once for the run: foreground messages and messages that brought the app back. */
+export async function setUpPushMessages(): Promise<void> {
+  await pushMessaging.setForegroundPresentation().catch(() => undefined);
+  pushMessaging.onForegroundMessage((n) => void onForegroundMessage(n));
+  pushMessaging.onOpenedAppMessage((n) => void onOpenedAppMessage(n));
+}
