@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 're
 import { MyHomePage } from '@/foundation/startup/MyHomePage';
 import { navigator, type StackEntry, type StackRouteName } from './navigator';
 import { initrouter } from './routeTable';
+import { StackEntryKey } from './screenContext';
 import type { ScreenProps } from './routeTypes';
 import './navigator.css';
 
@@ -26,7 +27,9 @@ const StackPage = observer(function StackPage({ entry, isTop }: { entry: StackEn
   const Screen = screenOf(entry.name);
   return (
     <div className="nav-entry" data-route={entry.name} hidden={!isTop} aria-hidden={!isTop}>
-      <Suspense fallback={null}>{Screen && <Screen arg={entry.arg} />}</Suspense>
+      <StackEntryKey.Provider value={entry.key}>
+        <Suspense fallback={null}>{Screen && <Screen arg={entry.arg} />}</Suspense>
+      </StackEntryKey.Provider>
     </div>
   );
 });

@@ -4,7 +4,7 @@ import type { Navigator } from './navigator';
 
 export function installBackHandling(nav: Navigator): void {
   listenForBack(() => {
-    nav.back();
+    nav.systemBack();
   });
   autorun(() => {
     showRouteInAddress(nav.currentName ?? '/');

@@ -60,3 +60,21 @@ describe('Navigator', () => {
     expect(alertQueue.current?.title).toBe('Not available');
   });
 });
+
+describe('the back key', () => {
+  it("runs the current screen's own handler, else closes the screen", () => {
+    nav.push(Routes.MainView);
+    nav.push(Routes.LoginView);
+    const handler = vi.fn(() => {
+      nav.clearAndOpen(Routes.MainView);
+    });
+    const undo = nav.setBackHandler(nav.top?.key ?? -1, handler);
+    nav.systemBack();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/MainView']);
+    undo();
+    nav.push(Routes.DashboardView);
+    nav.systemBack();
+    expect(names()).toEqual(['/MainView']);
+  });
+});

@@ -21,9 +21,11 @@ export class Navigator {
   private nextKey = 1;
   /** Called when back is pressed on the home page, the last screen (it may offer to exit). */
   onRootBack: (() => void) | null = null;
+  /** Screens that handle the phone's back key themselves, by stack entry. */
+  private readonly backHandlers = new Map<number, () => void>();
 
   constructor() {
-    makeAutoObservable<Navigator, 'nextKey'>(this, {
+    makeAutoObservable<Navigator, 'nextKey' | 'backHandlers'>(this, {
       stack: observableRef,
       nextKey: false,
       onRootBack: false,
@@ -72,7 +74,23 @@ export class Navigator {
     if (this.currentName !== '/') this.clearAndOpen(Routes.MainView);
   }
 
+  /** The phone's back key (or the browser's back): the current screen's own handler, else `back`. */
+  systemBack(): void {
+    const handler = this.top && this.backHandlers.get(this.top.key);
+    if (handler) handler();
+    else this.back();
+  }
+
+  /** Lets the screen of a stack entry handle the back key; returns the undo. */
+  setBackHandler(entryKey: number, handler: () => void): () => void {
+    this.backHandlers.set(entryKey, handler);
+    return () => {
+      if (this.backHandlers.get(entryKey) === handler) this.backHandlers.delete(entryKey);
+    };
+  }
+
   resetForTests(): void {
+    this.backHandlers.clear();
     this.stack = [this.entry('/', undefined)];
     this.onRootBack = null;
   }
