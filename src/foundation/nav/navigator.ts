@@ -29,6 +29,7 @@ export class Navigator {
       stack: observableRef,
       nextKey: false,
       onRootBack: false,
+      backHandlers: false,
     });
     this.stack = [this.entry('/', undefined)];
   }
