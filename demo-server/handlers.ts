@@ -1,7 +1,11 @@
 import { foundationHandlers } from './areas/foundation.ts';
+import { homeHandlers } from './areas/home.ts';
+import { homeFeedHandlers } from './areas/homeFeed.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
 export const handlers: Handlers = {
   ...foundationHandlers,
+  ...homeHandlers,
+  ...homeFeedHandlers,
 };

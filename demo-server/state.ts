@@ -1,5 +1,7 @@
+import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { minBuildFromEnv, parseMembers, type DemoMember } from './areas/home.ts';
 
 /** A sample-data file of data/, as parsed JSON. */
 export function loadData(name: string): unknown {
@@ -14,4 +16,12 @@ export function loadData(name: string): unknown {
 export class DemoState {
   /** Requests seen, newest last (the password fields redacted); tests read it. */
   readonly requests: { endpoint: string; map: Record<string, unknown> }[] = [];
+  /** The sample members; a changed password or a deletion lasts for the server's run. */
+  readonly members: DemoMember[] = parseMembers(loadData('members.json'));
+  /** Builds below this number are told to update. */
+  minBuild = minBuildFromEnv();
+  /** One-time passwords sent and not yet used, by purpose and mobile number. */
+  readonly otps = new Map<string, string>();
+  /** Makes each one-time password; tests may replace it. */
+  makeOtp: () => string = () => String(randomInt(100000, 1000000));
 }

@@ -10,7 +10,7 @@ test('a guest sees the splash for 2 seconds, then the home page alone on the sta
   await expect(host).toHaveAttribute('data-current-route', '/MainView', { timeout: 10_000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   await expect(page.locator('.nav-entry')).toHaveCount(1);
-  await expect(page.getByText('Welcome to Veltora')).toBeVisible();
+  await expect(page.getByText('Welcome to Quendrix')).toBeVisible();
   expect(page.url()).toContain('#/MainView');
 });
 

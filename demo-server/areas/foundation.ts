@@ -1,4 +1,166 @@
-import type { Handlers } from '../types.ts';
+import { z } from 'zod';
+import { loadData, type DemoState } from '../state.ts';
+import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 
-/** Generic endpoints of the foundation (lookups, checks, OTP) are added here. */
-export const foundationHandlers: Handlers = {};
+const textValueRows = z.array(z.object({ Text: z.string(), Value: z.string() }).catchall(z.string()));
+
+const states = z
+  .array(z.object({ StateId: z.string(), StateName: z.string() }))
+  .parse(loadData('states.json'));
+
+/** The fixed lists of "GetDropdown", by "Action". */
+const dropdowns = z.record(z.string(), textValueRows).parse(loadData('dropdowns.json'));
+
+const schemes = z
+  .array(z.object({ Text: z.string(), Value: z.string(), StatusName: z.string(), FinancialYear: z.string() }))
+  .parse(loadData('schemes.json'));
+
+/** What the checks find taken, blocked or used, besides the members themselves. */
+const checks = z
+  .object({
+    blockedMobiles: z.array(z.string()),
+    unavailablePans: z.array(z.string()),
+    stockPointPinCodes: z.array(z.string()),
+    usedTransactionNumbers: z.array(z.string()),
+    /** The existing stock-point request of a member, by registration ID. */
+    stockPointRequests: z.record(z.string(), z.string()),
+  })
+  .parse(loadData('checks.json'));
+
+const MOBILE = /^[6-9]\d{9}$/;
+
+const SCHEME_STATUS = new Map([
+  ['0', 'Active'],
+  ['1', 'Close'],
+]);
+
+function sameText(a: string | undefined, b: string): boolean {
+  return a !== undefined && a.toUpperCase() === b.toUpperCase();
+}
+
+function memberByIdno(state: DemoState, idno: string) {
+  return state.members.find((m) => sameText(m.profile.Idno, idno) || sameText(m.loginId, idno));
+}
+
+function memberWith(state: DemoState, key: 'Mobile' | 'Email' | 'PANNo', value: string) {
+  return state.members.find((m) => sameText(m.profile[key], value.trim()));
+}
+
+/** The value a check is about; callers name it "Idno", "idno" or "Regid". */
+function checkedValue(map: RequestMap): string {
+  return field(map, 'Idno') || field(map, 'idno') || field(map, 'Regid');
+}
+
+function lookupAction(map: RequestMap): string {
+  return field(map, 'Action') || field(map, 'action');
+}
+
+function getDropdown(map: RequestMap) {
+  const action = field(map, 'Action');
+  if (action === 'CheckSPRequest') {
+    const regid = field(map, 'ItemID');
+    const id = Object.hasOwn(checks.stockPointRequests, regid)
+      ? (checks.stockPointRequests[regid] ?? '')
+      : '';
+    return ok([{ Text: id, Value: id, Msg: id ? 'SUCCESS' : 'No Request Found' }]);
+  }
+  return ok(Object.hasOwn(dropdowns, action) ? dropdowns[action] : []);
+}
+
+/** Schemes of a financial year ("" or "0": every year) and a status (-1: any, 0: active, 1: closed). */
+function multipleDropdown(map: RequestMap) {
+  const action = field(map, 'Action');
+  if (action !== 'SchemeOffer' && action !== 'FnSchemeOffer') return ok([]);
+  const year = field(map, 'Condition');
+  const status = SCHEME_STATUS.get(field(map, 'ItemId'));
+  return ok(
+    schemes
+      .filter((s) => year === '' || year === '0' || s.FinancialYear === year)
+      .filter((s) => status === undefined || s.StatusName === status)
+      .map((s) => ({ Text: s.Text, Value: s.Value, StatusName: s.StatusName, Msg: 'SUCCESS' })),
+  );
+}
+
+function checkUserId(map: RequestMap, state: DemoState) {
+  const value = field(map, 'Idno');
+  const passed = (message: string) => ok({ Msg: 'SUCCESS', Message: message });
+  const refused = (message: string) => ok({ Msg: 'FAILED', Message: message });
+  switch (field(map, 'action')) {
+    case 'ChkNewSPRequest':
+      if (!/^\d{6}$/.test(value)) return refused('Invalid PinCode');
+      if (checks.stockPointPinCodes.includes(value))
+        return refused('Stock Point Already Exists For This PinCode');
+      return passed('PinCode Available');
+    case 'ChkEmail':
+      return memberWith(state, 'Email', value)
+        ? refused('Email Id Already Exists')
+        : passed('Email Id Available');
+    case 'Profile':
+      return memberByIdno(state, value) ? passed('Valid User ID') : refused('Invalid User ID');
+    case 'ChkReqSPMobileandBlockMno':
+      if (checks.blockedMobiles.includes(value)) return refused('This Mobile No Is Blocked');
+      return memberWith(state, 'Mobile', value)
+        ? refused('Mobile No Already Exists')
+        : passed('Mobile No Available');
+    default:
+      return refused('Invalid Action');
+  }
+}
+
+/** The first row's "result" is "" when the value can be used, else the reason. */
+function enCheckUserId(map: RequestMap, state: DemoState) {
+  const value = checkedValue(map);
+  const result = (reason: string) => ok([{ result: reason }]);
+  switch (lookupAction(map)) {
+    case 'ChkPanNoSignUp':
+      if (memberWith(state, 'PANNo', value)) return result('PAN No already exists');
+      return result(checks.unavailablePans.includes(value.toUpperCase()) ? 'PAN No Not Available' : '');
+    case 'ChkMnoAndBlockMno':
+      if (checks.blockedMobiles.includes(value)) return result('This Mobile No is Blocked');
+      return result(memberWith(state, 'Mobile', value) ? 'Mobile No already exists' : '');
+    case 'ChkEmail':
+      return result(memberWith(state, 'Email', value) ? 'Email Id already exists' : '');
+    case 'CheckCR_TrnNo':
+      return result(
+        checks.usedTransactionNumbers.includes(value.trim()) ? 'Transaction No already exists' : '',
+      );
+    default:
+      return result('Invalid Action');
+  }
+}
+
+/** A resend is checked under the purpose of the first sending. */
+function otpKey(purpose: string, mobile: string): string {
+  return `${purpose.replace(/ Resend$/, '')}\n${mobile}`;
+}
+
+/** "UserID" is a mobile number (registration) or a member's ID, whose own number gets the OTP. */
+function sendOtp(map: RequestMap, state: DemoState) {
+  const userId = field(map, 'UserID').trim();
+  const mobile = MOBILE.test(userId) ? userId : memberByIdno(state, userId)?.profile.Mobile;
+  if (mobile === undefined) return ok({ Msg: 'FAILED', Message: 'Invalid User ID' });
+  const otp = state.makeOtp();
+  // A new OTP replaces the one sent before for the same purpose.
+  state.otps.set(otpKey(field(map, 'Action'), mobile), otp);
+  return ok({ Msg: 'SUCC', Message: `OTP has been sent to your mobile number XXXXXX${mobile.slice(-4)}` });
+}
+
+function checkOtp(map: RequestMap, state: DemoState) {
+  const key = otpKey(field(map, 'Action'), field(map, 'Mobile').trim());
+  const sent = state.otps.get(key);
+  if (sent === undefined) return ok({ Message: 'Please Send OTP First' });
+  if (sent !== field(map, 'OTP').trim()) return ok({ Message: 'Invalid OTP' });
+  state.otps.delete(key);
+  return ok({ Message: 'SUCCESS' });
+}
+
+/** Generic endpoints of the foundation: lookups, checks and one-time passwords. */
+export const foundationHandlers: Handlers = {
+  States: (map) => ok(field(map, 'Action') === 'GetStatesWithoutOthers' ? states : []),
+  GetDropdown: getDropdown,
+  MultipleDropdown: multipleDropdown,
+  CheckUserID: checkUserId,
+  EnCheckUserID: enCheckUserId,
+  SendOtpTranPwd: sendOtp,
+  CheckOTP: checkOtp,
+};

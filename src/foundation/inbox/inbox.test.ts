@@ -10,11 +10,6 @@ const fakes = vi.hoisted(() => {
   const state: { shown: LocalNotification[]; store: Map<string, string> } = { shown: [], store: new Map() };
   return state;
 });
-vi.mock('@/platform/sqlite', async (original) => {
-  const { nodeSqlite } = await import('@/test/nodeSqlite');
-  const opener = nodeSqlite();
-  return { ...(await original<typeof import('@/platform/sqlite')>()), sqlite: opener };
-});
 vi.mock('@/platform/localNotifications', () => ({
   localNotifications: {
     show: (n: LocalNotification) => {

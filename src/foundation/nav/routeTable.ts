@@ -1,5 +1,7 @@
 import { foundationRoutes } from '@/foundation/routes';
 import { homeRoutes } from '@/home/routes';
+import { profileRoutes } from '@/profile/routes';
+import { shoppingRoutes } from '@/shopping/routes';
 import type { RouteName } from './routeNames';
 import type { ScreenLoader } from './routeTypes';
 
@@ -9,6 +11,8 @@ export type AreaRoutes = Partial<Record<RouteName, ScreenLoader>>;
 export const initrouter: AreaRoutes = {
   ...foundationRoutes,
   ...homeRoutes,
+  ...profileRoutes,
+  ...shoppingRoutes,
 };
 
 export function isBuilt(name: RouteName): boolean {

@@ -56,15 +56,19 @@ export async function request<T>(
 
 /** A value the back end may send as text, number, boolean or null; read as text ("" for null). */
 export const text = z
-  .union([z.string(), z.number(), z.boolean(), z.null(), z.undefined()])
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
   .transform((v) => (v == null ? '' : String(v)));
 
 /** A number the back end may send as a number or as text; unreadable text reads as 0. */
-export const numeric = z.union([z.number(), z.string(), z.null(), z.undefined()]).transform((v) => {
-  if (typeof v === 'number') return v;
-  const n = Number.parseFloat(v ?? '');
-  return Number.isFinite(n) ? n : 0;
-});
+export const numeric = z
+  .union([z.number(), z.string(), z.null()])
+  .optional()
+  .transform((v) => {
+    if (typeof v === 'number') return v;
+    const n = Number.parseFloat(v ?? '');
+    return Number.isFinite(n) ? n : 0;
+  });
 
 /** A reply that is JSON text holding JSON: decoded a second time, then parsed by `inner`. */
 export function jsonText<T>(inner: z.ZodType<T>): z.ZodType<T> {

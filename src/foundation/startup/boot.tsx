@@ -8,13 +8,12 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/display.css';
-import '@ionic/react/css/palettes/dark.system.css';
 import '@fontsource/montserrat/latin-400.css';
 import '@fontsource/montserrat/latin-600.css';
 import '@fontsource/montserrat/latin-700.css';
 import '@/theme/theme.css';
 import { installBackHandling } from '@/foundation/nav/backHandling';
-import { navigator } from '@/foundation/nav/navigator';
+import { navigator, type Navigator } from '@/foundation/nav/navigator';
 import { pushMessaging } from '@/platform/push';
 import { MyApp } from './MyApp';
 
@@ -23,5 +22,8 @@ export async function boot(container: HTMLElement): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await pushMessaging.initialise().catch(() => undefined);
   installBackHandling(navigator);
+  if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
+    (globalThis as { veltoraNav?: Navigator }).veltoraNav = navigator;
+  }
   createRoot(container).render(<MyApp />);
 }

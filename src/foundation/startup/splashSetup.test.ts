@@ -36,7 +36,7 @@ describe('splash set-up', () => {
 
   it('signs a stored member in again, and registers each controller once', async () => {
     localStorage.setItem('CapacitorStorage.IsLogin', '1');
-    const onAutoLogin = vi.spyOn(AuthController.prototype, 'onAutoLogin');
+    const onAutoLogin = vi.spyOn(AuthController.prototype, 'onAutoLogin').mockResolvedValue();
     const cart = controllers.register(CartController, () => new CartController());
     const done = runSplashSetup();
     void runSplashSetup();

@@ -1,27 +1,251 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, when, type IReactionDisposer } from 'mobx';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
+import { isSuccessWord } from '@/foundation/net/replies';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { DeviceData } from '@/foundation/util/DeviceData';
+import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
+import { Logger } from '@/foundation/util/Logger';
+import type { TdbOrderArgs } from '@/home/models/authReplies';
+import {
+  DEACTIVATE_ACCOUNT,
+  LoginSession,
+  PROFILE_VALUES,
+  VERSION_UPDATE,
+  type CheckLoginMember,
+} from '@/home/models/LoginSession';
+import {
+  callCheckLogin,
+  callForgotPwd,
+  callReactivate,
+  callTdbOrderReport,
+  type CheckLoginParams,
+} from '@/home/requests/authRequests';
+import { pushMessaging } from '@/platform/push';
 
-/** The app-wide sign-in controller. */
+/** The reactivation screen's route argument, as far as reactivation reads it. */
+export interface ReactivateArgs {
+  readonly regid: string;
+}
+
+/** A push service that never answers must not hold the sign-in up for good. */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
+/**
+ * The app-wide sign-in controller: the signed-in test and silent sign-in at start, sign-in, the
+ * forgotten login and transaction passwords, reactivation and the rank-reward order list.
+ * Every operation returns once its reply has been handled; the reply decides the next screen.
+ */
 export class AuthController {
   /** The stored signed-in flag ("1" once signed in, "" for a guest). */
   isLoginText = '';
   readonly clientSessionId = makeClientSessionId();
+  /** A silent sign-in waiting for the member to come back from the offline screen. */
+  #retry: IReactionDisposer | null = null;
 
   constructor() {
-    makeAutoObservable(this);
+    makeAutoObservable(this, { clientSessionId: false });
   }
 
   isLogin(): string {
-    this.isLoginText = SessionManager.getString('IsLogin');
+    this.isLoginText = SessionManager.getString(LoginSession.IsLogin);
     return this.isLoginText;
   }
 
-  /** Signs the stored member in again. Until sign-in exists, the member lands on the home page. */
-  onAutoLogin(): Promise<void> {
-    navigator.clearAndOpen(Routes.MainView);
-    return Promise.resolve();
+  /** Signs in with the ID and password as typed. */
+  async onLogin(loginId: string, password: string): Promise<void> {
+    const reply = await callCheckLogin(await signInParams(loginId, password));
+    if (reply.kind === 'nothing') return;
+    if (reply.kind === 'failed') {
+      Logger.ShowErrorAlert('Login Failed', reply.message);
+      return;
+    }
+    const answer = reply.data;
+    if (answer.outcome === 'signedIn') {
+      await this.writeSignIn(loginId, password, answer.member);
+      // Any other "Agreement" leaves the login screen showing.
+      if (answer.member.Agreement === '0') navigator.clearAndOpen(Routes.DirectSellingAgrmnt);
+      else if (answer.member.Agreement === '1') navigator.clearAndOpen(Routes.MainView);
+    } else if (answer.msg === VERSION_UPDATE) {
+      navigator.clearAndOpen(Routes.VersionUpdateView);
+    } else if (answer.msg === DEACTIVATE_ACCOUNT) {
+      Logger.ShowErrorAlert('Alert', 'Your Account has been deleted by you.');
+    } else {
+      Logger.ShowErrorAlert('Login Failed', answer.msg);
+    }
+  }
+
+  /**
+   * Signs the stored member in again from the splash page. The splash is never left as a dead
+   * end: without a connection the offline screen opens over it and the sign-in runs again once
+   * the member is back on the splash; every other ending that opens nothing opens the login screen.
+   */
+  async onAutoLogin(): Promise<void> {
+    this.cancelRetry();
+    const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(() => '');
+    const loginId = SessionManager.getString(LoginSession.mUserId);
+    const reply = await callCheckLogin(await signInParams(loginId, password));
+    if (reply.kind === 'nothing') {
+      if (navigator.currentName === Routes.NoconnectionScreen) this.retryWhenBackOnSplash();
+      else navigator.replace(Routes.LoginView);
+      return;
+    }
+    if (reply.kind === 'failed') {
+      Logger.ShowErrorAlert('Login Failed', reply.message);
+      navigator.replace(Routes.LoginView);
+      return;
+    }
+    const answer = reply.data;
+    if (answer.outcome === 'signedIn') {
+      await this.writeSilentSignIn(answer.member);
+      if (answer.member.Agreement === '0') navigator.clearAndOpen(Routes.DirectSellingAgrmnt);
+      else if (answer.member.Agreement === '1') navigator.replace(Routes.MainView);
+      else navigator.replace(Routes.LoginView);
+    } else if (answer.msg === VERSION_UPDATE) {
+      navigator.clearAndOpen(Routes.VersionUpdateView);
+    } else {
+      // A changed password, a deleted account or any other refusal: the member signs in by hand.
+      navigator.replace(Routes.LoginView);
+    }
+  }
+
+  /** Asks the back end to send the login password of the typed ID. */
+  async onForgotPassword(loginId: string): Promise<void> {
+    const reply = await callForgotPwd('Login', loginId);
+    if (reply.kind === 'nothing') return;
+    if (reply.kind === 'failed') {
+      Logger.ShowErrorAlert('Failed', reply.message);
+      return;
+    }
+    if (isSuccessWord(reply.data.Msg)) {
+      navigator.clearAndOpen(Routes.LoginView);
+      Logger.ShowSuccessAlert('Success', reply.data.Message);
+    } else if (reply.data.result === VERSION_UPDATE) {
+      navigator.clearAndOpen(Routes.VersionUpdateView);
+    } else {
+      Logger.ShowErrorAlert('Failed', 'Please Enter Valid User ID');
+    }
+  }
+
+  /** Asks the back end to send the signed-in member's transaction password. */
+  async onTransForgotPassword(): Promise<void> {
+    const reply = await callForgotPwd('TPWD', SessionManager.getString(LoginSession.mIDNO));
+    if (reply.kind === 'nothing') return;
+    if (reply.kind === 'failed') {
+      Logger.ShowErrorAlert('Failed', reply.message);
+      return;
+    }
+    // This endpoint's success word counts only in this exact case.
+    if (reply.data.Msg === 'Success') Logger.ShowSuccessAlert('Success', reply.data.Message);
+    else Logger.ShowErrorAlert('Failed', reply.data.Message);
+  }
+
+  /** Reactivates a deleted account, then signs in with the given ID and password. */
+  async onReactivate(loginId: string, password: string, args: ReactivateArgs): Promise<void> {
+    const reply = await callReactivate(args.regid, this.clientSessionId);
+    if (reply.kind !== 'ok' || reply.data.Message !== 'Activated') return;
+    await SessionManager.setString(LoginSession.IsLogin, '1');
+    this.setSignedInFlag();
+    await SessionManager.setString(LoginSession.mUserId, loginId);
+    await this.onLogin(loginId, password);
+  }
+
+  /** Opens the member's rank-reward order list, or says there is none. */
+  async getTdbOrder(): Promise<void> {
+    const reply = await callTdbOrderReport(SessionManager.getString(LoginSession.mRegId));
+    // A reply that is not a list ends here without a word.
+    if (reply.kind !== 'ok') return;
+    if (reply.data.length === 0) {
+      Logger.ShowErrorAlert('Alert', 'No Records Found');
+      return;
+    }
+    const args: TdbOrderArgs = { result: reply.data };
+    navigator.push(Routes.TdbOrder, args);
+  }
+
+  /**
+   * Keeps the password of the silent sign-in in step with a changed login password; the
+   * change-password screen calls it once the back end has accepted the change.
+   */
+  rememberPassword(newPassword: string): Promise<boolean> {
+    return SessionManager.setSecureString(LoginSession.mPassword, newPassword).then(
+      () => true,
+      () => false,
+    );
+  }
+
+  private setSignedInFlag(): void {
+    this.isLoginText = '1';
+  }
+
+  private retryWhenBackOnSplash(): void {
+    this.#retry = when(
+      () => navigator.currentName === '/',
+      () => {
+        this.#retry = null;
+        void this.onAutoLogin();
+      },
+    );
+  }
+
+  private cancelRetry(): void {
+    this.#retry?.();
+    this.#retry = null;
+  }
+
+  private async writeSignIn(loginId: string, password: string, member: CheckLoginMember): Promise<void> {
+    await SessionManager.setString(LoginSession.IsLogin, '1');
+    this.setSignedInFlag();
+    await SessionManager.setString(LoginSession.mUserId, loginId);
+    void SessionManager.setSecureString(LoginSession.mPassword, password).catch(() => undefined);
+    await SessionManager.setString(LoginSession.mRegId, member.Regid);
+    await SessionManager.setString(LoginSession.mIDNO, member.Idno);
+    await SessionManager.setString(LoginSession.mUserName, member.Name);
+    await SessionManager.setString(LoginSession.NotificationCount, member.CountOfNotifications);
+    writeProfileValues(member, 'signIn');
+  }
+
+  private async writeSilentSignIn(member: CheckLoginMember): Promise<void> {
+    await SessionManager.setString(LoginSession.IsLogin, '1');
+    this.setSignedInFlag();
+    await SessionManager.setString(LoginSession.mRegId, member.Regid);
+    await SessionManager.setString(LoginSession.mIDNO, member.Idno);
+    await SessionManager.setString(LoginSession.NotificationCount, member.CountOfNotifications);
+    void SessionManager.setString(LoginSession.mUserName, member.Name);
+    writeProfileValues(member, 'silent');
+  }
+}
+
+/** Starts the profile writes in order; the next screen opens without waiting for them. */
+function writeProfileValues(member: CheckLoginMember, by: 'signIn' | 'silent'): void {
+  for (const { key, member: from, silent } of PROFILE_VALUES) {
+    if (by === 'signIn' || silent) void SessionManager.setString(key, member[from]);
+  }
+}
+
+async function signInParams(loginId: string, password: string): Promise<CheckLoginParams> {
+  return {
+    Idno: loginId,
+    Pwd: password,
+    FCMId: await pushToken(),
+    MobileInfo: await DeviceData.getDeviceInfo(),
+    Version: LocalPackageInfo.getBuildId(),
+    AppType: LocalPackageInfo.getPlatformType(),
+  };
+}
+
+/** The push token, or "" when the phone has none: a member without push still signs in. */
+async function pushToken(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<string>((resolve) => {
+    timer = setTimeout(() => {
+      resolve('');
+    }, PUSH_TOKEN_WAIT_MS);
+  });
+  try {
+    return await Promise.race([pushMessaging.getToken().catch(() => ''), giveUp]);
+  } finally {
+    clearTimeout(timer);
   }
 }

@@ -1,18 +1,299 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { notificationsOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { siteUrl } from '@/foundation/config/settings';
+import { navigator } from '@/foundation/nav/navigator';
+import type { WebPageArgs } from '@/foundation/nav/routeArgs';
+import { Routes } from '@/foundation/nav/routeNames';
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { formatDate } from '@/foundation/util/dateFormat';
+import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
+import { Logger } from '@/foundation/util/Logger';
+import { DashboardController } from '@/home/controllers/DashboardController';
+import { HomeController } from '@/home/controllers/HomeController';
+import {
+  categorySections,
+  TILES_PER_SECTION,
+  type CategorySection,
+  type HomeDataProducts,
+  type UpComingProducts,
+} from '@/home/models/HomeData';
+import { LoginSession } from '@/home/models/LoginSession';
+import { callNotificationRpt } from '@/home/requests/homeRequests';
+import { appExit } from '@/platform/appExit';
+import type { CategoryViewArgs } from '@/shopping/models/CategoryViewArgs';
+import { ConfirmDialog } from './ConfirmDialog';
+import { BannerCarousel, NoticeLine, SpecialFeatureCarousel } from './HomeCarousels';
+import { DrawerIcon, WelcomePicture } from './HomePictures';
+import { NetImage } from './NetImage';
+import { BuyNowButton, isMemberSignedIn, openProductPage, ProductTileText } from './ProductTile';
+import './MainView.css';
 
-/** The home page. */
+/** Unread push messages; cleared when the member leaves the app from here. */
+const MSG_COUNT_KEY = 'msgcnt';
+
+const NOTICE =
+  'Linking PAN with Aadhaar is mandatory! To avoid high TDS/TCS, please link your PAN with Aadhar.     ';
+
+const INTRODUCTION =
+  '  As an individual everyone seeks physical and mental well-being. But with the rapidly growing ' +
+  'hastiness, we often tend to lead a considerably in-disciplined lifestyle. Quendrix brings ' +
+  'nature-based health and personal-care products to every home, led by Veltora Brisa, a daily ' +
+  'herbal drink made to support energy, digestion and immunity, and shared by a community of ' +
+  'distributors across India.';
+
+const shortDate = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
+
+function openWebPage(args: WebPageArgs): void {
+  navigator.push(Routes.FWebView, args);
+}
+
+function openCategory(args: CategoryViewArgs): void {
+  navigator.push(Routes.CategoryView, args);
+}
+
+/** The bell: the member's notifications from the back end, in their own screen. */
+async function openNotifications(): Promise<void> {
+  const reply = await callNotificationRpt(SessionManager.getString(LoginSession.mRegId));
+  if (reply.kind === 'ok') navigator.push(Routes.Notifications, reply.data);
+  else if (reply.kind === 'failed') Logger.ShowErrorAlert('Alert', reply.message);
+}
+
+/** "YES" in the exit dialog: the message count is stored before the process may end. */
+async function exitTheApp(): Promise<void> {
+  await SessionManager.setInt(MSG_COUNT_KEY, 0);
+  await appExit.exitApp();
+}
+
+function handleMenuButtonPressed(): void {
+  // The side drawer opens from here.
+}
+
+/** The home page of guests and members: the shop window, and the place most roads return to. */
 export default function MainView() {
+  const [home] = useState(() => controllers.register(HomeController, () => new HomeController()));
+  const [exitAsked, setExitAsked] = useState(false);
+  const member = isMemberSignedIn();
+
+  useEffect(() => {
+    // Every new home page loads the feed afresh, also when the controller outlived an earlier page.
+    void home.getHomeData();
+    if (isMemberSignedIn()) {
+      controllers.register(DashboardController, () => {
+        const dashboard = new DashboardController();
+        dashboard.onInit();
+        return dashboard;
+      });
+    }
+  }, [home]);
+
+  useEffect(() => {
+    const onRootBack = () => {
+      setExitAsked(true);
+    };
+    navigator.onRootBack = onRootBack;
+    return () => {
+      if (navigator.onRootBack === onRootBack) navigator.onRootBack = null;
+    };
+  }, []);
+
+  const now = new Date();
   return (
-    <IonPage>
+    <IonPage className="main-view">
       <IonHeader>
-        <IonToolbar color="primary">
-          <IonTitle>Veltora</IonTitle>
+        <IonToolbar className="main-view__bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Menu" onClick={handleMenuButtonPressed}>
+              <DrawerIcon />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="main-view__title">
+            <img className="main-view__logo" src="assets/icons/velmark.svg" alt="Veltora" />
+          </IonTitle>
+          {member && (
+            <IonButtons slot="end">
+              <IonButton
+                aria-label="Notifications"
+                className="main-view__bell"
+                onClick={() => {
+                  void openNotifications();
+                }}
+              >
+                <IonIcon icon={notificationsOutline} />
+                <span className="main-view__badge" data-testid="notification-badge">
+                  {SessionManager.getString(LoginSession.NotificationCount)}
+                </span>
+              </IonButton>
+            </IonButtons>
+          )}
         </IonToolbar>
+        <div className="main-view__band">
+          <span>{`${shortDate.format(now)}   ${formatDate(now, 'hh:mm a')} `}</span>
+          {member && <span>{`Version : ${LocalPackageInfo.getVersion()}`}</span>}
+        </div>
       </IonHeader>
-      <IonContent className="ion-padding">
-        <h2>Welcome to Veltora</h2>
-        <p>Health and personal-care products for every home.</p>
+      <IonContent>
+        <HomeBody home={home} member={member} />
       </IonContent>
+      {exitAsked && (
+        <ConfirmDialog
+          title="Are you Sure ?"
+          message="Do You want To Exit This App."
+          confirmText="YES"
+          cancelText="Cancel"
+          onCancel={() => {
+            setExitAsked(false);
+          }}
+          onConfirm={() => {
+            setExitAsked(false);
+            void exitTheApp();
+          }}
+        />
+      )}
     </IonPage>
+  );
+}
+
+const HomeBody = observer(function HomeBody({ home, member }: { home: HomeController; member: boolean }) {
+  if (home.isLoading) return null;
+  if (home.isError) {
+    return (
+      <div className="main-view__refresh">
+        <IonButton
+          fill="clear"
+          onClick={() => {
+            void home.getHomeData();
+          }}
+        >
+          Something Went Wrong Refresh.
+        </IonButton>
+      </div>
+    );
+  }
+  const data = home.homeData;
+  return (
+    <div className="main-view__column">
+      {data.Banners && <BannerCarousel banners={data.Banners} />}
+      <div className="main-view__notice">
+        <NoticeLine text={NOTICE} />
+      </div>
+      <WelcomeBlock />
+      <div className="main-view__sections">
+        {categorySections(data).map((section, i) => (
+          <CategorySectionView key={section.category.PCid ?? i} section={section} member={member} />
+        ))}
+      </div>
+      {data.UpComingProducts && <UpcomingProducts products={data.UpComingProducts} />}
+      <h3 className="main-view__heading">The Special feathers in the Quendrix&apos;s Crown</h3>
+      {data.SplFeatueBanners && <SpecialFeatureCarousel banners={data.SplFeatueBanners} />}
+      <div className="main-view__end-gap" />
+    </div>
+  );
+});
+
+function WelcomeBlock() {
+  return (
+    <div className="welcome-block">
+      <WelcomePicture />
+      <div className="welcome-block__text">
+        <div className="welcome-block__title">Welcome to Quendrix</div>
+        <p className="welcome-block__intro">{INTRODUCTION}</p>
+        <button
+          type="button"
+          className="welcome-block__more"
+          onClick={() => {
+            openWebPage({ title: 'About Us', url: siteUrl('Mob_about-us.html') });
+          }}
+        >
+          More..
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function SectionHeader({ title, onMore }: { title: string; onMore: () => void }) {
+  return (
+    <div className="home-section__header">
+      <span className="home-section__title">{title}</span>
+      <button type="button" className="home-section__more" onClick={onMore}>
+        More...
+      </button>
+    </div>
+  );
+}
+
+function CategorySectionView({ section, member }: { section: CategorySection; member: boolean }) {
+  return (
+    <section className="home-section" aria-label={section.category.Category ?? ''}>
+      <SectionHeader
+        title={` ${section.category.Category ?? ''}`}
+        onMore={() => {
+          openCategory({ category: 'Category', prdList: [...section.products] });
+        }}
+      />
+      <div className="home-grid home-grid--products">
+        {section.tiles.map((product, i) => (
+          <HomeProductTile key={product.ProductID ?? i} product={product} member={member} />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function HomeProductTile({ product, member }: { product: HomeDataProducts; member: boolean }) {
+  return (
+    <div
+      className="home-tile"
+      onClick={() => {
+        openProductPage(product);
+      }}
+    >
+      <NetImage
+        className="home-tile__picture"
+        src={siteUrl(product.ProductImage ?? '')}
+        alt={product.ProductName ?? ''}
+      />
+      <div className="home-tile__text">
+        <ProductTileText product={product} member={member} />
+      </div>
+      <BuyNowButton />
+    </div>
+  );
+}
+
+function UpcomingProducts({ products }: { products: readonly UpComingProducts[] }) {
+  return (
+    <section className="home-section" aria-label="Upcoming Products">
+      <SectionHeader
+        title="  Upcoming Products"
+        onMore={() => {
+          openCategory({ category: 'upcoming', prdList: '' });
+        }}
+      />
+      <div className="home-grid home-grid--upcoming">
+        {products.slice(0, TILES_PER_SECTION).map((product, i) => (
+          <div className="home-tile home-tile--upcoming" key={i}>
+            <NetImage
+              className="home-tile__picture"
+              src={siteUrl(`FileUpload/Upcomingproducts/${product.ThumbImage ?? ''}`)}
+              alt={product.PName ?? ''}
+            />
+            <div className="home-tile__upcoming-name">{product.PName ?? ''}</div>
+          </div>
+        ))}
+      </div>
+    </section>
   );
 }

@@ -1,0 +1,37 @@
+import { expect, type Page } from '@playwright/test';
+
+declare global {
+  var veltoraNav:
+    | { push(name: string, arg?: unknown): boolean; clearAndOpen(name: string, arg?: unknown): boolean }
+    | undefined;
+}
+
+export const DEMO_MEMBER = { id: 'VT100001', password: 'Demo@123' } as const;
+
+export async function expectRoute(page: Page, route: string, timeout = 10_000): Promise<void> {
+  await expect(page.locator('.nav-host')).toHaveAttribute('data-current-route', route, { timeout });
+}
+
+/** The screen on top of the stack. */
+export function topScreen(page: Page) {
+  return page.locator('.nav-entry:not([hidden])');
+}
+
+/** Opens a route the way a menu would (through the test hook of the test build). */
+export async function openRoute(page: Page, route: string, arg?: unknown): Promise<void> {
+  await page.evaluate(([name, a]) => globalThis.veltoraNav?.push(name, a), [route, arg] as const);
+  await expectRoute(page, route);
+}
+
+/** Starts the app as a guest and waits for the home page. */
+export async function startAsGuest(page: Page): Promise<void> {
+  await page.goto('/');
+  await expectRoute(page, '/MainView');
+}
+
+export async function signIn(page: Page, id: string, password: string): Promise<void> {
+  const screen = topScreen(page);
+  await screen.getByLabel('User Name').fill(id);
+  await screen.getByLabel('Password', { exact: true }).fill(password);
+  await screen.getByRole('button', { name: 'Login' }).click();
+}

@@ -1,0 +1,33 @@
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { navigator } from '@/foundation/nav/navigator';
+
+export interface AppBarProps {
+  readonly title: string;
+  /** The leading arrow's action; closes the screen unless given. `null`: no arrow. */
+  readonly onBack?: (() => void) | null;
+}
+
+/** The green title bar of most screens, with a white back arrow. */
+export function AppBar({ title, onBack }: AppBarProps) {
+  const back =
+    onBack === undefined
+      ? () => {
+          navigator.back();
+        }
+      : onBack;
+  return (
+    <IonHeader>
+      <IonToolbar color="primary">
+        {back && (
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={back}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        )}
+        <IonTitle>{title}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+}

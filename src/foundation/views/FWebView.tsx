@@ -1,0 +1,121 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { navigator } from '@/foundation/nav/navigator';
+import { WebPageArgsSchema } from '@/foundation/nav/routeArgs';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
+import { webView, type WebViewController, type WebViewEvent } from '@/platform/webView';
+import './FWebView.css';
+
+const LOADING_TEXT = 'Loading...';
+// The overlay takes every touch, back arrow included: a page that never reports its end
+// (a download, a stalled server) must not lock the member in.
+const LOADING_LIMIT_MS = 30_000;
+
+/** One web page (the company's site or any other) under a title bar; a new page per opening. */
+export default function FWebView({ arg }: ScreenProps) {
+  const parsed = WebPageArgsSchema.safeParse(arg);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton
+              aria-label="Back"
+              onClick={() => {
+                navigator.back();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>
+            <span className="f-web-view__title">{parsed.success ? parsed.data.title : ''}</span>
+          </IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {parsed.success ? (
+          <WebPage url={parsed.data.url} />
+        ) : (
+          <p className="f-web-view__message">
+            This page cannot be shown: it was opened without a valid web address.
+          </p>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function WebPage({ url }: { url: string }) {
+  const host = useRef<HTMLDivElement>(null);
+  const [openFailed, setOpenFailed] = useState(false);
+
+  useEffect(() => {
+    const element = host.current;
+    if (!element) return;
+    let controller: WebViewController | null = null;
+    let left = false;
+    let loading = false;
+    let limit: ReturnType<typeof setTimeout> | undefined;
+
+    const stopLoading = () => {
+      clearTimeout(limit);
+      // Only our own overlay: a request's "loading..." is not ours to hide.
+      if (loading) loadingOverlay.hide();
+      loading = false;
+    };
+    const onEvent = (event: WebViewEvent) => {
+      switch (event.kind) {
+        case 'pageStarted':
+          clearTimeout(limit);
+          loading = true;
+          loadingOverlay.show(LOADING_TEXT);
+          limit = setTimeout(stopLoading, LOADING_LIMIT_MS);
+          break;
+        case 'pageFinished':
+          stopLoading();
+          break;
+        case 'closed':
+          stopLoading();
+          if (navigator.currentName === Routes.FWebView) navigator.back();
+          break;
+        case 'navigationRefused':
+          break;
+      }
+    };
+
+    void webView.open({ url, host: element, onEvent }).then(
+      (opened) => {
+        if (left) void opened.close();
+        else controller = opened;
+      },
+      () => {
+        if (left) return;
+        stopLoading();
+        setOpenFailed(true);
+      },
+    );
+    return () => {
+      left = true;
+      // Leaving before the page finished must not leave the overlay behind.
+      stopLoading();
+      void controller?.close();
+    };
+  }, [url]);
+
+  // The host holds the frame, which React does not manage.
+  if (openFailed) return <p className="f-web-view__message">The page could not be opened.</p>;
+  return <div ref={host} className="f-web-view__host" />;
+}

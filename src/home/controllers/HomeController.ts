@@ -1,0 +1,33 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { emptyHomeData, type HomeData } from '@/home/models/HomeData';
+import { callBannerProduct } from '@/home/requests/homeRequests';
+
+/** The home feed, read by the home page and the product category screen. */
+export class HomeController {
+  isLoading = true;
+  isError = false;
+  homeData: HomeData = emptyHomeData;
+  /** Only the latest fetch may settle the flags; an older reply arriving late is dropped. */
+  private fetchNo = 0;
+
+  constructor() {
+    makeAutoObservable<HomeController, 'fetchNo'>(this, { fetchNo: false });
+  }
+
+  /** Refreshes the feed. On failure the last feed stays and `isError` is set. */
+  async getHomeData(): Promise<void> {
+    const fetchNo = ++this.fetchNo;
+    this.isLoading = true;
+    const reply = await callBannerProduct();
+    if (fetchNo !== this.fetchNo) return;
+    runInAction(() => {
+      if (reply.kind === 'ok') {
+        this.homeData = reply.data;
+        this.isError = false;
+      } else {
+        this.isError = true;
+      }
+      this.isLoading = false;
+    });
+  }
+}

@@ -1,0 +1,91 @@
+import { z } from 'zod';
+
+/** A row field: its text form when present (numbers become their decimal text), else absent. */
+const field = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .transform((v) => (v === null ? undefined : String(v)))
+  .optional();
+
+/** A list of the feed: absent when its key is missing or null, never an empty stand-in. */
+function list<T extends z.ZodType>(row: T) {
+  return z
+    .array(row)
+    .nullish()
+    .transform((v) => v ?? undefined);
+}
+
+export const HomeDataBannersSchema = z.object({ BannerUrl: field });
+export type HomeDataBanners = z.infer<typeof HomeDataBannersSchema>;
+
+export const HomeDataProductsSchema = z.object({
+  ProductID: field,
+  ProductName: field,
+  MRP: field,
+  DP: field,
+  PV: field,
+  ProductImage: field,
+  PCid: field,
+  Category: field,
+});
+export type HomeDataProducts = z.infer<typeof HomeDataProductsSchema>;
+
+export const HomeDataSplFeatueBannersSchema = z.object({ Img: field });
+export type HomeDataSplFeatueBanners = z.infer<typeof HomeDataSplFeatueBannersSchema>;
+
+export const UpComingProductsSchema = z.object({ PName: field, ThumbImage: field });
+export type UpComingProducts = z.infer<typeof UpComingProductsSchema>;
+
+export const CategoriesSchema = z.object({ PCid: field, Category: field });
+export type Categories = z.infer<typeof CategoriesSchema>;
+
+/** The home feed: banners, products by category, upcoming products and special feature banners. */
+export const HomeDataSchema = z.object({
+  Banners: list(HomeDataBannersSchema),
+  Products: list(HomeDataProductsSchema),
+  SplFeatueBanners: list(HomeDataSplFeatueBannersSchema),
+  UpComingProducts: list(UpComingProductsSchema),
+  Categories: list(CategoriesSchema),
+});
+export type HomeData = z.infer<typeof HomeDataSchema>;
+
+export const emptyHomeData: HomeData = {
+  Banners: undefined,
+  Products: undefined,
+  SplFeatueBanners: undefined,
+  UpComingProducts: undefined,
+  Categories: undefined,
+};
+
+/** Tiles shown per category section and in the upcoming grid; "More..." shows the rest. */
+export const TILES_PER_SECTION = 4;
+
+export interface CategorySection {
+  readonly category: Categories;
+  /** Every product of the category, in the feed's order ("More..." passes them all on). */
+  readonly products: readonly HomeDataProducts[];
+  /** The ones shown on the home page. */
+  readonly tiles: readonly HomeDataProducts[];
+}
+
+export function productsOfCategory(
+  products: readonly HomeDataProducts[] | undefined,
+  pcid: string | undefined,
+): HomeDataProducts[] {
+  return (products ?? []).filter((p) => p.PCid === pcid);
+}
+
+/** One section per category that has products, in the feed's order; categories without products are left out. */
+export function categorySections(data: HomeData): CategorySection[] {
+  return (data.Categories ?? []).flatMap((category) => {
+    const products = productsOfCategory(data.Products, category.PCid);
+    if (products.length === 0) return [];
+    return [{ category, products, tiles: products.slice(0, TILES_PER_SECTION) }];
+  });
+}
+
+/** "PV" as a whole number (a half rounds up); a value that is not a number is shown as received. */
+export function ccText(pv: string | undefined): string {
+  const value = Number(pv);
+  if (pv === undefined || pv.trim() === '' || !Number.isFinite(value)) return pv ?? '';
+  return String(Math.floor(value + 0.5));
+}

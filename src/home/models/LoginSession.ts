@@ -1,0 +1,138 @@
+import { z } from 'zod';
+
+/**
+ * The session keys written at sign-in. Every member screen reads the signed-in member from these,
+ * so they are spelled here once, exactly as stored.
+ */
+export const LoginSession = {
+  /** "1" once signed in; "" for a guest. */
+  IsLogin: 'IsLogin',
+  /** The login ID as the member typed it; the silent sign-in sends it again. */
+  mUserId: 'mUserId',
+  /** The sign-in password, kept in the secure store only (never in the preferences). */
+  mPassword: 'mPassword',
+  /** The registration ID: most member requests name the member by it. */
+  mRegId: 'mRegId',
+  /** The distributor ID. */
+  mIDNO: 'mIDNO',
+  mUserName: 'mUserName',
+  /** The home page bell's badge. */
+  NotificationCount: 'NotificationCount',
+  /** "Active" for an active member (shows the stock-point request in the drawer). */
+  mStatus: 'mStatus',
+  mLessAccess: 'mLessAccess',
+  /** The profile picture's path under the site's base URL. */
+  mProdilePic: 'mProdilePic',
+  /** The registration ID in the encrypted form the site's document pages expect. */
+  mEncriptRegid: 'mEncriptRegid',
+  /** The distributor ID in the encrypted form of the referral link. */
+  mEncriptIdno: 'mEncriptIdno',
+  mEmail: 'mEmail',
+  mMobile: 'mMobile',
+  /** "YES" when the member has a transaction password of its own. */
+  Tpassword: 'Tpassword',
+  Day: 'Day',
+  Month: 'Month',
+  Year: 'Year',
+  Dob: 'Dob',
+  Address: 'Address',
+  pan: 'pan',
+  fifth: 'fifth',
+  /** "SHOW" puts the rank-reward order list in the drawer. */
+  TDBLink: 'TDBLink',
+  /** The payment gateway's environment. */
+  PayuEnvironment: 'PayuEnvironment',
+} as const;
+
+export type LoginSessionKey = (typeof LoginSession)[keyof typeof LoginSession];
+
+/** The outcome word, which the back end may send as text or as a number. */
+const outcomeWord = z.union([z.string(), z.number()]).transform(String);
+
+/** The sign-in outcome counts in any letter case. */
+export function isSignInSuccess(msg: string): boolean {
+  return msg.toUpperCase() === 'SUCCESS';
+}
+
+/** A profile value stored as the back end sent it; an absent or null member is stored as "null". */
+const textForm = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .transform((v) => (v === null ? 'null' : String(v)))
+  .default('null');
+
+/** A successful "CheckLogin" reply: the signed-in member. */
+export const CheckLoginMember = z.object({
+  Msg: outcomeWord.refine(isSignInSuccess),
+  // The identity must come as text: a session without it would name nobody.
+  Regid: z.string(),
+  Idno: z.string(),
+  Name: z.string(),
+  CountOfNotifications: z.string(),
+  /** "0": the member must accept the direct selling agreement first; "1": signed in. */
+  Agreement: textForm,
+  Mstatus: textForm,
+  LassAccess: textForm,
+  ProfilePic: textForm,
+  EncRegid: textForm,
+  EnIdno: textForm,
+  Email: textForm,
+  Mobile: textForm,
+  TPW: textForm,
+  Day: textForm,
+  Month: textForm,
+  Year: textForm,
+  DOB: textForm,
+  Address1: textForm,
+  PANNo: textForm,
+  FifthYearAnCelLink: textForm,
+  TDBORDER: textForm,
+  PAYU: textForm,
+});
+export type CheckLoginMember = z.infer<typeof CheckLoginMember>;
+
+/** A refused "CheckLogin": "VERSIONUPDATE", "DEACTIVATEACCOUNT" or the reason to show. */
+const CheckLoginRefusal = z.object({
+  Msg: outcomeWord.refine((msg) => !isSignInSuccess(msg)),
+});
+
+/** The whole "CheckLogin" reply; one that fits neither form is unreadable. */
+export const CheckLoginReply = z.union([
+  CheckLoginMember.transform((member) => ({ outcome: 'signedIn' as const, member })),
+  CheckLoginRefusal.transform(({ Msg }) => ({ outcome: 'refused' as const, msg: Msg })),
+]);
+export type CheckLoginReply = z.infer<typeof CheckLoginReply>;
+
+export const VERSION_UPDATE = 'VERSIONUPDATE';
+export const DEACTIVATE_ACCOUNT = 'DEACTIVATEACCOUNT';
+
+export interface ProfileValue {
+  readonly key: LoginSessionKey;
+  /** The reply member it is read from, in text form. */
+  readonly member: keyof CheckLoginMember;
+  /** Whether the silent sign-in writes it too (the interactive sign-in writes them all). */
+  readonly silent: boolean;
+}
+
+/**
+ * The profile values that follow the identity, in the order they are written. The silent
+ * sign-in leaves the agreement's fill-ins and the links of the last interactive sign-in alone.
+ */
+export const PROFILE_VALUES: readonly ProfileValue[] = [
+  { key: LoginSession.mStatus, member: 'Mstatus', silent: true },
+  { key: LoginSession.mLessAccess, member: 'LassAccess', silent: true },
+  { key: LoginSession.mProdilePic, member: 'ProfilePic', silent: true },
+  { key: LoginSession.mEncriptRegid, member: 'EncRegid', silent: true },
+  { key: LoginSession.mEncriptIdno, member: 'EnIdno', silent: true },
+  { key: LoginSession.mEmail, member: 'Email', silent: true },
+  { key: LoginSession.mMobile, member: 'Mobile', silent: true },
+  { key: LoginSession.Tpassword, member: 'TPW', silent: true },
+  { key: LoginSession.Day, member: 'Day', silent: false },
+  { key: LoginSession.Month, member: 'Month', silent: false },
+  { key: LoginSession.Year, member: 'Year', silent: false },
+  { key: LoginSession.Dob, member: 'DOB', silent: false },
+  { key: LoginSession.Address, member: 'Address1', silent: false },
+  { key: LoginSession.pan, member: 'PANNo', silent: false },
+  { key: LoginSession.fifth, member: 'FifthYearAnCelLink', silent: false },
+  { key: LoginSession.TDBLink, member: 'TDBORDER', silent: false },
+  { key: LoginSession.PayuEnvironment, member: 'PAYU', silent: true },
+];

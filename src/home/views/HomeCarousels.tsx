@@ -1,0 +1,117 @@
+import AutoScroll from 'embla-carousel-auto-scroll';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useEffect, useMemo, useState } from 'react';
+import { siteUrl } from '@/foundation/config/settings';
+import type { HomeDataBanners, HomeDataSplFeatueBanners } from '@/home/models/HomeData';
+import { NetImage } from './NetImage';
+import { openServerUrl } from './openServerUrl';
+import './HomeCarousels.css';
+
+// Embla's scroll duration is a speed figure, not milliseconds; 35 takes about 0.8 s.
+const SLIDE_DURATION = 35;
+
+/** A line of text scrolling endlessly from right to left at 50 pixels a second. */
+export function NoticeLine({ text }: { text: string }) {
+  const autoScroll = useMemo(
+    () =>
+      AutoScroll({
+        // The carousel steps 60 times a second.
+        speed: 50 / 60,
+        startDelay: 0,
+        stopOnInteraction: false,
+        stopOnMouseEnter: false,
+        stopOnFocusIn: false,
+      }),
+    [],
+  );
+  const [viewport] = useEmblaCarousel({ loop: true, watchDrag: false }, [autoScroll]);
+  // Copies enough to fill the line, so the loop never shows a gap.
+  return (
+    <div className="carousel notice-line" ref={viewport}>
+      <div className="carousel__track">
+        {[0, 1, 2].map((copy) => (
+          <span className="notice-line__text" key={copy} aria-hidden={copy > 0}>
+            {text}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The banners, endlessly, one every 3 seconds; touching the carousel pauses it. */
+export function BannerCarousel({ banners }: { banners: readonly HomeDataBanners[] }) {
+  const autoplay = useMemo(() => Autoplay({ delay: 3000, stopOnInteraction: false }), []);
+  const [viewport] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
+  return (
+    <div className="carousel banner-carousel" ref={viewport} aria-label="Banners" role="region">
+      <div className="carousel__track">
+        {banners.map((banner, i) => (
+          <div className="carousel__slide banner-carousel__slide" key={i}>
+            <NetImage src={siteUrl(banner.BannerUrl ?? '')} alt={`Banner ${i + 1}`} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The special feature banners, one every 4 seconds, with a dot per slide; a tap on a slide opens
+ * its picture's address outside the app, a tap on a dot moves there.
+ */
+export function SpecialFeatureCarousel({ banners }: { banners: readonly HomeDataSplFeatueBanners[] }) {
+  const autoplay = useMemo(() => Autoplay({ delay: 4000, stopOnInteraction: false }), []);
+  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return;
+    const onSelect = () => {
+      setCurrent(embla.selectedScrollSnap());
+    };
+    embla.on('select', onSelect);
+    return () => {
+      embla.off('select', onSelect);
+    };
+  }, [embla]);
+
+  return (
+    <>
+      <div className="carousel special-carousel" ref={viewport} aria-label="Special features" role="region">
+        <div className="carousel__track">
+          {banners.map((banner, i) => {
+            const img = banner.Img ?? '';
+            return (
+              <div
+                className="carousel__slide special-carousel__slide"
+                key={i}
+                onClick={() => {
+                  openServerUrl(img);
+                }}
+              >
+                <NetImage src={img} alt={`Special feature ${i + 1}`} fallback={null} />
+              </div>
+            );
+          })}
+        </div>
+      </div>
+      <div className="carousel-dots">
+        {banners.map((_, i) => (
+          <button
+            type="button"
+            key={i}
+            className="carousel-dots__dot"
+            aria-label={`Show special feature ${i + 1}`}
+            aria-current={i === current}
+            onClick={() => {
+              embla?.scrollTo(i);
+              autoplay.reset();
+            }}
+          />
+        ))}
+      </div>
+    </>
+  );
+}

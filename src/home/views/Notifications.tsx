@@ -1,0 +1,76 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useBackHandler } from '@/foundation/nav/screenContext';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { SubChild } from '@/foundation/ui/SubChild';
+import { LoginSession } from '@/home/models/LoginSession';
+import { NotificationRowsSchema, type NotificationRow } from '@/home/models/NotificationRow';
+import { EmptyNotificationsState } from './EmptyNotificationsState';
+import './Notifications.css';
+
+/** The rows the bell brought; no argument, or one that is not a list of rows, lists nothing. */
+export function readNotificationRows(arg: unknown): NotificationRow[] {
+  const parsed = NotificationRowsSchema.safeParse(arg);
+  return parsed.success ? parsed.data : [];
+}
+
+/** Leaving marks the notifications read: the home page, opened anew, shows a badge of 0. */
+function markReadAndGoHome(): void {
+  void SessionManager.setString(LoginSession.NotificationCount, '0');
+  navigator.clearAndOpen(Routes.MainView);
+}
+
+/** The member's notifications from the back end, as the home page's bell fetched them. */
+export default function Notifications({ arg }: ScreenProps) {
+  const rows = readNotificationRows(arg);
+  const hasRows = rows.length > 0;
+  // The back key leaves like the arrow while rows are shown; an empty list simply closes,
+  // leaving the count alone.
+  useBackHandler(() => {
+    if (hasRows) markReadAndGoHome();
+    else navigator.back();
+  });
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={markReadAndGoHome}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Notifications</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="notifications">
+        {hasRows ? (
+          <div className="notifications__list">
+            {rows.map((row, i) => (
+              <article className="notification-card" key={i}>
+                <SubChild value={row.Title} />
+                <p className="notification-card__message">{`        ${row.Message}`}</p>
+                <div className="notification-card__date">{row.InDte}</div>
+              </article>
+            ))}
+            <div className="notifications__end-gap" />
+          </div>
+        ) : (
+          <EmptyNotificationsState />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

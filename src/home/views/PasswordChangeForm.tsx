@@ -1,0 +1,126 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useState } from 'react';
+import { navigator } from '@/foundation/nav/navigator';
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { InputFilters, type InputFilter } from '@/foundation/ui/inputFilters';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { TextField } from '@/foundation/ui/TextField';
+import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { Logger } from '@/foundation/util/Logger';
+import { Validator } from '@/foundation/validation/Validator';
+import { AuthController } from '@/home/controllers/AuthController';
+import { LoginSession } from '@/home/models/LoginSession';
+import { callChangePassword, type ChangePasswordAction } from '@/home/requests/authRequests';
+import './LoginView.css';
+
+export interface PasswordChangeFormProps {
+  readonly title: string;
+  readonly onBack?: () => void;
+  readonly labels: readonly [existing: string, fresh: string, again: string];
+  readonly action: ChangePasswordAction;
+  /** What the new password and its repetition accept besides "no whitespace". */
+  readonly newPasswordFilter: InputFilter;
+  readonly mismatchMessage: string;
+  readonly successMessage: string;
+  /** After a success: what the screen does besides emptying the fields. */
+  readonly onChanged: (newPassword: string) => Promise<void> | void;
+}
+
+const MAX_PASSWORD = 15;
+const EMPTY: readonly string[] = ['', '', ''];
+
+/** The shared form of the login and transaction password changes. */
+export function PasswordChangeForm(props: PasswordChangeFormProps) {
+  const [fields, setFields] = useState<readonly string[]>(EMPTY);
+  const [errors, setErrors] = useState<readonly (string | null)[]>([null, null, null]);
+  const [busy, run] = useBusyAction();
+
+  const setField = (index: number) => (value: string) => {
+    setFields((current) => current.map((v, i) => (i === index ? value : v)));
+  };
+
+  const submit = () => {
+    const found = fields.map((f) => Validator.passwordValidator(f));
+    setErrors(found);
+    if (found.some((e) => e !== null)) return;
+    const [oldpwd = '', newpwd = '', again = ''] = fields;
+    if (newpwd !== again) {
+      Logger.ShowErrorAlert('Warning', props.mismatchMessage);
+      return;
+    }
+    run(async () => {
+      const reply = await callChangePassword({
+        action: props.action,
+        regid: SessionManager.getString(LoginSession.mRegId),
+        oldpwd,
+        newpwd,
+      });
+      if (reply.kind === 'nothing') return;
+      if (reply.kind === 'ok' && reply.data.Msg === 'SUCCESS') {
+        setFields(EMPTY);
+        Logger.ShowSuccessAlert('Success', props.successMessage);
+        await props.onChanged(newpwd);
+      } else {
+        Logger.ShowErrorAlert('Warning', 'Password Not Changed Try After Some Time');
+      }
+    });
+  };
+
+  const filters: readonly InputFilter[] = [
+    InputFilters.noWhitespace,
+    (t) => props.newPasswordFilter(InputFilters.noWhitespace(t)),
+    (t) => props.newPasswordFilter(InputFilters.noWhitespace(t)),
+  ];
+
+  return (
+    <IonPage>
+      <AppBar title={props.title} {...(props.onBack ? { onBack: props.onBack } : {})} />
+      <IonContent scrollY={false}>
+        <form
+          className="password-change"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            submit();
+          }}
+        >
+          {props.labels.map((label, i) => (
+            <TextField
+              key={label}
+              label={label}
+              secret
+              value={fields[i] ?? ''}
+              onChange={setField(i)}
+              filter={filters[i]}
+              maxLength={MAX_PASSWORD}
+              error={errors[i] ?? null}
+            />
+          ))}
+          <RaisedButton
+            type="submit"
+            color="var(--ion-color-primary)"
+            textColor="#fff"
+            disabled={busy}
+            className="wide-submit"
+          >
+            Submit
+          </RaisedButton>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The login password: after a change the new one is also kept for the silent sign-in. */
+export function rememberNewLoginPassword(newPassword: string): Promise<void> {
+  return controllers
+    .find(AuthController)
+    .rememberPassword(newPassword)
+    .then(() => undefined);
+}
+
+export function closeScreen(): void {
+  navigator.back();
+}

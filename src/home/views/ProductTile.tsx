@@ -1,0 +1,49 @@
+import type { MouseEvent } from 'react';
+import { navigator } from '@/foundation/nav/navigator';
+import type { WebPageArgs } from '@/foundation/nav/routeArgs';
+import { Routes } from '@/foundation/nav/routeNames';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { ccText, type HomeDataProducts } from '@/home/models/HomeData';
+import { LoginSession } from '@/home/models/LoginSession';
+import { productPageUrl } from '@/home/models/productPages';
+import './ProductTile.css';
+
+export function isMemberSignedIn(): boolean {
+  return SessionManager.getString(LoginSession.IsLogin) === '1';
+}
+
+/** The product's page of the web site, in the in-app web view. */
+export function openProductPage(product: HomeDataProducts): void {
+  const args: WebPageArgs = {
+    title: product.ProductName ?? '',
+    url: productPageUrl(product.ProductName),
+  };
+  navigator.push(Routes.FWebView, args);
+}
+
+/** The name for a guest; name, price and CC for a member. */
+export function ProductTileText({ product, member }: { product: HomeDataProducts; member: boolean }) {
+  if (!member) {
+    return <div className="product-tile__name product-tile__name--guest">{product.ProductName ?? ''}</div>;
+  }
+  return (
+    <div className="product-tile__lines">
+      <div className="product-tile__name">{product.ProductName ?? ''}</div>
+      <div className="product-tile__line">{`MRP     : ₹ ${product.MRP ?? ''}`}</div>
+      <div className="product-tile__line">{`CC  :  ${ccText(product.PV)}`}</div>
+    </div>
+  );
+}
+
+/** A member starts an order; a guest is asked to sign in first. Decided at the tap. */
+export function BuyNowButton() {
+  const onClick = (event: MouseEvent) => {
+    event.stopPropagation();
+    navigator.push(isMemberSignedIn() ? Routes.OrderUserCheck : Routes.LoginView);
+  };
+  return (
+    <button type="button" className="buy-now-button" onClick={onClick}>
+      Buy Now
+    </button>
+  );
+}

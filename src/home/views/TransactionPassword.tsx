@@ -1,0 +1,28 @@
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { LoginSession } from '@/home/models/LoginSession';
+import { closeScreen, PasswordChangeForm } from './PasswordChangeForm';
+
+const anyCharacter = (text: string) => text;
+
+export default function TransactionPassword() {
+  const existing =
+    SessionManager.getString(LoginSession.Tpassword) === 'YES'
+      ? 'Existing Transaction Password'
+      : 'Existing Login Password';
+  return (
+    <PasswordChangeForm
+      title="TransactionPassword"
+      onBack={() => {
+        navigator.clearAndOpen(Routes.MainView);
+      }}
+      labels={[existing, 'New Transaction Password', 'Confirm New Transaction Password']}
+      action="ChangeMemTran"
+      newPasswordFilter={anyCharacter}
+      mismatchMessage="New Transaction Password and Confirm Transaction Password Should be Same"
+      successMessage="Transaction Password Changed Successfully"
+      onChanged={closeScreen}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { settings } from '@/foundation/config/settings';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { openStorePage } from '@/platform/appStore';
+import './VersionUpdateView.css';
+
+/** Reached on a cleared stack when the back end says this build is too old. */
+export default function VersionUpdateView() {
+  return (
+    <IonPage>
+      <AppBar title="Veltora" onBack={null} />
+      <IonContent scrollY={false}>
+        <div className="version-update">
+          <RaisedButton
+            color="var(--ion-color-primary)"
+            textColor="#fff"
+            onClick={() => {
+              void openStorePage(settings.androidPackageId, settings.iosAppStoreId);
+            }}
+          >
+            Click Here To Update New Version
+          </RaisedButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,142 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { siteUrl } from '@/foundation/config/settings';
+import { navigator } from '@/foundation/nav/navigator';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { controllers } from '@/foundation/registry/controllers';
+import { HomeController } from '@/home/controllers/HomeController';
+import type { HomeDataProducts, UpComingProducts } from '@/home/models/HomeData';
+import { NetImage } from '@/home/views/NetImage';
+import { BuyNowButton, isMemberSignedIn, openProductPage, ProductTileText } from '@/home/views/ProductTile';
+import { readCategoryArgs, type CategoryMode } from '@/shopping/models/CategoryViewArgs';
+import { ZoomablePicture } from './ZoomablePicture';
+import './CategoryView.css';
+
+/** The home page's controller; a screen opened without one below it loads the feed itself. */
+function findHomeController(): HomeController {
+  if (controllers.isRegistered(HomeController)) return controllers.find(HomeController);
+  const home = controllers.register(HomeController, () => new HomeController());
+  void home.getHomeData();
+  return home;
+}
+
+function titleOf(mode: CategoryMode): string {
+  if (mode.mode === 'upcoming') return 'Upcoming products';
+  return mode.products[0]?.Category ?? 'Products';
+}
+
+/** One category's products, or the upcoming products of the home feed. */
+export default function CategoryView({ arg }: ScreenProps) {
+  // The products are copied once: a later reload of the feed does not change the category's list.
+  const [mode] = useState(() => readCategoryArgs(arg));
+  const [home] = useState(findHomeController);
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <IonButton
+              aria-label="Back"
+              onClick={() => {
+                navigator.back();
+              }}
+            >
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{titleOf(mode)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="category-view">
+        <CategoryBody home={home} mode={mode} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const CategoryBody = observer(function CategoryBody({
+  home,
+  mode,
+}: {
+  home: HomeController;
+  mode: CategoryMode;
+}) {
+  if (home.isLoading) return null;
+  if (home.isError) {
+    return (
+      <div className="category-view__refresh">
+        <IonButton
+          fill="clear"
+          onClick={() => {
+            void home.getHomeData();
+          }}
+        >
+          Something Went Wrong Refresh.
+        </IonButton>
+      </div>
+    );
+  }
+  if (mode.mode === 'upcoming') {
+    return (
+      <div className="category-view__column">
+        {(home.homeData.UpComingProducts ?? []).map((product, i) => (
+          <UpcomingTile key={i} product={product} />
+        ))}
+      </div>
+    );
+  }
+  const member = isMemberSignedIn();
+  return (
+    <div className="category-view__column">
+      {mode.products.map((product, i) => (
+        <ProductTile key={product.ProductID ?? i} product={product} member={member} />
+      ))}
+    </div>
+  );
+});
+
+function ProductTile({ product, member }: { product: HomeDataProducts; member: boolean }) {
+  return (
+    <div
+      className="category-tile"
+      onClick={() => {
+        openProductPage(product);
+      }}
+    >
+      <NetImage
+        className="category-tile__picture"
+        src={siteUrl(product.ProductImage ?? '')}
+        alt={product.ProductName ?? ''}
+      />
+      <div className="category-tile__text">
+        <ProductTileText product={product} member={member} />
+      </div>
+      <BuyNowButton />
+    </div>
+  );
+}
+
+function UpcomingTile({ product }: { product: UpComingProducts }) {
+  return (
+    <div className="category-tile category-tile--upcoming">
+      <div className="category-tile__picture category-tile__picture--square">
+        <ZoomablePicture
+          src={siteUrl(`FileUpload/Upcomingproducts/${product.ThumbImage ?? ''}`)}
+          alt={product.PName ?? ''}
+        />
+      </div>
+      <div className="category-tile__name">{product.PName ?? ''}</div>
+    </div>
+  );
+}
