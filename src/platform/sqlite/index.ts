@@ -1,15 +1,14 @@
 import { Capacitor } from '@capacitor/core';
 import type { SqliteOpener } from './definitions';
-import { NativeSqliteOpener } from './native';
 
 export * from './definitions';
 
-/** The phone's SQLite, or SQLite in WebAssembly (loaded only when first used) in a browser. */
-export const sqlite: SqliteOpener = Capacitor.isNativePlatform()
-  ? new NativeSqliteOpener()
-  : {
-      async open(name, version, onCreate) {
-        const { webSqlite } = await import('./web');
-        return webSqlite.open(name, version, onCreate);
-      },
-    };
+/** The phone's SQLite or, in a browser, SQLite in WebAssembly; either is loaded when first used. */
+export const sqlite: SqliteOpener = {
+  async open(name, version, onCreate) {
+    const opener = Capacitor.isNativePlatform()
+      ? new (await import('./native')).NativeSqliteOpener()
+      : (await import('./web')).webSqlite;
+    return opener.open(name, version, onCreate);
+  },
+};
