@@ -1,9 +1,10 @@
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
 
 export interface AppBarProps {
-  readonly title: string;
+  readonly title: ReactNode;
   /** The leading arrow's action; closes the screen unless given. `null`: no arrow. */
   readonly onBack?: (() => void) | null;
 }

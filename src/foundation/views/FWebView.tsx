@@ -1,15 +1,6 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { AppBar } from '@/foundation/ui/AppBar';
 import { navigator } from '@/foundation/nav/navigator';
 import { WebPageArgsSchema } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -28,23 +19,7 @@ export default function FWebView({ arg }: ScreenProps) {
   const parsed = WebPageArgsSchema.safeParse(arg);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              onClick={() => {
-                navigator.back();
-              }}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>
-            <span className="f-web-view__title">{parsed.success ? parsed.data.title : ''}</span>
-          </IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={<span className="f-web-view__title">{parsed.success ? parsed.data.title : ''}</span>} />
       <IonContent scrollY={false}>
         {parsed.success ? (
           <WebPage url={parsed.data.url} />

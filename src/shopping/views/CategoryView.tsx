@@ -1,18 +1,8 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { AppBar } from '@/foundation/ui/AppBar';
 import { siteUrl } from '@/foundation/config/settings';
-import { navigator } from '@/foundation/nav/navigator';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { controllers } from '@/foundation/registry/controllers';
 import { HomeController } from '@/home/controllers/HomeController';
@@ -43,21 +33,7 @@ export default function CategoryView({ arg }: ScreenProps) {
   const [home] = useState(findHomeController);
   return (
     <IonPage>
-      <IonHeader>
-        <IonToolbar color="primary">
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="Back"
-              onClick={() => {
-                navigator.back();
-              }}
-            >
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{titleOf(mode)}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title={titleOf(mode)} />
       <IonContent className="category-view">
         <CategoryBody home={home} mode={mode} />
       </IonContent>
