@@ -76,6 +76,8 @@ export default function LoginView() {
               Login
             </RaisedButton>
             <FlatButton
+              color="transparent"
+              elevation={0}
               textColor="var(--ion-color-primary)"
               onClick={() => {
                 navigator.push(Routes.ForgetPasswordView);
@@ -84,6 +86,8 @@ export default function LoginView() {
               Forgot Password ?
             </FlatButton>
             <FlatButton
+              color="transparent"
+              elevation={0}
               textColor="var(--ion-color-primary)"
               onClick={() => {
                 navigator.push(Routes.SpsonsorchkPan);
