@@ -1,3 +1,5 @@
+import { dashboardHandlers } from './areas/dashboard.ts';
+import { drawerHandlers } from './areas/drawer.ts';
 import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
@@ -8,4 +10,6 @@ export const handlers: Handlers = {
   ...foundationHandlers,
   ...homeHandlers,
   ...homeFeedHandlers,
+  ...drawerHandlers,
+  ...dashboardHandlers,
 };

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_MEMBER, expectRoute, signIn, startAsGuest, topScreen } from './support';
+import { closeHomePopUp, DEMO_MEMBER, expectRoute, signIn, startAsGuest, topScreen } from './support';
 
 const home = (page: Page) => page.locator('.nav-entry[data-route="/MainView"]:not([hidden])');
 const section = (page: Page, name: string) => home(page).getByRole('region', { name, exact: true });
@@ -66,6 +66,7 @@ test('"Buy Now" asks a guest to sign in; the member then sees the bell and the n
 
   await signIn(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
   await expectRoute(page, '/MainView');
+  await closeHomePopUp(page);
   const bell = home(page).locator('.main-view__bell');
   await expect(bell.getByTestId('notification-badge')).toHaveText('3');
   await expect(home(page).getByText('CC  :  250').first()).toBeVisible();

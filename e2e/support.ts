@@ -35,3 +35,28 @@ export async function signIn(page: Page, id: string, password: string): Promise<
   await screen.getByLabel('Password', { exact: true }).fill(password);
   await screen.getByRole('button', { name: 'Login' }).click();
 }
+
+/** Opens the home page's side drawer and gives its menu. */
+export async function openDrawer(page: Page) {
+  await topScreen(page).getByRole('button', { name: 'Menu', exact: true }).click();
+  const menu = topScreen(page).getByRole('navigation', { name: 'Menu', exact: true });
+  await expect(menu).toBeVisible();
+  return menu;
+}
+
+/** The member's home page greets with the dashboard's pop-up; "OK" closes it. */
+export async function closeHomePopUp(page: Page): Promise<void> {
+  const popUp = topScreen(page).getByRole('dialog', { name: 'Announcement' });
+  await popUp.getByRole('button', { name: 'OK' }).click();
+  await expect(popUp).toHaveCount(0);
+}
+
+/** Signs in from the guest drawer's "Login" and waits for the member's home page, greeting closed. */
+export async function signInFromDrawer(page: Page, id: string, password: string): Promise<void> {
+  const menu = await openDrawer(page);
+  await menu.getByRole('button', { name: 'Login', exact: true }).click();
+  await expectRoute(page, '/LoginView');
+  await signIn(page, id, password);
+  await expectRoute(page, '/MainView');
+  await closeHomePopUp(page);
+}

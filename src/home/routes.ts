@@ -9,4 +9,6 @@ export const homeRoutes: AreaRoutes = {
   '/TransactionPassword': () => import('./views/TransactionPassword'),
   '/Notifications': () => import('./views/Notifications'),
   '/EmptyNotificationsScreen': () => import('./views/EmptyNotificationsScreen'),
+  '/DashboardView': () => import('./views/DashboardView'),
+  '/LiveStatistics': () => import('./views/LiveStatistics'),
 };

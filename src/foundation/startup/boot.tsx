@@ -19,7 +19,8 @@ import { MyApp } from './MyApp';
 
 /** Process start: the push service first (waited for), then the app view. */
 export async function boot(container: HTMLElement): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  // The back key is ours alone (see installBackHandling): Ionic must not close menus or pages by itself.
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
   await pushMessaging.initialise().catch(() => undefined);
   installBackHandling(navigator);
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {

@@ -7,6 +7,7 @@ import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { AuthController } from '@/home/controllers/AuthController';
+import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 
@@ -27,6 +28,7 @@ async function setUp(): Promise<void> {
   void SQLService.forNotifications()
     .initDb()
     .catch(() => undefined);
+  controllers.register(MainDrawerController, () => new MainDrawerController());
   const auth = controllers.register(AuthController, () => new AuthController());
   const notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());
   void notify.onInit();

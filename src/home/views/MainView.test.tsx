@@ -22,6 +22,10 @@ vi.mock('@/home/requests/homeRequests', () => ({
   callBannerProduct: vi.fn(() => Promise.resolve(fakes.feed.shift() ?? { kind: 'nothing' })),
   callNotificationRpt: vi.fn(() => Promise.resolve(fakes.notifications)),
 }));
+// The member's dashboard load is the dashboard's own concern; here it finds nothing.
+vi.mock('@/home/requests/dashboardRequests', () => ({
+  callDashboard: vi.fn(() => Promise.resolve({ kind: 'nothing' })),
+}));
 vi.mock('@/platform/appExit', () => ({
   appExit: {
     exitApp: () => {

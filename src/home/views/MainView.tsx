@@ -10,7 +10,7 @@ import {
 } from '@ionic/react';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
@@ -34,8 +34,10 @@ import { callNotificationRpt } from '@/home/requests/homeRequests';
 import { appExit } from '@/platform/appExit';
 import type { CategoryViewArgs } from '@/shopping/models/CategoryViewArgs';
 import { ConfirmDialog } from './ConfirmDialog';
+import { DashboardHomePopUp } from './DashboardViewHomePopUp';
 import { BannerCarousel, NoticeLine, SpecialFeatureCarousel } from './HomeCarousels';
 import { DrawerIcon, WelcomePicture } from './HomePictures';
+import { MianDrawerMenu, type MianDrawerHandle } from './MianDrawerMenu';
 import { NetImage } from './NetImage';
 import { BuyNowButton, isMemberSignedIn, openProductPage, ProductTileText } from './ProductTile';
 import './MainView.css';
@@ -76,27 +78,25 @@ async function exitTheApp(): Promise<void> {
   await appExit.exitApp();
 }
 
-function handleMenuButtonPressed(): void {
-  // The side drawer opens from here.
-}
+/** The page content the side drawer slides over. */
+const CONTENT_ID = 'main-view-content';
 
 /** The home page of guests and members: the shop window, and the place most roads return to. */
 export default function MainView() {
   const [home] = useState(() => controllers.register(HomeController, () => new HomeController()));
   const [exitAsked, setExitAsked] = useState(false);
+  const drawer = useRef<MianDrawerHandle>(null);
   const member = isMemberSignedIn();
+  const [dashboard] = useState(() =>
+    member ? controllers.register(DashboardController, () => new DashboardController()) : null,
+  );
 
   useEffect(() => {
-    // Every new home page loads the feed afresh, also when the controller outlived an earlier page.
+    // Every new home page loads the feed and the dashboard afresh, also when a controller outlived
+    // an earlier page (or a member who has since signed out).
     void home.getHomeData();
-    if (isMemberSignedIn()) {
-      controllers.register(DashboardController, () => {
-        const dashboard = new DashboardController();
-        dashboard.onInit();
-        return dashboard;
-      });
-    }
-  }, [home]);
+    dashboard?.onInit();
+  }, [home, dashboard]);
 
   useEffect(() => {
     const onRootBack = () => {
@@ -111,10 +111,11 @@ export default function MainView() {
   const now = new Date();
   return (
     <IonPage className="main-view">
+      <MianDrawerMenu ref={drawer} contentId={CONTENT_ID} />
       <IonHeader>
         <IonToolbar className="main-view__bar">
           <IonButtons slot="start">
-            <IonButton aria-label="Menu" onClick={handleMenuButtonPressed}>
+            <IonButton aria-label="Menu" onClick={() => drawer.current?.open()}>
               <DrawerIcon />
             </IonButton>
           </IonButtons>
@@ -143,9 +144,10 @@ export default function MainView() {
           {member && <span>{`Version : ${LocalPackageInfo.getVersion()}`}</span>}
         </div>
       </IonHeader>
-      <IonContent>
+      <IonContent id={CONTENT_ID}>
         <HomeBody home={home} member={member} />
       </IonContent>
+      {dashboard && <DashboardHomePopUp dashboard={dashboard} />}
       {exitAsked && (
         <ConfirmDialog
           title="Are you Sure ?"

@@ -17,7 +17,8 @@ export async function shareText(content: ShareContent): Promise<void> {
     await Share.share({ text: content.text, ...(content.title ? { title: content.title } : {}) });
     return;
   }
-  if (typeof navigator.share !== 'function') throw new ShareUnavailableError('No share sheet in this browser');
+  if (typeof navigator.share !== 'function')
+    throw new ShareUnavailableError('No share sheet in this browser');
   try {
     await navigator.share({ text: content.text, ...(content.title ? { title: content.title } : {}) });
   } catch (error) {

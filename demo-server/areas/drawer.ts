@@ -1,0 +1,100 @@
+import { z } from 'zod';
+import { loadData, type DemoState } from '../state.ts';
+import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+
+const plainValue = z.union([z.string(), z.number(), z.null()]);
+const SampleRow = z.record(z.string(), plainValue);
+
+/** The request state of each KYC document, by registration ID; "" when none was ever sent. */
+const kycRequests = z
+  .record(z.string(), z.record(z.string(), z.string()))
+  .parse(loadData('kycRequests.json'));
+
+/** The direct seller form record of a member, by registration ID. */
+const directSellerForms = z.record(z.string(), SampleRow).parse(loadData('directSellerForms.json'));
+
+const galleryCategories = z.array(SampleRow).parse(loadData('gallery.json'));
+const tutorials = z.array(SampleRow).parse(loadData('tutorials.json'));
+
+/** Existing stock-point requests, by request id. */
+const stockPointRequests = z.record(z.string(), SampleRow).parse(loadData('stockPointRequests.json'));
+
+const businessReports = z
+  .object({
+    /** "BusinessReport" rows by registration ID: the member first, then the team. */
+    summary: z.record(z.string(), z.array(SampleRow)),
+    /** "BusinessReportDet" orders by distributor ID and report kind ("Self", "Downline"). */
+    details: z.record(z.string(), z.record(z.string(), z.array(SampleRow))),
+  })
+  .parse(loadData('businessReports.json'));
+
+/** Last year's on-hold release rows by distributor ID; a member without any gets no rows. */
+const lastFyOnholdRelease = z
+  .record(z.string(), z.array(SampleRow))
+  .parse(loadData('lastFyOnholdRelease.json'));
+
+function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+function isMember(state: DemoState, regid: string): boolean {
+  return state.members.some((m) => m.profile.Regid === regid);
+}
+
+function kycRequestState(map: RequestMap) {
+  const states = own(kycRequests, field(map, 'regid')) ?? {};
+  return ok({ Requeststs: own(states, field(map, 'proftype')) ?? '' });
+}
+
+function memberKyc(map: RequestMap, state: DemoState) {
+  if (field(map, 'Action') !== 'Direct Seller Form') {
+    return ok({ Result: 'FAILED', Message: `Unknown Action ${field(map, 'Action')}` });
+  }
+  const regid = field(map, 'Regid');
+  if (!isMember(state, regid)) return ok({ Result: 'FAILED', Message: 'Invalid Member' });
+  return ok(
+    own(directSellerForms, regid) ?? { Result: 'Upload', Message: 'Please Upload Your Direct Seller Form' },
+  );
+}
+
+function eventsGallery(map: RequestMap) {
+  if (field(map, 'action') === 'GalleryCategory') return ok(galleryCategories);
+  return ok([{ Message: 'No Data Found' }]);
+}
+
+function videoGallery(map: RequestMap) {
+  if (field(map, 'action') === 'MemRpt') return ok(tutorials);
+  return ok([{ Message: 'No Data Found' }]);
+}
+
+/** Answers JSON text that holds the request record, as the real back end does. */
+function stockPointReport(map: RequestMap) {
+  const record = own(stockPointRequests, field(map, 'RID'));
+  return ok(JSON.stringify(record ?? { Message: 'Stock Point Request Not Found' }));
+}
+
+function businessReport(map: RequestMap) {
+  return ok(own(businessReports.summary, field(map, 'regid')) ?? []);
+}
+
+function businessReportDet(map: RequestMap) {
+  const kinds = own(businessReports.details, field(map, 'ID').toUpperCase()) ?? {};
+  return ok(own(kinds, field(map, 'Action')) ?? []);
+}
+
+function lastFyOnhold(map: RequestMap) {
+  if (field(map, 'Action') !== 'OnHold_Member') return ok([]);
+  return ok(own(lastFyOnholdRelease, field(map, 'Id').toUpperCase()) ?? []);
+}
+
+/** What the side drawer asks before it opens a screen, and its report shortcuts. */
+export const drawerHandlers: Handlers = {
+  MemberKycRequestStsUsr: kycRequestState,
+  MemberKYC: memberKyc,
+  EventsGallery: eventsGallery,
+  VideoGallery: videoGallery,
+  RequestStockPointReport: stockPointReport,
+  BusinessReport: businessReport,
+  BusinessReportDet: businessReportDet,
+  LastFinanchialYearOnHoldNEFT: lastFyOnhold,
+};

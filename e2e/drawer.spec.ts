@@ -1,0 +1,147 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import {
+  closeHomePopUp,
+  DEMO_MEMBER,
+  expectRoute,
+  openDrawer,
+  signIn,
+  signInFromDrawer,
+  startAsGuest,
+  topScreen,
+} from './support';
+
+declare global {
+  var veltoraPush: { emitForeground(n: { title: string; body: string }): void } | undefined;
+}
+
+/** Members of the demo back end with their own drawer data. */
+const KYC_PENDING = { id: 'VT100005', password: 'Kyc@1234' } as const;
+
+const alertBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+const inboxCount = (page: Page) => topScreen(page).locator('[data-inbox-count]');
+
+function group(menu: Locator, title: string) {
+  return menu.getByRole('group', { name: title });
+}
+
+async function openGroup(menu: Locator, title: string) {
+  const tiles = group(menu, title);
+  await tiles.getByRole('button', { name: title, exact: true }).click();
+  return tiles;
+}
+
+test('a guest sees the guest menu; "Login" opens the login screen alone', async ({ page }) => {
+  await startAsGuest(page);
+  const menu = await openDrawer(page);
+  await expect(menu.getByRole('button')).toHaveText([
+    'Login',
+    'Registration',
+    'About Us ',
+    'Gallery',
+    'Business Plan ',
+    'Privacy Policy ',
+    'Refund Policy ',
+    'Disclaimer ',
+  ]);
+  await expect(menu.getByText(/^Version: /)).toBeVisible();
+
+  await menu.getByRole('button', { name: 'Login', exact: true }).click();
+  await expectRoute(page, '/LoginView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+  // Alone on the stack, its back step leads to the home page.
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+});
+
+test('a member walks the KYC gate and a report shortcut; the drawer stays open', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, KYC_PENDING.id, KYC_PENDING.password);
+  const menu = await openDrawer(page);
+  const header = topScreen(page).locator('.mian-drawer__header');
+  await expect(header).toContainText('Kavya Iyer');
+  await expect(header).toContainText('VT100005');
+  // Neither an active member nor one with rank-reward orders.
+  await expect(menu.getByText('New Stock Point Request')).toHaveCount(0);
+
+  const kyc = await openGroup(menu, 'KYC Manager');
+  await kyc.getByRole('button', { name: 'Upload PAN Details' }).click();
+  await expect(alertBar(page, 'Your Request Is Waiting for Admin Approval.')).toContainText('Warning');
+  await expectRoute(page, '/MainView');
+
+  const payouts = await openGroup(menu, 'My Payouts');
+  await payouts.getByRole('button', { name: 'Last FY OnHold Release Report' }).click();
+  await expect(alertBar(page, 'No Data Found')).toBeVisible({ timeout: 8000 });
+  await expect(menu).toBeVisible();
+});
+
+test('the demo member: the report shortcut, the stock-point PIN dialog and a screen over the drawer', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  const menu = await openDrawer(page);
+
+  const payouts = await openGroup(menu, 'My Payouts');
+  await payouts.getByRole('button', { name: 'Last FY OnHold Release Report' }).click();
+  // The report's rows arrived; its screen comes with the wallet screens.
+  await expect(alertBar(page, 'This screen (/LastFYOnholdreleaserpt) is not available yet.')).toBeVisible();
+
+  const tools = await openGroup(menu, 'Tools');
+  await tools.getByRole('button', { name: 'New Stock Point Request' }).click();
+  const dialog = page.getByRole('dialog', { name: 'New Stock Point Request' });
+  const pin = dialog.getByLabel('Enter PinCode');
+  await pin.fill('11 00a01');
+  await expect(pin).toHaveValue('110001');
+  await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(alertBar(page, 'Stock Point Already Exists For This PinCode')).toBeVisible({ timeout: 8000 });
+  await expect(dialog).toBeVisible();
+  await pin.fill('560038');
+  await dialog.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(alertBar(page, 'This screen (/NewStkPointRqst) is not available yet.')).toBeVisible({
+    timeout: 8000,
+  });
+
+  // A pushed screen covers the home page with its panel as it was.
+  const profile = await openGroup(menu, 'My Profile');
+  await profile.getByRole('button', { name: 'Change Password' }).click();
+  await expectRoute(page, '/ChangePasswordView');
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+  await expect(menu).toBeVisible();
+});
+
+test('logout empties the session and the inbox and shows the guest menu', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await page.evaluate(() => {
+    globalThis.veltoraPush?.emitForeground({ title: 'Offer', body: 'Half price on Brisa' });
+  });
+  let menu = await openDrawer(page);
+  await expect(inboxCount(page)).toHaveAttribute('data-inbox-count', '1');
+
+  await menu.getByRole('button', { name: 'Logout', exact: true }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Are you Sure ?' });
+  await expect(dialog).toContainText('Do You want To Logout.');
+  await dialog.getByRole('button', { name: 'YES' }).click();
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+  await expect(topScreen(page).locator('.main-view__bell')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IsLogin'))).toBeNull();
+
+  menu = await openDrawer(page);
+  await expect(menu.getByRole('button').first()).toHaveText('Login');
+  await expect(inboxCount(page)).toHaveAttribute('data-inbox-count', '0');
+
+  // The inbox was emptied: after signing in again, one new message makes the count 1.
+  await menu.getByRole('button', { name: 'Login', exact: true }).click();
+  await expectRoute(page, '/LoginView');
+  await signIn(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await expectRoute(page, '/MainView');
+  await closeHomePopUp(page);
+  await page.evaluate(() => {
+    globalThis.veltoraPush?.emitForeground({ title: 'Welcome back', body: 'New arrivals' });
+  });
+  await openDrawer(page);
+  await expect(inboxCount(page)).toHaveAttribute('data-inbox-count', '1');
+});

@@ -1,0 +1,205 @@
+// @vitest-environment node
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { alertQueue } from '@/foundation/ui/alerts';
+import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
+import { LoginSession } from '@/home/models/LoginSession';
+import type { ConnectivityKind } from '@/platform/network';
+import { BusinessDetailsArgsSchema, DownlineBusinessArgsSchema } from '@/team/models/routeArgs';
+import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { LastFYOnholdreleaserptArgsSchema } from '@/wallet/models/routeArgs';
+import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
+import type { Handler, HandlerReply, Handlers } from '../../../demo-server/types.ts';
+import { DOWNLINE_REGID_KEY, MainDrawerController } from './MainDrawerController';
+
+const net = vi.hoisted(() => {
+  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
+  return state;
+});
+const prefs = vi.hoisted(() => new Map<string, string>());
+
+vi.mock('@/platform/network', async (original) => ({
+  ...(await original<typeof import('@/platform/network')>()),
+  connectivity: { current: () => Promise.resolve(net.kind) },
+}));
+vi.mock('@/foundation/config/settings', async (original) => ({
+  ...(await original<typeof import('@/foundation/config/settings')>()),
+  apiUrl: (endpoint: string) => net.apiBase + endpoint,
+}));
+vi.mock('@/platform/preferences', () => ({
+  preferences: {
+    entries: () => Promise.resolve(new Map(prefs)),
+    set: (key: string, value: string) => {
+      prefs.set(key, value);
+      return Promise.resolve();
+    },
+    clear: () => {
+      prefs.clear();
+      return Promise.resolve();
+    },
+  },
+}));
+vi.mock('@/platform/secureStore', async () => {
+  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
+  return { secureStore: new FakeSecureStore() };
+});
+vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
+
+const scripted = new Map<string, HandlerReply>();
+function answeredOnce(name: string, handler: Handler): Handler {
+  return (map, state) => {
+    const reply = scripted.get(name);
+    scripted.delete(name);
+    return reply ?? handler(map, state);
+  };
+}
+const backEnd = await startDemoBackEnd(
+  Object.fromEntries(
+    Object.entries(drawerHandlers).map(([name, handler]) => [name, answeredOnce(name, handler)]),
+  ) satisfies Handlers,
+);
+afterAll(() => backEnd.close());
+
+let drawer: MainDrawerController;
+
+beforeEach(async () => {
+  net.kind = 'wifi';
+  net.apiBase = backEnd.apiBase;
+  scripted.clear();
+  backEnd.state.requests.length = 0;
+  await SessionManager.flush();
+  prefs.clear();
+  SessionManager.resetForTests();
+  await SessionManager.init();
+  navigator.resetForTests();
+  navigator.clearAndOpen(Routes.MainView);
+  alertQueue.clearForTests();
+  loadingOverlay.hide();
+  drawer = new MainDrawerController();
+});
+
+const names = () => navigator.stack.map((e) => e.name);
+const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
+const lastRequest = () => backEnd.state.requests.at(-1);
+
+describe('last-financial-year on-hold release report', () => {
+  it.each([
+    { member: 'VT100001', case: 'release rows', rows: 2, alert: null },
+    { member: 'VT100006', case: 'a first row saying "Success"', rows: 1, alert: null },
+    {
+      member: 'VT100002',
+      case: 'a refusal',
+      rows: 0,
+      alert: ['Alert', 'No On-Hold Release Found For Last Financial Year'],
+    },
+    { member: 'VT100005', case: 'no rows', rows: 0, alert: ['Alert', 'No Data Found'] },
+  ])('$member, $case', async ({ member, rows, alert }) => {
+    await SessionManager.setString(LoginSession.mIDNO, member);
+    await drawer.getlastFyonholdreleasereport();
+    expect(alertShown()).toEqual(alert);
+    if (rows === 0) {
+      expect(names()).toEqual(['/MainView']);
+    } else {
+      expect(names()).toEqual(['/MainView', '/LastFYOnholdreleaserpt']);
+      const args = LastFYOnholdreleaserptArgsSchema.parse(navigator.top?.arg);
+      expect(args.result).toHaveLength(rows);
+      expect(args.result[0]).toMatchObject({ Idno: member, FYear: '2025-2026' });
+    }
+    expect(lastRequest()).toEqual({
+      endpoint: 'LastFinanchialYearOnHoldNEFT',
+      map: { Action: 'OnHold_Member', Payno: '0', Id: member, FYear: '0' },
+    });
+  });
+
+  it.each([{ body: { Message: 'SUCCESS' } }, { body: 'SUCCESS' }])(
+    'a reply that is no list ($body) opens nothing and says nothing',
+    async ({ body }) => {
+      await SessionManager.setString(LoginSession.mIDNO, 'VT100001');
+      scripted.set('LastFinanchialYearOnHoldNEFT', { body });
+      await drawer.getlastFyonholdreleasereport();
+      expect(names()).toEqual(['/MainView']);
+      expect(alertShown()).toBeNull();
+    },
+  );
+
+  it('offline: only the offline screen', async () => {
+    net.kind = 'none';
+    await drawer.getlastFyonholdreleasereport();
+    expect(names()).toEqual(['/MainView', '/NoconnectionScreen']);
+    expect(alertShown()).toBeNull();
+  });
+});
+
+describe('downline business summary', () => {
+  it('opens the report one level down each time, and remembers the last member asked for', async () => {
+    await drawer.getcallDownBusinessReport('01-01-2000', '12-21-2026', '1001');
+    expect(lastRequest()?.map).toEqual({
+      Action: 'Summary',
+      fromdate: '01-01-2000',
+      todate: '12-21-2026',
+      regid: '1001',
+      purtype: '0',
+    });
+    const args = DownlineBusinessArgsSchema.parse(navigator.top?.arg);
+    expect(args).toMatchObject({ from: '01-01-2000', to: '12-21-2026' });
+    expect(args).not.toHaveProperty('testtype');
+    expect(args.data.map((r) => [r.Idno, r.Team])).toEqual([
+      ['VT100001', 'Self'],
+      ['VT100005', 'Leg1'],
+      ['VT100006', 'Leg2'],
+    ]);
+
+    await drawer.getcallDownBusinessReport('01-01-2000', '12-21-2026', '1006');
+    expect(names()).toEqual(['/MainView', '/DownlineBusinessReport', '/DownlineBusinessReport']);
+    await SessionManager.flush();
+    expect(prefs.get(DOWNLINE_REGID_KEY)).toBe('1006');
+  });
+
+  it('says "No Data Found" for a member without business, and still remembers the member', async () => {
+    await drawer.getcallDownBusinessReport('12-01-2026', '12-21-2026', '1005');
+    expect(names()).toEqual(['/MainView']);
+    expect(alertShown()).toEqual(['Alert', 'No Data Found']);
+    await SessionManager.flush();
+    expect(prefs.get(DOWNLINE_REGID_KEY)).toBe('1005');
+  });
+});
+
+describe('business details', () => {
+  it.each([
+    {
+      action: 'Downline',
+      id: 'VT100001',
+      name: 'Ananya Sharma',
+      orders: 2,
+      title: 'Downline CC KPX:VT100001, Name:Ananya Sharma',
+    },
+    {
+      action: 'Self',
+      id: 'VT100006',
+      name: 'Arjun Nair Veltora_3',
+      orders: 1,
+      title: 'Self CC KPX:VT100006, Name:Arjun Nair Veltora_3',
+    },
+    { action: 'Downline', id: 'VT100006', name: 'Arjun Nair Veltora_3', orders: 0, title: null },
+  ])('$action of $id', async ({ action, id, name, orders, title }) => {
+    await drawer.getcallDownBusinessReportSelfcc(action, '01-01-2000', '12-21-2026', id, name);
+    expect(lastRequest()?.map).toEqual({
+      Action: action,
+      ID: id,
+      fromdate: '01-01-2000',
+      todate: '12-21-2026',
+      RepType: '',
+      payno: '',
+    });
+    if (title === null) {
+      expect(names()).toEqual(['/MainView']);
+      expect(alertShown()).toEqual(['Alert', 'No Data Found']);
+      return;
+    }
+    expect(names()).toEqual(['/MainView', '/BusinessReportDetails']);
+    const args = BusinessDetailsArgsSchema.parse(navigator.top?.arg);
+    expect(args.title).toBe(title);
+    expect(args.report).toHaveLength(orders);
+  });
+});

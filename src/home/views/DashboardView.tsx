@@ -1,0 +1,310 @@
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { shareSocial } from 'ionicons/icons';
+import { when } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { siteUrl } from '@/foundation/config/settings';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useBackHandler } from '@/foundation/nav/screenContext';
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { SubHeader } from '@/foundation/ui/SubHeader';
+import { Logger } from '@/foundation/util/Logger';
+import { DashboardController } from '@/home/controllers/DashboardController';
+import { referralLink, shareReferralLink } from '@/home/controllers/drawerActions';
+import { kycColour, tileFigure } from '@/home/models/DashboardFigures';
+import {
+  DashboardSession,
+  type DashboardModelProfiledetals,
+  type MeetingRow,
+} from '@/home/models/DashboardModel';
+import { LoginSession } from '@/home/models/LoginSession';
+import { copyText } from '@/platform/clipboard';
+import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
+import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
+import { NetImage } from './NetImage';
+import { openServerUrl } from './openServerUrl';
+import './DashboardView.css';
+
+/** The home page's controller when there is one; otherwise a new one, which loads. */
+function registerDashboard(): DashboardController {
+  return controllers.register(DashboardController, () => {
+    const dashboard = new DashboardController();
+    dashboard.onInit();
+    return dashboard;
+  });
+}
+
+type PopUp = 'claim' | 'general' | 'birthday';
+
+/** The member's dashboard: profile, referral link, training meetings, ranks, KYC, figures and news. */
+export default function DashboardView(_props: ScreenProps) {
+  const [dashboard] = useState(registerDashboard);
+  // Opened in this order and stacked, so the last one is on top.
+  const [popUps, setPopUps] = useState<readonly PopUp[]>([]);
+
+  useEffect(
+    () =>
+      when(
+        () => !dashboard.isLoading,
+        () => {
+          // A failed load has no texts to show, whatever an earlier load left in "DashPop".
+          if (dashboard.isError || SessionManager.getString(DashboardSession.DashPop) === '') return;
+          setPopUps(
+            dashboard.birthdayGreeting === '' ? ['claim', 'general'] : ['claim', 'general', 'birthday'],
+          );
+        },
+      ),
+    [dashboard],
+  );
+
+  const closeTopPopUp = () => {
+    setPopUps((open) => open.slice(0, -1));
+  };
+  useBackHandler(() => {
+    if (popUps.length > 0) closeTopPopUp();
+    else navigator.back();
+  });
+
+  const top = popUps.at(-1);
+  return (
+    <IonPage className="dashboard-view">
+      <AppBar title="Dashboard" />
+      <IonContent>
+        <DashboardBody dashboard={dashboard} />
+      </IonContent>
+      {top && <DashboardPopUp kind={top} dashboard={dashboard} onClose={closeTopPopUp} />}
+    </IonPage>
+  );
+}
+
+function DashboardPopUp({
+  kind,
+  dashboard,
+  onClose,
+}: {
+  kind: PopUp;
+  dashboard: DashboardController;
+  onClose: () => void;
+}) {
+  if (kind === 'birthday') return <BirthdayDialog greeting={dashboard.birthdayGreeting} onClose={onClose} />;
+  return (
+    <DashboardHtmlDialog
+      label={kind === 'claim' ? 'Claim notice' : 'Notice'}
+      html={kind === 'claim' ? dashboard.tdbClaimPopUp : dashboard.popUpText}
+      onOk={onClose}
+    />
+  );
+}
+
+const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard: DashboardController }) {
+  if (dashboard.isLoading) return null;
+  const profile = dashboard.dashboardData.Profiledetals?.[0];
+  if (dashboard.isError || !profile) return <div className="dashboard-view__empty">No Data Found...</div>;
+  const news = dashboard.dashboardData.LNotification ?? [];
+  const notices = dashboard.dashboardData.Notification ?? [];
+  return (
+    <div className="dashboard-view__column">
+      <NetImage
+        className="dashboard-view__picture"
+        src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
+        alt="Profile picture"
+      />
+      <ReferralBlock />
+      <SubHeader title="Training Links" />
+      <MeetingTable rows={dashboard.meetingRows} />
+      <ProfileCards profile={profile} />
+      <div className="dashboard-tiles">
+        <Tile label="  Wallet Bal  " value={tileFigure(profile.EWalletBalance)} />
+        <Tile label="  My Income  " value={tileFigure(profile.NetAmt)} />
+      </div>
+      <div className="dashboard-tiles dashboard-tiles--single">
+        <Tile label="  My Directs  " value={tileFigure(profile.sprcnt)} />
+      </div>
+      <RaisedButton
+        className="dashboard-view__statistics"
+        color="var(--ion-color-primary)"
+        textColor="#fff"
+        onClick={() => {
+          navigator.push(Routes.LiveStatistics);
+        }}
+      >
+        Live Business Statistics
+      </RaisedButton>
+      {news.length > 0 && (
+        <>
+          <SubHeader title="Latest News" />
+          <LatestNewsCarousel rows={news} />
+        </>
+      )}
+      {notices.length > 0 && (
+        <>
+          <SubHeader title="Important Notifications" />
+          <ImportantNotificationsCarousel rows={notices} />
+        </>
+      )}
+    </div>
+  );
+});
+
+async function copyReferral(): Promise<void> {
+  try {
+    await copyText(referralLink(SessionManager.getString(LoginSession.mEncriptIdno)));
+  } catch {
+    Logger.ShowErrorAlert('Alert', 'The referral link could not be copied.');
+  }
+}
+
+/** A tap anywhere on the block shares the referral link as the drawer does; "Copy" puts it on the clipboard. */
+function ReferralBlock() {
+  return (
+    <div
+      className="dashboard-referral"
+      onClick={() => {
+        void shareReferralLink();
+      }}
+    >
+      <div className="dashboard-referral__row">
+        <span className="dashboard-referral__title">Joining Referral Link </span>
+        <IonIcon className="dashboard-referral__icon" icon={shareSocial} aria-hidden="true" />
+        <span
+          onClick={(event) => {
+            event.stopPropagation();
+          }}
+        >
+          <RaisedButton
+            onClick={() => {
+              void copyReferral();
+            }}
+          >
+            Copy
+          </RaisedButton>
+        </span>
+      </div>
+      <div className="dashboard-referral__hint">Share This Link With Friends And Family Members</div>
+    </div>
+  );
+}
+
+const MEETING_COLUMNS = ['Meeting Name', 'Time', 'View Image', 'Training Link', 'Join Now'];
+
+function Divider({ header = false }: { header?: boolean }) {
+  const Cell = header ? 'th' : 'td';
+  return <Cell className="dashboard-meetings__divider" aria-hidden="true" />;
+}
+
+function MeetingTable({ rows }: { rows: readonly MeetingRow[] }) {
+  return (
+    <div className="dashboard-meetings">
+      <table className="dashboard-meetings__table" aria-label="Training Links">
+        <thead>
+          <tr>
+            {MEETING_COLUMNS.map((column) => (
+              <Fragment key={column}>
+                <th>{column}</th>
+                <Divider header />
+              </Fragment>
+            ))}
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((row, i) => {
+            const picture = siteUrl(`FileUpload/MeetingImages/${row.Image}`);
+            const join = () => {
+              openServerUrl(row.MeetingLink);
+            };
+            return (
+              <tr key={i}>
+                <td>{row.MeetingName}</td>
+                <Divider />
+                <td>{row.MeetingTime}</td>
+                <Divider />
+                <td>
+                  <button
+                    type="button"
+                    className="dashboard-meetings__picture"
+                    aria-label={`Image of ${row.MeetingName}`}
+                    onClick={() => {
+                      openServerUrl(picture);
+                    }}
+                  >
+                    <NetImage src={picture} alt="" fallback={null} />
+                  </button>
+                </td>
+                <Divider />
+                <td>
+                  <button type="button" className="dashboard-meetings__link" onClick={join}>
+                    {row.MeetingLink}
+                  </button>
+                </td>
+                <Divider />
+                <td>
+                  <RaisedButton color="var(--ion-color-primary)" textColor="#fff" onClick={join}>
+                    Join
+                  </RaisedButton>
+                </td>
+                <Divider />
+              </tr>
+            );
+          })}
+        </tbody>
+      </table>
+    </div>
+  );
+}
+
+function Card({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section className="dashboard-card" aria-label={title}>
+      <h3 className="dashboard-card__title">{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+function ProfileCards({ profile: p }: { profile: DashboardModelProfiledetals }) {
+  const kyc: [string, string | undefined][] = [
+    ['Bank', p.banksts],
+    ['PAN', p.pansts],
+    ['GST No', p.GSTStatus],
+    ['ID Proof', p.IDProofSts],
+  ];
+  return (
+    <>
+      <Card title="My Profile">
+        <SubChildItem label="User Name" value={p.Name ?? ''} divider />
+        <SubChildItem label="Date Of Reg." value={p.joindate ?? ''} divider />
+        <SubChildItem label="Date Of Activation" value={p.stsdate ?? ''} divider />
+        <SubChildItem label="Status" value={p.mstatus ?? ''} divider />
+      </Card>
+      <Card title="Rank Status">
+        <SubChildItem label="Current Rank" value={p.RankName ?? ''} divider />
+        <SubChildItem label="Data Sync Upto" value={p.ProcessedUpto ?? ''} divider />
+        <SubChildItem label="Highest Achieved Rank" value={p.Accumulative_Rank ?? ''} divider />
+        <SubChildItem label="Last Closing Rank" value={p.LastClosing_Rank ?? ''} divider />
+      </Card>
+      <Card title="KYC Status">
+        {kyc.map(([label, state]) => (
+          <SubChildItem key={label} label={label} value={state ?? ''} valueColor={kycColour(state)} divider />
+        ))}
+      </Card>
+      <Card title="TURNOVER %">
+        <div className="dashboard-card__text">{p.PackageName ?? ''}</div>
+      </Card>
+    </>
+  );
+}
+
+function Tile({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="dashboard-tile" role="group" aria-label={label.trim()}>
+      <div className="dashboard-tile__label">{label}</div>
+      <div className="dashboard-tile__value">{value}</div>
+    </div>
+  );
+}

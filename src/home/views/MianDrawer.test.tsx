@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { createRef, useState, type RefObject } from 'react';
+import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { alertQueue } from '@/foundation/ui/alerts';
+import { AuthController } from '@/home/controllers/AuthController';
+import { MainDrawerController } from '@/home/controllers/MainDrawerController';
+import { LoginSession } from '@/home/models/LoginSession';
+import MianDrawer from './MianDrawer';
+import { StockPointPinDialog } from './StockPointPinDialog';
+
+vi.mock('@/platform/secureStore', async () => {
+  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
+  return { secureStore: new FakeSecureStore() };
+});
+vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
+
+beforeEach(async () => {
+  localStorage.clear();
+  SessionManager.resetForTests();
+  await SessionManager.init();
+  navigator.resetForTests();
+  navigator.clearAndOpen(Routes.MainView);
+  alertQueue.clearForTests();
+  controllers.resetForTests();
+  controllers.register(MainDrawerController, () => new MainDrawerController());
+  controllers.register(AuthController, () => new AuthController());
+  controllers.register(NotifyCntrl, () => new NotifyCntrl());
+});
+
+async function member(values: Record<string, string> = {}) {
+  const session = {
+    [LoginSession.IsLogin]: '1',
+    [LoginSession.mUserName]: 'Ananya Sharma',
+    [LoginSession.mUserId]: 'VT100001',
+    [LoginSession.mProdilePic]: 'FileUpload/ProfileImages/VT100001.jpg',
+    ...values,
+  };
+  for (const [key, value] of Object.entries(session)) {
+    await SessionManager.setString(key, value);
+  }
+}
+
+function renderDrawer(dialogBack?: RefObject<(() => boolean) | null>) {
+  return render(
+    <MianDrawer dialogLayer={document.body} pinCode="" onPinCodeChange={vi.fn()} dialogBack={dialogBack} />,
+  );
+}
+
+const menu = () => screen.getByRole('navigation', { name: 'Menu' });
+
+describe('MianDrawer', () => {
+  it('shows the member header and closed groups that open in place', async () => {
+    await member({ [LoginSession.TDBLink]: 'SHOW' });
+    renderDrawer();
+    expect(screen.getByText('Ananya Sharma')).toBeInTheDocument();
+    expect(screen.getByText('VT100001')).toBeInTheDocument();
+    // Today's date and the time of the build, with the blanks as they stand.
+    expect(document.querySelector('.mian-drawer__time')?.textContent).toMatch(
+      /^[A-Z][a-z]{2} \d{1,2}, \d{4} {3}\d\d:\d\d [AP]M $/,
+    );
+
+    const orders = within(menu()).getByRole('group', { name: 'My Orders' });
+    const title = within(orders).getByRole('button', { name: 'My Orders' });
+    expect(title).toHaveAttribute('aria-expanded', 'false');
+    expect(within(orders).queryByRole('button', { name: 'Order Now' })).toBeNull();
+    fireEvent.click(title);
+    expect(
+      within(orders)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['My Orders', ' Order Now ', ' Order Report ', ' TDB Order  ']);
+    fireEvent.click(title);
+    expect(within(orders).getAllByRole('button')).toHaveLength(1);
+    expect(within(menu()).getByText(/^Version:/)).toBeInTheDocument();
+  });
+
+  it('shows the guest menu for anything but "IsLogin" "1"', async () => {
+    await member({ [LoginSession.IsLogin]: 'true' });
+    renderDrawer();
+    expect(
+      within(menu())
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual([
+      'Login',
+      'Registration',
+      'About Us ',
+      'Gallery',
+      'Business Plan ',
+      'Privacy Policy ',
+      'Refund Policy ',
+      'Disclaimer ',
+    ]);
+    expect(screen.getByRole('img', { name: 'Veltora' })).toBeInTheDocument();
+    expect(screen.queryByText('VT100001')).toBeNull();
+  });
+
+  it('logs out after "YES": the guest home page alone, counter 0', async () => {
+    await member();
+    const notify = controllers.find(NotifyCntrl);
+    notify.setCounter(2);
+    navigator.push(Routes.ChangePasswordView);
+    navigator.stack = navigator.stack.slice(0, 1);
+    renderDrawer();
+    expect(screen.getByRole('navigation').closest('[data-inbox-count]')).toHaveAttribute(
+      'data-inbox-count',
+      '2',
+    );
+
+    fireEvent.click(within(menu()).getByRole('button', { name: 'Logout' }));
+    const dialog = screen.getByRole('alertdialog', { name: 'Are you Sure ?' });
+    expect(dialog).toHaveTextContent('Do You want To Logout.');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(SessionManager.getString(LoginSession.IsLogin)).toBe('1');
+
+    fireEvent.click(within(menu()).getByRole('button', { name: 'Logout' }));
+    fireEvent.click(screen.getByRole('button', { name: 'YES' }));
+    await waitFor(() => {
+      expect(navigator.stack.map((e) => e.name)).toEqual(['/MainView']);
+    });
+    expect(navigator.top?.key).not.toBe(1);
+    expect(SessionManager.getString(LoginSession.IsLogin)).toBe('');
+    expect(notify.counter).toBe(0);
+    expect(localStorage.getItem('CapacitorStorage.IsLogin')).toBeNull();
+  });
+
+  it('the back key closes an open dialog first', async () => {
+    await member();
+    const dialogBack = createRef<(() => boolean) | null>() as RefObject<(() => boolean) | null>;
+    renderDrawer(dialogBack);
+    expect(dialogBack.current?.()).toBe(false);
+    fireEvent.click(within(menu()).getByRole('button', { name: 'Logout' }));
+    expect(screen.getByRole('alertdialog')).toBeInTheDocument();
+    act(() => {
+      expect(dialogBack.current?.()).toBe(true);
+    });
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe('StockPointPinDialog', () => {
+  it('lets only six digits into the field and submits what it holds', async () => {
+    const submitted: string[] = [];
+    render(
+      <PinHarness
+        onSubmit={(pin) => {
+          submitted.push(pin);
+          return Promise.resolve();
+        }}
+      />,
+    );
+    const dialog = screen.getByRole('dialog', { name: 'New Stock Point Request' });
+    const field = within(dialog).getByLabelText('Enter PinCode');
+    fireEvent.change(field, { target: { value: ' 56 0a038 12' } });
+    expect(field).toHaveValue('560038');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => {
+      expect(submitted).toEqual(['560038']);
+    });
+  });
+});
+
+/** The dialog with the drawer's part: the PIN text kept outside it. */
+function PinHarness({ onSubmit }: { onSubmit: (pin: string) => Promise<void> }) {
+  const [pin, setPin] = useState('');
+  return <StockPointPinDialog pinCode={pin} onPinCodeChange={setPin} onSubmit={() => onSubmit(pin)} />;
+}

@@ -1,0 +1,48 @@
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { TextField } from '@/foundation/ui/TextField';
+import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { pinCodeFilter } from '@/home/controllers/drawerActions';
+import './ConfirmDialog.css';
+
+interface StockPointPinDialogProps {
+  /** Kept by the drawer, so text typed earlier is there when the dialog opens again. */
+  readonly pinCode: string;
+  readonly onPinCodeChange: (pinCode: string) => void;
+  readonly onSubmit: () => Promise<void>;
+}
+
+/** Asks for the PIN code of a new stock point; a tap outside does not close it. */
+export function StockPointPinDialog({ pinCode, onPinCodeChange, onSubmit }: StockPointPinDialogProps) {
+  const [busy, run] = useBusyAction();
+  return (
+    <div className="confirm-dialog__backdrop">
+      <div
+        className="confirm-dialog stock-point-pin"
+        role="dialog"
+        aria-modal="true"
+        aria-label="New Stock Point Request"
+      >
+        <h2 className="confirm-dialog__title">New Stock Point Request</h2>
+        <TextField
+          label="Enter PinCode"
+          value={pinCode}
+          onChange={onPinCodeChange}
+          filter={pinCodeFilter}
+          inputMode="numeric"
+          variant="outlined"
+        />
+        <RaisedButton
+          className="stock-point-pin__submit"
+          color="var(--ion-color-primary)"
+          textColor="#fff"
+          disabled={busy}
+          onClick={() => {
+            run(onSubmit);
+          }}
+        >
+          SUBMIT
+        </RaisedButton>
+      </div>
+    </div>
+  );
+}

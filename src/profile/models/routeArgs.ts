@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import { text } from '@/foundation/net/replies';
+
+/** The KYC documents, as the request-state lookup names them. */
+export const KycDocKinds = ['BANK', 'PAN', 'ID Card', 'GST'] as const;
+export type KycDocKind = (typeof KycDocKinds)[number];
+
+/** The request state meaning the document is on record: its screen shows it read-only. */
+export const KYC_ON_RECORD = '1';
+
+/**
+ * Argument of "/BankDetailsView", "/PanDetailsView", "/AddressDetailsView" and "/GSTDetailsView":
+ * the document's request state as the back end sent it ("1" on record; anything else, upload).
+ */
+export const KycScreenArgsSchema = z.string();
+export type KycScreenArgs = z.infer<typeof KycScreenArgsSchema>;
+
+/** Argument of "/DirectSellerApprove": the whole "MemberKYC" reply, as decoded. */
+export type DirectSellerApproveArgs = Readonly<Record<string, unknown>>;
+/** What the approved-form screen reads of it: the form's image under the site's upload folder. */
+export const DirectSellerApproveArgsSchema = z.looseObject({ KYCImg: text });
+
+/** One gallery category of the "EventsGallery" reply. */
+export const EventsGalleryRow = z.object({
+  SNo: text,
+  Image: text,
+  EventName: text,
+  active: text,
+  parent: text,
+  Message: text,
+  Msg: text,
+});
+export type EventsGalleryRow = z.infer<typeof EventsGalleryRow>;
+
+/** Argument of "/EventsGallery": the gallery categories. */
+export const EventsGalleryArgsSchema = z.array(EventsGalleryRow);
+export type EventsGalleryArgs = z.infer<typeof EventsGalleryArgsSchema>;
+
+/** One video of the "VideoGallery" reply; "Url" is the video site's id of the video. */
+export const TutorialRow = z.object({
+  Title: text,
+  Subject: text,
+  Img: text,
+  Url: text,
+  Message: text,
+});
+export type TutorialRow = z.infer<typeof TutorialRow>;
+
+/** Argument of "/TutorialsRpt": the tutorial videos. */
+export const TutorialsRptArgsSchema = z.array(TutorialRow);
+export type TutorialsRptArgs = z.infer<typeof TutorialsRptArgsSchema>;
