@@ -26,7 +26,6 @@ import {
   categorySections,
   TILES_PER_SECTION,
   type CategorySection,
-  type HomeDataProducts,
   type UpComingProducts,
 } from '@/home/models/HomeData';
 import { LoginSession } from '@/home/models/LoginSession';
@@ -39,7 +38,7 @@ import { BannerCarousel, NoticeLine, SpecialFeatureCarousel } from './HomeCarous
 import { DrawerIcon, WelcomePicture } from './HomePictures';
 import { MianDrawerMenu, type MianDrawerHandle } from './MianDrawerMenu';
 import { NetImage } from './NetImage';
-import { BuyNowButton, isMemberSignedIn, openProductPage, ProductTileText } from './ProductTile';
+import { isMemberSignedIn, ProductCard } from './ProductTile';
 import './MainView.css';
 
 /** Unread push messages; cleared when the member leaves the app from here. */
@@ -247,31 +246,10 @@ function CategorySectionView({ section, member }: { section: CategorySection; me
       />
       <div className="home-grid home-grid--products">
         {section.tiles.map((product, i) => (
-          <HomeProductTile key={product.ProductID ?? i} product={product} member={member} />
+          <ProductCard key={product.ProductID ?? i} className="home-tile" product={product} member={member} />
         ))}
       </div>
     </section>
-  );
-}
-
-function HomeProductTile({ product, member }: { product: HomeDataProducts; member: boolean }) {
-  return (
-    <div
-      className="home-tile"
-      onClick={() => {
-        openProductPage(product);
-      }}
-    >
-      <NetImage
-        className="home-tile__picture"
-        src={siteUrl(product.ProductImage ?? '')}
-        alt={product.ProductName ?? ''}
-      />
-      <div className="home-tile__text">
-        <ProductTileText product={product} member={member} />
-      </div>
-      <BuyNowButton />
-    </div>
   );
 }
 

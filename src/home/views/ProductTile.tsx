@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -6,6 +7,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { ccText, type HomeDataProducts } from '@/home/models/HomeData';
 import { LoginSession } from '@/home/models/LoginSession';
 import { productPageUrl } from '@/home/models/productPages';
+import { NetImage } from './NetImage';
 import './ProductTile.css';
 
 export function isMemberSignedIn(): boolean {
@@ -45,5 +47,35 @@ export function BuyNowButton() {
     <button type="button" className="buy-now-button" onClick={onClick}>
       Buy Now
     </button>
+  );
+}
+
+/** A product's tile: picture, text and "Buy Now"; a tap opens its page. Styled by the screen's class. */
+export function ProductCard({
+  product,
+  member,
+  className,
+}: {
+  product: HomeDataProducts;
+  member: boolean;
+  className: string;
+}) {
+  return (
+    <div
+      className={className}
+      onClick={() => {
+        openProductPage(product);
+      }}
+    >
+      <NetImage
+        className={`${className}__picture`}
+        src={siteUrl(product.ProductImage ?? '')}
+        alt={product.ProductName ?? ''}
+      />
+      <div className={`${className}__text`}>
+        <ProductTileText product={product} member={member} />
+      </div>
+      <BuyNowButton />
+    </div>
   );
 }

@@ -6,9 +6,8 @@ import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { controllers } from '@/foundation/registry/controllers';
 import { HomeController } from '@/home/controllers/HomeController';
-import type { HomeDataProducts, UpComingProducts } from '@/home/models/HomeData';
-import { NetImage } from '@/home/views/NetImage';
-import { BuyNowButton, isMemberSignedIn, openProductPage, ProductTileText } from '@/home/views/ProductTile';
+import type { UpComingProducts } from '@/home/models/HomeData';
+import { isMemberSignedIn, ProductCard } from '@/home/views/ProductTile';
 import { readCategoryArgs, type CategoryMode } from '@/shopping/models/CategoryViewArgs';
 import { ZoomablePicture } from './ZoomablePicture';
 import './CategoryView.css';
@@ -76,32 +75,16 @@ const CategoryBody = observer(function CategoryBody({
   return (
     <div className="category-view__column">
       {mode.products.map((product, i) => (
-        <ProductTile key={product.ProductID ?? i} product={product} member={member} />
+        <ProductCard
+          key={product.ProductID ?? i}
+          className="category-tile"
+          product={product}
+          member={member}
+        />
       ))}
     </div>
   );
 });
-
-function ProductTile({ product, member }: { product: HomeDataProducts; member: boolean }) {
-  return (
-    <div
-      className="category-tile"
-      onClick={() => {
-        openProductPage(product);
-      }}
-    >
-      <NetImage
-        className="category-tile__picture"
-        src={siteUrl(product.ProductImage ?? '')}
-        alt={product.ProductName ?? ''}
-      />
-      <div className="category-tile__text">
-        <ProductTileText product={product} member={member} />
-      </div>
-      <BuyNowButton />
-    </div>
-  );
-}
 
 function UpcomingTile({ product }: { product: UpComingProducts }) {
   return (
