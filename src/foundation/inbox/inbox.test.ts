@@ -2,12 +2,13 @@
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import type { LocalNotification } from '@/platform/localNotifications';
+import { fakePreferences } from '@/test/fakes/preferences';
 import { NotifyCntrl } from './NotifyCntrl';
 import { onForegroundMessage, onOpenedAppMessage } from './pushHandlers';
 import { SQLService } from './SQLService';
 
 const fakes = vi.hoisted(() => {
-  const state: { shown: LocalNotification[]; store: Map<string, string> } = { shown: [], store: new Map() };
+  const state: { shown: LocalNotification[] } = { shown: [] };
   return state;
 });
 vi.mock('@/platform/localNotifications', () => ({
@@ -18,23 +19,8 @@ vi.mock('@/platform/localNotifications', () => ({
     },
   },
 }));
-vi.mock('@/platform/preferences', () => ({
-  preferences: {
-    entries: () => Promise.resolve(new Map(fakes.store)),
-    set: (k: string, v: string) => {
-      fakes.store.set(k, v);
-      return Promise.resolve();
-    },
-    clear: () => {
-      fakes.store.clear();
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('@/platform/secureStore', async () => {
-  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
-  return { secureStore: new FakeSecureStore() };
-});
+vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 
 const inbox = () => SQLService.forNotifications();
 let notify: NotifyCntrl;
@@ -45,7 +31,7 @@ async function signInAs(regId: string) {
 
 beforeEach(async () => {
   fakes.shown = [];
-  fakes.store.clear();
+  fakePreferences.clear();
   SessionManager.resetForTests();
   await SessionManager.init();
   controllers.resetForTests();

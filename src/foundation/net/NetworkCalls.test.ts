@@ -6,25 +6,16 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { newHttpClient } from '@/platform/http';
 import type { ConnectivityKind } from '@/platform/network';
-import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
+import { fakeNetwork } from '@/test/fakes/network';
+import { fakeSettings } from '@/test/fakes/settings';
 import { NetworkCalls } from './NetworkCalls';
 
-const net = vi.hoisted(() => {
-  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
-  return state;
-});
-
-vi.mock('@/platform/network', async (original) => ({
-  ...(await original<typeof import('@/platform/network')>()),
-  connectivity: { current: () => Promise.resolve(net.kind) },
-}));
-vi.mock('@/foundation/config/settings', async (original) => ({
-  ...(await original<typeof import('@/foundation/config/settings')>()),
-  apiUrl: (endpoint: string) => net.apiBase + endpoint,
-}));
+vi.mock('@/platform/network', () => import('@/test/fakes/network'));
+vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 
 const releases: (() => void)[] = [];
-const backEnd = await startDemoBackEnd({
+const backEnd = await serveDemoBackEnd({
   Echo: (map) => ({ body: { Msg: 'SUCCESS', echo: map } }),
   Status: (map) => ({ status: Number(map.Status), body: { Msg: 'STATUS' } }),
   Slow: () =>
@@ -34,15 +25,11 @@ const backEnd = await startDemoBackEnd({
       });
     }),
 });
-afterAll(() => backEnd.close());
 
 beforeEach(() => {
-  net.kind = 'wifi';
-  net.apiBase = backEnd.apiBase;
   navigator.resetForTests();
   alertQueue.clearForTests();
   loadingOverlay.hide();
-  backEnd.state.requests.length = 0;
 });
 
 const calls = () => new NetworkCalls(newHttpClient());
@@ -66,7 +53,7 @@ describe('NetworkCalls', () => {
   it.each<ConnectivityKind>(['none', 'ethernet', 'vpn', 'bluetooth', 'other'])(
     'treats %s as offline: one offline screen for two requests, nothing sent',
     async (kind) => {
-      net.kind = kind;
+      fakeNetwork.kind = kind;
       const results = await Promise.all([calls().callServer('Echo', {}), calls().callServer('Echo', {})]);
       expect(results).toEqual([null, null]);
       expect(navigator.stack.map((e) => e.name)).toEqual(['/', Routes.NoconnectionScreen]);
@@ -78,7 +65,7 @@ describe('NetworkCalls', () => {
   );
 
   it('shows "Network Error" instead of the offline screen for a plain request', async () => {
-    net.kind = 'none';
+    fakeNetwork.kind = 'none';
     expect(await calls().callPlanServer('Echo', {})).toBeNull();
     expect(alertQueue.current).toMatchObject({
       title: 'Network Error',
@@ -103,7 +90,7 @@ describe('NetworkCalls', () => {
   });
 
   it('gives the offline reaction when the connection is refused', async () => {
-    net.apiBase = 'http://127.0.0.1:9/MobileAPP/api/Mobile/';
+    fakeSettings.apiBase = 'http://127.0.0.1:9/MobileAPP/api/Mobile/';
     expect(await calls().callServer('Echo', {})).toBeNull();
     expect(navigator.currentName).toBe(Routes.NoconnectionScreen);
     expect(await calls().callPlanServer('Echo', {})).toBeNull();

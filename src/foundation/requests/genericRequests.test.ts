@@ -2,8 +2,10 @@
 import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { UNREADABLE_REPLY, type Reply } from '@/foundation/net/replies';
-import type { ConnectivityKind } from '@/platform/network';
 import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
+import { fakeNetwork } from '@/test/fakes/network';
+import { fakeSettings } from '@/test/fakes/settings';
 import {
   callCheckOTP,
   callCheckUserID,
@@ -16,21 +18,10 @@ import {
   LookupMaps,
 } from './genericRequests';
 
-const net = vi.hoisted(() => {
-  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
-  return state;
-});
+vi.mock('@/platform/network', () => import('@/test/fakes/network'));
+vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 
-vi.mock('@/platform/network', async (original) => ({
-  ...(await original<typeof import('@/platform/network')>()),
-  connectivity: { current: () => Promise.resolve(net.kind) },
-}));
-vi.mock('@/foundation/config/settings', async (original) => ({
-  ...(await original<typeof import('@/foundation/config/settings')>()),
-  apiUrl: (endpoint: string) => net.apiBase + endpoint,
-}));
-
-const backEnd = await startDemoBackEnd();
+const backEnd = await serveDemoBackEnd();
 // A back end that answers every generic endpoint with whatever a test puts in `odd.body`.
 const odd: { body: unknown } = { body: null };
 const oddBackEnd = await startDemoBackEnd(
@@ -46,15 +37,10 @@ const oddBackEnd = await startDemoBackEnd(
     ].map((endpoint) => [endpoint, () => ({ body: odd.body })]),
   ),
 );
-afterAll(async () => {
-  await Promise.all([backEnd.close(), oddBackEnd.close()]);
-});
+afterAll(() => oddBackEnd.close());
 
 beforeEach(() => {
-  net.kind = 'wifi';
-  net.apiBase = backEnd.apiBase;
   navigator.resetForTests();
-  backEnd.state.requests.length = 0;
   backEnd.state.otps.clear();
 });
 
@@ -81,7 +67,7 @@ describe('lookups', () => {
     expect(states).toContainEqual({ Id: '21', Value: 'Maharashtra' });
     expect(states.map((s) => s.Value)).not.toContain('Others');
 
-    net.apiBase = oddBackEnd.apiBase;
+    fakeSettings.apiBase = oddBackEnd.apiBase;
     odd.body = [
       { StateId: '10', StateName: 'Goa' },
       { StateId: '17', StateName: 'Kerala' },
@@ -238,7 +224,7 @@ describe('one-time passwords', () => {
 
 describe('reply shapes', () => {
   beforeEach(() => {
-    net.apiBase = oddBackEnd.apiBase;
+    fakeSettings.apiBase = oddBackEnd.apiBase;
   });
 
   const calls = {
@@ -302,7 +288,7 @@ describe('reply shapes', () => {
 });
 
 it('gives nothing when offline, and sends nothing', async () => {
-  net.kind = 'none';
+  fakeNetwork.kind = 'none';
   expect(await callStates()).toEqual({ kind: 'nothing' });
   expect(await callCheckOTP('Registration OTP', '9000012345', '123456')).toEqual({ kind: 'nothing' });
   expect(backEnd.state.requests).toHaveLength(0);

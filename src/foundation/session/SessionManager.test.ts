@@ -1,16 +1,11 @@
-import { FakeSecureStore } from '@/platform/secureStore/fake';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { SessionManager } from './SessionManager';
 
-const secure = vi.hoisted(() => ({ store: null as FakeSecureStore | null }));
-vi.mock('@/platform/secureStore', async () => {
-  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
-  secure.store = new FakeSecureStore();
-  return { secureStore: secure.store };
-});
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 
 beforeEach(() => {
   localStorage.clear();
-  secure.store?.entries.clear();
+  fakeSecureStore.entries.clear();
   SessionManager.resetForTests();
 });
 

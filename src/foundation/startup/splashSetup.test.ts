@@ -5,10 +5,7 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { CartController } from '@/shopping/controllers/CartController';
 import { resetSplashForTests, runSplashSetup } from './splashSetup';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
-  return { secureStore: new FakeSecureStore() };
-});
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -9,67 +9,26 @@ import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { DeactivationReply } from '@/home/models/authReplies';
 import { LoginSession } from '@/home/models/LoginSession';
 import { callChangePassword } from '@/home/requests/authRequests';
-import type { ConnectivityKind } from '@/platform/network';
 import { pushMessaging } from '@/platform/push';
-import type { FakeSecureStore } from '@/platform/secureStore/fake';
-import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
+import { fakeNetwork } from '@/test/fakes/network';
+import { fakePreferences } from '@/test/fakes/preferences';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { homeHandlers, parseMembers } from '../../../demo-server/areas/home.ts';
 import { loadData } from '../../../demo-server/state.ts';
-import type { Handler, HandlerReply, Handlers } from '../../../demo-server/types.ts';
+import type { HandlerReply } from '../../../demo-server/types.ts';
 import { AuthController, PUSH_TOKEN_WAIT_MS } from './AuthController';
 
-const net = vi.hoisted(() => {
-  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
-  return state;
-});
-const secure = vi.hoisted(() => ({ store: null as FakeSecureStore | null }));
-/** The phone's preferences (localStorage in a browser), where the session's values land. */
-const prefs = vi.hoisted(() => new Map<string, string>());
-
-vi.mock('@/platform/network', async (original) => ({
-  ...(await original<typeof import('@/platform/network')>()),
-  connectivity: { current: () => Promise.resolve(net.kind) },
-}));
-vi.mock('@/foundation/config/settings', async (original) => ({
-  ...(await original<typeof import('@/foundation/config/settings')>()),
-  apiUrl: (endpoint: string) => net.apiBase + endpoint,
-}));
-vi.mock('@/platform/preferences', () => ({
-  preferences: {
-    entries: () => Promise.resolve(new Map(prefs)),
-    set: (key: string, value: string) => {
-      prefs.set(key, value);
-      return Promise.resolve();
-    },
-    clear: () => {
-      prefs.clear();
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('@/platform/secureStore', async () => {
-  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
-  secure.store = new FakeSecureStore();
-  return { secureStore: secure.store };
-});
+vi.mock('@/platform/network', () => import('@/test/fakes/network'));
+vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
+vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 // Every route counts as built, so the screen each reply leads to can be seen on the stack.
 vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 /** Replies scripted for the next request to an endpoint; otherwise the demo back end answers. */
-const scripted = new Map<string, HandlerReply>();
-function answeredOnce(name: string, handler: Handler): Handler {
-  return (map, state) => {
-    const reply = scripted.get(name);
-    scripted.delete(name);
-    return reply ?? handler(map, state);
-  };
-}
-const backEnd = await startDemoBackEnd(
-  Object.fromEntries(
-    Object.entries(homeHandlers).map(([name, handler]) => [name, answeredOnce(name, handler)]),
-  ) satisfies Handlers,
-);
-afterAll(() => backEnd.close());
+const scripted = scriptedReplies(homeHandlers);
+const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 const DEMO = { id: 'VT100001', password: 'Demo@123' };
 const AGREEMENT = { id: 'VT100002', password: 'Agree@123' };
@@ -81,16 +40,13 @@ beforeAll(async () => {
   await LocalPackageInfo.init();
 });
 beforeEach(async () => {
-  net.kind = 'wifi';
-  net.apiBase = backEnd.apiBase;
   scripted.clear();
   backEnd.state.members.splice(0, Infinity, ...parseMembers(loadData('members.json')));
   backEnd.state.minBuild = 1;
-  backEnd.state.requests.length = 0;
   // The last case's unawaited writes land before this one starts from empty stores.
   await SessionManager.flush();
-  prefs.clear();
-  secure.store?.entries.clear();
+  fakePreferences.clear();
+  fakeSecureStore.entries.clear();
   SessionManager.resetForTests();
   await SessionManager.init();
   navigator.resetForTests();
@@ -107,7 +63,7 @@ const lastRequest = () => backEnd.state.requests.at(-1);
 /** What the preferences hold once every write has landed. */
 async function storedPreferences(): Promise<Record<string, string>> {
   await SessionManager.flush();
-  return Object.fromEntries(prefs);
+  return Object.fromEntries(fakePreferences);
 }
 
 /** The login screen is on top, over the splash. */
@@ -225,8 +181,8 @@ describe('AuthController sign-in and silent sign-in', () => {
   it('writes the whole session; the password goes to the secure store only', async () => {
     await auth.onLogin(DEMO.id, DEMO.password);
     expect(await storedPreferences()).toEqual(SIGNED_IN_AS_DEMO);
-    expect(JSON.stringify([...prefs])).not.toContain(DEMO.password);
-    expect(secure.store?.entries.get('mPassword')).toBe(DEMO.password);
+    expect(JSON.stringify([...fakePreferences])).not.toContain(DEMO.password);
+    expect(fakeSecureStore.entries.get('mPassword')).toBe(DEMO.password);
     expect(auth.isLoginText).toBe('1');
   });
 
@@ -300,7 +256,7 @@ describe('AuthController sign-in and silent sign-in', () => {
   });
 
   it('offline, the interactive sign-in opens the offline screen over the login screen and writes nothing', async () => {
-    net.kind = 'none';
+    fakeNetwork.kind = 'none';
     onLoginScreen();
     await auth.onLogin(DEMO.id, DEMO.password);
     expect(names()).toEqual(['/', '/LoginView', '/NoconnectionScreen']);
@@ -359,7 +315,7 @@ describe('mend: a reply of the wrong shape writes nothing', () => {
       expect(names()).toEqual(['/', '/LoginView']);
       expect(alertShown()).toEqual(['Login Failed', UNREADABLE_REPLY]);
       expect(await storedPreferences()).toEqual({});
-      expect(secure.store?.entries.size).toBe(0);
+      expect(fakeSecureStore.entries.size).toBe(0);
       expect(auth.isLoginText).toBe('');
     },
   );
@@ -382,7 +338,7 @@ describe('mend: the splash page is never a dead end', () => {
   });
 
   it('offline: the offline screen opens over the splash, and the sign-in runs again once back on it', async () => {
-    net.kind = 'none';
+    fakeNetwork.kind = 'none';
     await auth.onAutoLogin();
     expect(names()).toEqual(['/', '/NoconnectionScreen']);
 
@@ -392,7 +348,7 @@ describe('mend: the splash page is never a dead end', () => {
       expect(names()).toEqual(['/', '/NoconnectionScreen']);
     });
 
-    net.kind = 'wifi';
+    fakeNetwork.kind = 'wifi';
     navigator.back();
     await vi.waitFor(() => {
       expect(names()).toEqual(['/MainView']);

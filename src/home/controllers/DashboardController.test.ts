@@ -5,59 +5,23 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { LoginSession } from '@/home/models/LoginSession';
-import type { ConnectivityKind } from '@/platform/network';
-import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
+import { fakeNetwork } from '@/test/fakes/network';
+import { fakePreferences } from '@/test/fakes/preferences';
 import { dashboardHandlers } from '../../../demo-server/areas/dashboard.ts';
 import { loadData } from '../../../demo-server/state.ts';
-import type { Handler, HandlerReply, Handlers } from '../../../demo-server/types.ts';
+import type { HandlerReply } from '../../../demo-server/types.ts';
 import { DashboardController } from './DashboardController';
 
-const net = vi.hoisted(() => {
-  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
-  return state;
-});
-/** The phone's preferences, where the session's values land. */
-const prefs = vi.hoisted(() => new Map<string, string>());
-
-vi.mock('@/platform/network', async (original) => ({
-  ...(await original<typeof import('@/platform/network')>()),
-  connectivity: { current: () => Promise.resolve(net.kind) },
-}));
-vi.mock('@/foundation/config/settings', async (original) => ({
-  ...(await original<typeof import('@/foundation/config/settings')>()),
-  apiUrl: (endpoint: string) => net.apiBase + endpoint,
-}));
-vi.mock('@/platform/preferences', () => ({
-  preferences: {
-    entries: () => Promise.resolve(new Map(prefs)),
-    set: (key: string, value: string) => {
-      prefs.set(key, value);
-      return Promise.resolve();
-    },
-    clear: () => {
-      prefs.clear();
-      return Promise.resolve();
-    },
-  },
-}));
+vi.mock('@/platform/network', () => import('@/test/fakes/network'));
+vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
+vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 // Every route counts as built, so the offline screen can be seen on the stack.
 vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 /** Replies scripted for the next requests to an endpoint; otherwise the demo back end answers. */
-const scripted = new Map<string, (HandlerReply | Promise<HandlerReply>)[]>();
-function answeredOnce(name: string, handler: Handler): Handler {
-  return (map, state) => scripted.get(name)?.shift() ?? handler(map, state);
-}
-const backEnd = await startDemoBackEnd(
-  Object.fromEntries(
-    Object.entries(dashboardHandlers).map(([name, handler]) => [name, answeredOnce(name, handler)]),
-  ) satisfies Handlers,
-);
-afterAll(() => backEnd.close());
-
-function script(endpoint: string, ...replies: (HandlerReply | Promise<HandlerReply>)[]) {
-  scripted.set(endpoint, replies);
-}
+const scripted = scriptedReplies(dashboardHandlers);
+const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 /** The demo member's "Dashboard" reply with its first profile row changed. */
 function demoReplyWith(row: Record<string, unknown>): HandlerReply {
@@ -70,7 +34,7 @@ const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQ
 
 async function stored(): Promise<Record<string, string>> {
   await SessionManager.flush();
-  return Object.fromEntries(prefs);
+  return Object.fromEntries(fakePreferences);
 }
 
 async function signedInAs(regId: string) {
@@ -86,12 +50,9 @@ async function load(dashboard = new DashboardController()): Promise<DashboardCon
 }
 
 beforeEach(async () => {
-  net.kind = 'wifi';
-  net.apiBase = backEnd.apiBase;
   scripted.clear();
-  backEnd.state.requests.length = 0;
   await SessionManager.flush();
-  prefs.clear();
+  fakePreferences.clear();
   SessionManager.resetForTests();
   await SessionManager.init();
   navigator.resetForTests();
@@ -194,17 +155,17 @@ describe('DashboardController', () => {
   ])('$road: the failed state, the stored pop-ups untouched', async ({ member, replies, alert }) => {
     await signedInAs(member);
     await SessionManager.setString('DashPop', 'from an earlier load');
-    script('Dashboard', ...replies);
+    scripted.set('Dashboard', ...replies);
     const dashboard = await load();
     expect(dashboard).toMatchObject({ isLoading: false, isError: true, homePopUpOpen: false });
     expect(alertShown()).toEqual(alert);
     expect(await stored()).toMatchObject({ DashPop: 'from an earlier load' });
-    expect(prefs.has('kycPopUp')).toBe(false);
+    expect(fakePreferences.has('kycPopUp')).toBe(false);
     expect(requestsTo('CreateMeetingLinks')).toHaveLength(0);
   });
 
   it('offline: the offline screen, then the failed state without an alert', async () => {
-    net.kind = 'none';
+    fakeNetwork.kind = 'none';
     const dashboard = await load();
     expect(dashboard.isError).toBe(true);
     expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/NoconnectionScreen']);
@@ -212,7 +173,7 @@ describe('DashboardController', () => {
   });
 
   it('stores an empty claim pop-up as the empty text, and still greets on the home page', async () => {
-    script('Dashboard', demoReplyWith({ TDBClaimPopUpMsg: '', PopUpMsg: '' }));
+    scripted.set('Dashboard', demoReplyWith({ TDBClaimPopUpMsg: '', PopUpMsg: '' }));
     await SessionManager.setString('DashPop', 'from an earlier load');
     const dashboard = await load();
     expect(dashboard.isError).toBe(false);
@@ -224,11 +185,11 @@ describe('DashboardController', () => {
     const dashboard = await load();
     await when(() => dashboard.meetingRows.length > 0);
 
-    script('CreateMeetingLinks', { status: 503, body: '' });
+    scripted.set('CreateMeetingLinks', { status: 503, body: '' });
     await dashboard.getmeetinglinks();
     expect(dashboard.meetingRows).toHaveLength(3);
 
-    script('CreateMeetingLinks', { body: { Msg: 'FAILED' } });
+    scripted.set('CreateMeetingLinks', { body: { Msg: 'FAILED' } });
     await dashboard.getmeetinglinks();
     expect(dashboard.meetingRows).toEqual([]);
   });
@@ -251,7 +212,7 @@ describe('DashboardController', () => {
     const slow = new Promise<HandlerReply>((resolve) => {
       release = resolve;
     });
-    script('Dashboard', slow);
+    scripted.set('Dashboard', slow);
     const dashboard = new DashboardController();
     dashboard.onInit();
     await vi.waitFor(() => {

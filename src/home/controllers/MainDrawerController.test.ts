@@ -5,71 +5,29 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { LoginSession } from '@/home/models/LoginSession';
-import type { ConnectivityKind } from '@/platform/network';
 import { BusinessDetailsArgsSchema, DownlineBusinessArgsSchema } from '@/team/models/routeArgs';
-import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
+import { fakeNetwork } from '@/test/fakes/network';
+import { fakePreferences } from '@/test/fakes/preferences';
 import { LastFYOnholdreleaserptArgsSchema } from '@/wallet/models/routeArgs';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
-import type { Handler, HandlerReply, Handlers } from '../../../demo-server/types.ts';
 import { DOWNLINE_REGID_KEY, MainDrawerController } from './MainDrawerController';
 
-const net = vi.hoisted(() => {
-  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
-  return state;
-});
-const prefs = vi.hoisted(() => new Map<string, string>());
-
-vi.mock('@/platform/network', async (original) => ({
-  ...(await original<typeof import('@/platform/network')>()),
-  connectivity: { current: () => Promise.resolve(net.kind) },
-}));
-vi.mock('@/foundation/config/settings', async (original) => ({
-  ...(await original<typeof import('@/foundation/config/settings')>()),
-  apiUrl: (endpoint: string) => net.apiBase + endpoint,
-}));
-vi.mock('@/platform/preferences', () => ({
-  preferences: {
-    entries: () => Promise.resolve(new Map(prefs)),
-    set: (key: string, value: string) => {
-      prefs.set(key, value);
-      return Promise.resolve();
-    },
-    clear: () => {
-      prefs.clear();
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('@/platform/secureStore', async () => {
-  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
-  return { secureStore: new FakeSecureStore() };
-});
+vi.mock('@/platform/network', () => import('@/test/fakes/network'));
+vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
+vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
-const scripted = new Map<string, HandlerReply>();
-function answeredOnce(name: string, handler: Handler): Handler {
-  return (map, state) => {
-    const reply = scripted.get(name);
-    scripted.delete(name);
-    return reply ?? handler(map, state);
-  };
-}
-const backEnd = await startDemoBackEnd(
-  Object.fromEntries(
-    Object.entries(drawerHandlers).map(([name, handler]) => [name, answeredOnce(name, handler)]),
-  ) satisfies Handlers,
-);
-afterAll(() => backEnd.close());
+const scripted = scriptedReplies(drawerHandlers);
+const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 let drawer: MainDrawerController;
 
 beforeEach(async () => {
-  net.kind = 'wifi';
-  net.apiBase = backEnd.apiBase;
   scripted.clear();
-  backEnd.state.requests.length = 0;
   await SessionManager.flush();
-  prefs.clear();
+  fakePreferences.clear();
   SessionManager.resetForTests();
   await SessionManager.init();
   navigator.resetForTests();
@@ -124,7 +82,7 @@ describe('last-financial-year on-hold release report', () => {
   );
 
   it('offline: only the offline screen', async () => {
-    net.kind = 'none';
+    fakeNetwork.kind = 'none';
     await drawer.getlastFyonholdreleasereport();
     expect(names()).toEqual(['/MainView', '/NoconnectionScreen']);
     expect(alertShown()).toBeNull();
@@ -153,7 +111,7 @@ describe('downline business summary', () => {
     await drawer.getcallDownBusinessReport('01-01-2000', '12-21-2026', '1006');
     expect(names()).toEqual(['/MainView', '/DownlineBusinessReport', '/DownlineBusinessReport']);
     await SessionManager.flush();
-    expect(prefs.get(DOWNLINE_REGID_KEY)).toBe('1006');
+    expect(fakePreferences.get(DOWNLINE_REGID_KEY)).toBe('1006');
   });
 
   it('says "No Data Found" for a member without business, and still remembers the member', async () => {
@@ -161,7 +119,7 @@ describe('downline business summary', () => {
     expect(names()).toEqual(['/MainView']);
     expect(alertShown()).toEqual(['Alert', 'No Data Found']);
     await SessionManager.flush();
-    expect(prefs.get(DOWNLINE_REGID_KEY)).toBe('1005');
+    expect(fakePreferences.get(DOWNLINE_REGID_KEY)).toBe('1005');
   });
 });
 

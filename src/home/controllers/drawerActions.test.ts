@@ -11,13 +11,13 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { drawerMenu, type DrawerRow } from '@/home/models/drawerMenu';
 import { LoginSession } from '@/home/models/LoginSession';
-import type { ConnectivityKind } from '@/platform/network';
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
-import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
+import { fakeNetwork } from '@/test/fakes/network';
+import { fakePreferences } from '@/test/fakes/preferences';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
 import { homeHandlers } from '../../../demo-server/areas/home.ts';
-import type { Handler, HandlerReply, Handlers } from '../../../demo-server/types.ts';
 import { AuthController } from './AuthController';
 import {
   checkDirectSellerForm,
@@ -36,11 +36,6 @@ import {
 } from './drawerActions';
 import { MainDrawerController } from './MainDrawerController';
 
-const net = vi.hoisted(() => {
-  const state: { kind: ConnectivityKind; apiBase: string } = { kind: 'wifi', apiBase: '' };
-  return state;
-});
-const prefs = vi.hoisted(() => new Map<string, string>());
 /** Which routes count as built; all of them unless a case says otherwise. */
 const built = vi.hoisted(() => ({ only: null as ReadonlySet<string> | null }));
 const device = vi.hoisted(() => ({
@@ -50,32 +45,13 @@ const device = vi.hoisted(() => ({
   launched: [] as string[],
 }));
 
-vi.mock('@/platform/network', async (original) => ({
-  ...(await original<typeof import('@/platform/network')>()),
-  connectivity: { current: () => Promise.resolve(net.kind) },
-}));
-vi.mock('@/foundation/config/settings', async (original) => ({
-  ...(await original<typeof import('@/foundation/config/settings')>()),
-  apiUrl: (endpoint: string) => net.apiBase + endpoint,
+vi.mock('@/platform/network', () => import('@/test/fakes/network'));
+vi.mock('@/foundation/config/settings', async () => ({
+  ...(await import('@/test/fakes/settings')),
   siteUrl: (path: string) => `https://site.example/site/${path}`,
 }));
-vi.mock('@/platform/preferences', () => ({
-  preferences: {
-    entries: () => Promise.resolve(new Map(prefs)),
-    set: (key: string, value: string) => {
-      prefs.set(key, value);
-      return Promise.resolve();
-    },
-    clear: () => {
-      prefs.clear();
-      return Promise.resolve();
-    },
-  },
-}));
-vi.mock('@/platform/secureStore', async () => {
-  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
-  return { secureStore: new FakeSecureStore() };
-});
+vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 vi.mock('@/foundation/nav/routeTable', () => ({
   isBuilt: (name: string) => built.only?.has(name) ?? true,
 }));
@@ -107,33 +83,15 @@ vi.mock('@/platform/urlLauncher', () => ({
 }));
 
 /** Replies scripted for the next request to an endpoint; otherwise the demo back end answers. */
-const scripted = new Map<string, HandlerReply>();
-function answeredOnce(name: string, handler: Handler): Handler {
-  return (map, state) => {
-    const reply = scripted.get(name);
-    scripted.delete(name);
-    return reply ?? handler(map, state);
-  };
-}
-const backEnd = await startDemoBackEnd(
-  Object.fromEntries(
-    Object.entries({ ...foundationHandlers, ...homeHandlers, ...drawerHandlers }).map(([name, handler]) => [
-      name,
-      answeredOnce(name, handler),
-    ]),
-  ) satisfies Handlers,
-);
-afterAll(() => backEnd.close());
+const scripted = scriptedReplies({ ...foundationHandlers, ...homeHandlers, ...drawerHandlers });
+const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
-  net.kind = 'wifi';
-  net.apiBase = backEnd.apiBase;
   built.only = null;
   scripted.clear();
-  backEnd.state.requests.length = 0;
   Object.assign(device, { shared: [], shareFails: null, copied: [], launched: [] });
   await SessionManager.flush();
-  prefs.clear();
+  fakePreferences.clear();
   SessionManager.resetForTests();
   await SessionManager.init();
   navigator.resetForTests();
@@ -203,7 +161,7 @@ describe('KYC gate', () => {
 
   it('offline: the offline screen opens and nothing else happens', async () => {
     await signedInAs('1005', 'VT100005');
-    net.kind = 'none';
+    fakeNetwork.kind = 'none';
     await checkKycStatus('BANK');
     expect(names()).toEqual(['/MainView', '/NoconnectionScreen']);
     expect(alertShown()).toBeNull();
@@ -460,7 +418,7 @@ describe('stock-point request road', () => {
   });
 
   it('offline, SUBMIT keeps the dialog', async () => {
-    net.kind = 'none';
+    fakeNetwork.kind = 'none';
     const close = vi.fn();
     await submitStockPointPin('560038', close);
     expect(close).not.toHaveBeenCalled();
@@ -547,7 +505,10 @@ describe('drawer rows', () => {
     {
       label: 'Income Report',
       route: '/FWebView',
-      arg: { title: 'Income Report', url: 'https://site.example/site/Mob_IncomeReport.html?Id=dDNm%2BS2p%3D' },
+      arg: {
+        title: 'Income Report',
+        url: 'https://site.example/site/Mob_IncomeReport.html?Id=dDNm%2BS2p%3D',
+      },
     },
     {
       label: 'About Us',
@@ -580,7 +541,7 @@ describe('drawer rows', () => {
     built.only = new Set([Routes.MainView]);
     await runDrawerRow(rowOf('member', 'Cash Reward & Award'), 'member', dialogs());
     await SessionManager.flush();
-    expect(prefs.get(RewardClaimCart.mTDBCartSSID)).toBe('');
+    expect(fakePreferences.get(RewardClaimCart.mTDBCartSSID)).toBe('');
   });
 
   it('"Logout" and "New Stock Point Request" open their dialogs', async () => {
@@ -654,7 +615,7 @@ describe('logout', () => {
     expect(auth.isLoginText).toBe('');
     expect(notify.counter).toBe(0);
     await SessionManager.flush();
-    expect(prefs.size).toBe(0);
+    expect(fakePreferences.size).toBe(0);
     const db = await inbox.db();
     expect(await db.query('SELECT COUNT(*) AS n FROM Notifications')).toEqual([{ n: 0 }]);
     // The numbering starts again.

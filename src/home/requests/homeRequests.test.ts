@@ -1,29 +1,18 @@
 // @vitest-environment node
 import { startDemoBackEnd } from '@/test/demoBackEnd';
+import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
+import { fakeSettings } from '@/test/fakes/settings';
 import { callBannerProduct, callNotificationRpt } from './homeRequests';
 
-const net = vi.hoisted(() => ({ apiBase: '' }));
-vi.mock('@/platform/network', async (original) => ({
-  ...(await original<typeof import('@/platform/network')>()),
-  connectivity: { current: () => Promise.resolve('wifi') },
-}));
-vi.mock('@/foundation/config/settings', async (original) => ({
-  ...(await original<typeof import('@/foundation/config/settings')>()),
-  apiUrl: (endpoint: string) => net.apiBase + endpoint,
-}));
+vi.mock('@/platform/network', () => import('@/test/fakes/network'));
+vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 
-const backEnd = await startDemoBackEnd();
+const backEnd = await serveDemoBackEnd();
 const objectReply = await startDemoBackEnd({
   BannerProduct: () => ({ body: { Banners: [], Products: [] } }),
   NotificationRpt: () => ({ body: JSON.stringify({ Title: 'one', Message: 'not a list' }) }),
 });
-afterAll(async () => {
-  await Promise.all([backEnd.close(), objectReply.close()]);
-});
-beforeEach(() => {
-  net.apiBase = backEnd.apiBase;
-  backEnd.state.requests.length = 0;
-});
+afterAll(() => objectReply.close());
 
 describe('the home feed request', () => {
   it('sends an empty plain map and reads the sample feed', async () => {
@@ -36,7 +25,7 @@ describe('the home feed request', () => {
   });
 
   it('fails when the reply is a JSON object rather than JSON text', async () => {
-    net.apiBase = objectReply.apiBase;
+    fakeSettings.apiBase = objectReply.apiBase;
     expect((await callBannerProduct()).kind).toBe('failed');
   });
 });
@@ -55,7 +44,7 @@ describe('the notifications request', () => {
   });
 
   it('fails when the list inside the reply is an object', async () => {
-    net.apiBase = objectReply.apiBase;
+    fakeSettings.apiBase = objectReply.apiBase;
     expect((await callNotificationRpt('1001')).kind).toBe('failed');
   });
 });

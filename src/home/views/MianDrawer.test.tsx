@@ -12,10 +12,7 @@ import { LoginSession } from '@/home/models/LoginSession';
 import MianDrawer from './MianDrawer';
 import { StockPointPinDialog } from './StockPointPinDialog';
 
-vi.mock('@/platform/secureStore', async () => {
-  const { FakeSecureStore } = await import('@/platform/secureStore/fake');
-  return { secureStore: new FakeSecureStore() };
-});
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 beforeEach(async () => {

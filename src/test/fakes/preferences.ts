@@ -1,0 +1,16 @@
+import type { preferences as platformPreferences } from '@/platform/preferences';
+
+/** The phone's preferences (localStorage in a browser), where the session's values land. */
+export const fakePreferences = new Map<string, string>();
+
+export const preferences: typeof platformPreferences = {
+  entries: () => Promise.resolve(new Map(fakePreferences)),
+  set(key, value) {
+    fakePreferences.set(key, value);
+    return Promise.resolve();
+  },
+  clear() {
+    fakePreferences.clear();
+    return Promise.resolve();
+  },
+};
