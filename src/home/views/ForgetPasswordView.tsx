@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { controllers } from '@/foundation/registry/controllers';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
-import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Validator } from '@/foundation/validation/Validator';
@@ -44,15 +44,7 @@ export default function ForgetPasswordView() {
             error={error}
             end={<IonIcon icon={personOutline} className="forget-password__icon" />}
           />
-          <RaisedButton
-            type="submit"
-            color="var(--ion-color-primary)"
-            textColor="#fff"
-            disabled={busy}
-            className="wide-submit"
-          >
-            Submit
-          </RaisedButton>
+          <SubmitButton busy={busy} />
         </form>
       </IonContent>
     </IonPage>

@@ -40,6 +40,7 @@ import { MianDrawerMenu, type MianDrawerHandle } from './MianDrawerMenu';
 import { NetImage } from './NetImage';
 import { isMemberSignedIn, ProductCard } from './ProductTile';
 import './MainView.css';
+import { FeedRefresh } from './FeedRefresh';
 
 /** Unread push messages; cleared when the member leaves the app from here. */
 const MSG_COUNT_KEY = 'msgcnt';
@@ -169,18 +170,7 @@ export default function MainView() {
 const HomeBody = observer(function HomeBody({ home, member }: { home: HomeController; member: boolean }) {
   if (home.isLoading) return null;
   if (home.isError) {
-    return (
-      <div className="main-view__refresh">
-        <IonButton
-          fill="clear"
-          onClick={() => {
-            void home.getHomeData();
-          }}
-        >
-          Something Went Wrong Refresh.
-        </IonButton>
-      </div>
-    );
+    return <FeedRefresh home={home} className="main-view__refresh" />;
   }
   const data = home.homeData;
   return (

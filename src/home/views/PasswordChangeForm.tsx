@@ -5,7 +5,7 @@ import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters, type InputFilter } from '@/foundation/ui/inputFilters';
-import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
@@ -98,15 +98,7 @@ export function PasswordChangeForm(props: PasswordChangeFormProps) {
               error={errors[i] ?? null}
             />
           ))}
-          <RaisedButton
-            type="submit"
-            color="var(--ion-color-primary)"
-            textColor="#fff"
-            disabled={busy}
-            className="wide-submit"
-          >
-            Submit
-          </RaisedButton>
+          <SubmitButton busy={busy} />
         </form>
       </IonContent>
     </IonPage>

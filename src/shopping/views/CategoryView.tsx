@@ -1,4 +1,4 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -11,6 +11,7 @@ import { isMemberSignedIn, ProductCard } from '@/home/views/ProductTile';
 import { readCategoryArgs, type CategoryMode } from '@/shopping/models/CategoryViewArgs';
 import { ZoomablePicture } from './ZoomablePicture';
 import './CategoryView.css';
+import { FeedRefresh } from '@/home/views/FeedRefresh';
 
 /** The home page's controller; a screen opened without one below it loads the feed itself. */
 function findHomeController(): HomeController {
@@ -49,18 +50,7 @@ const CategoryBody = observer(function CategoryBody({
 }) {
   if (home.isLoading) return null;
   if (home.isError) {
-    return (
-      <div className="category-view__refresh">
-        <IonButton
-          fill="clear"
-          onClick={() => {
-            void home.getHomeData();
-          }}
-        >
-          Something Went Wrong Refresh.
-        </IonButton>
-      </div>
-    );
+    return <FeedRefresh home={home} className="category-view__refresh" />;
   }
   if (mode.mode === 'upcoming') {
     return (

@@ -1,0 +1,18 @@
+import { IonButton } from '@ionic/react';
+import type { HomeController } from '@/home/controllers/HomeController';
+
+/** Shown when the home feed failed to load: a tap loads it again. */
+export function FeedRefresh({ home, className }: { home: HomeController; className: string }) {
+  return (
+    <div className={className}>
+      <IonButton
+        fill="clear"
+        onClick={() => {
+          void home.getHomeData();
+        }}
+      >
+        Something Went Wrong Refresh.
+      </IonButton>
+    </div>
+  );
+}
