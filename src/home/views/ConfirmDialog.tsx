@@ -1,3 +1,4 @@
+import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
 import './ConfirmDialog.css';
 
 interface ConfirmDialogProps {
@@ -9,7 +10,7 @@ interface ConfirmDialogProps {
   readonly onCancel: () => void;
 }
 
-/** A material confirmation dialog over the page (kept out of the first-load bundle, unlike Ionic's alert). */
+/** A material confirmation dialog over the page; a tap beside it does nothing. */
 export function ConfirmDialog({
   title,
   message,
@@ -19,19 +20,20 @@ export function ConfirmDialog({
   onCancel,
 }: ConfirmDialogProps) {
   return (
-    <div className="confirm-dialog__backdrop">
-      <div className="confirm-dialog" role="alertdialog" aria-modal="true" aria-label={title}>
-        <h2 className="confirm-dialog__title">{title}</h2>
-        <p className="confirm-dialog__message">{message}</p>
-        <div className="confirm-dialog__buttons">
-          <button type="button" className="confirm-dialog__button" onClick={onCancel}>
-            {cancelText}
-          </button>
-          <button type="button" className="confirm-dialog__button" onClick={onConfirm}>
-            {confirmText}
-          </button>
-        </div>
-      </div>
-    </div>
+    <DialogFrame
+      label={title}
+      role="alertdialog"
+      className="confirm-dialog"
+      backdropClassName="confirm-dialog__backdrop"
+    >
+      <h2 className="confirm-dialog__title">{title}</h2>
+      <p className="confirm-dialog__message">{message}</p>
+      <DialogButtons
+        buttons={[
+          { text: cancelText, onClick: onCancel },
+          { text: confirmText, onClick: onConfirm },
+        ]}
+      />
+    </DialogFrame>
   );
 }

@@ -1,43 +1,9 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import './DashboardViewDialogs.css';
 
-// Hand-made dialogs: Ionic's overlays would pull their code into the first-load bundle.
-
-interface DialogFrameProps {
-  readonly label: string;
-  /** A tap beside the dialog; a dialog that ignores such taps passes nothing. */
-  readonly onOutsideTap?: () => void;
-  readonly className: string;
-  readonly backdropClassName?: string;
-  readonly children: ReactNode;
-}
-
-function DialogFrame({ label, onOutsideTap, className, backdropClassName, children }: DialogFrameProps) {
-  const onBackdrop = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onOutsideTap?.();
-  };
-  return (
-    <div
-      className={`dashboard-dialog__backdrop ${backdropClassName ?? ''}`}
-      data-testid="dialog-backdrop"
-      onClick={onBackdrop}
-    >
-      <div className={`dashboard-dialog ${className}`} role="dialog" aria-modal="true" aria-label={label}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
 function OkButton({ onClick }: { onClick: () => void }) {
-  return (
-    <div className="dashboard-dialog__buttons">
-      <button type="button" className="dashboard-dialog__button" onClick={onClick}>
-        OK
-      </button>
-    </div>
-  );
+  return <DialogButtons className="dashboard-dialog__buttons" buttons={[{ text: 'OK', onClick }]} />;
 }
 
 /** A server pop-up of the dashboard: its HTML and "OK", which is the only way to close it. */
@@ -51,7 +17,7 @@ export function DashboardHtmlDialog({
   onOk: () => void;
 }) {
   return (
-    <DialogFrame label={label} className="dashboard-dialog--html">
+    <DialogFrame label={label} className="dashboard-dialog dashboard-dialog--html">
       <ServerHtml className="dashboard-dialog__html" html={html} />
       <OkButton onClick={onOk} />
     </DialogFrame>
@@ -61,7 +27,11 @@ export function DashboardHtmlDialog({
 /** The birthday greeting: plain text, closed by a tap beside it. */
 export function BirthdayDialog({ greeting, onClose }: { greeting: string; onClose: () => void }) {
   return (
-    <DialogFrame label="Birthday greeting" className="dashboard-dialog--birthday" onOutsideTap={onClose}>
+    <DialogFrame
+      label="Birthday greeting"
+      className="dashboard-dialog dashboard-dialog--birthday"
+      onOutsideTap={onClose}
+    >
       <p className="dashboard-dialog__greeting">{greeting}</p>
     </DialogFrame>
   );
@@ -72,8 +42,8 @@ export function HomePopUpDialog({ html, onClose }: { html: string; onClose: () =
   return (
     <DialogFrame
       label="Announcement"
-      className="dashboard-dialog--home"
-      backdropClassName="dashboard-dialog__backdrop--top-left"
+      className="dashboard-dialog dashboard-dialog--home"
+      backdropClassName="dashboard-dialog__backdrop dashboard-dialog__backdrop--top-left"
       onOutsideTap={onClose}
     >
       <div className="dashboard-dialog__home-box">

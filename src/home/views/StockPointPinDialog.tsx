@@ -1,3 +1,4 @@
+import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
@@ -15,34 +16,31 @@ interface StockPointPinDialogProps {
 export function StockPointPinDialog({ pinCode, onPinCodeChange, onSubmit }: StockPointPinDialogProps) {
   const [busy, run] = useBusyAction();
   return (
-    <div className="confirm-dialog__backdrop">
-      <div
-        className="confirm-dialog stock-point-pin"
-        role="dialog"
-        aria-modal="true"
-        aria-label="New Stock Point Request"
+    <DialogFrame
+      label="New Stock Point Request"
+      className="confirm-dialog stock-point-pin"
+      backdropClassName="confirm-dialog__backdrop"
+    >
+      <h2 className="confirm-dialog__title">New Stock Point Request</h2>
+      <TextField
+        label="Enter PinCode"
+        value={pinCode}
+        onChange={onPinCodeChange}
+        filter={pinCodeFilter}
+        inputMode="numeric"
+        variant="outlined"
+      />
+      <RaisedButton
+        className="stock-point-pin__submit"
+        color="var(--ion-color-primary)"
+        textColor="#fff"
+        disabled={busy}
+        onClick={() => {
+          run(onSubmit);
+        }}
       >
-        <h2 className="confirm-dialog__title">New Stock Point Request</h2>
-        <TextField
-          label="Enter PinCode"
-          value={pinCode}
-          onChange={onPinCodeChange}
-          filter={pinCodeFilter}
-          inputMode="numeric"
-          variant="outlined"
-        />
-        <RaisedButton
-          className="stock-point-pin__submit"
-          color="var(--ion-color-primary)"
-          textColor="#fff"
-          disabled={busy}
-          onClick={() => {
-            run(onSubmit);
-          }}
-        >
-          SUBMIT
-        </RaisedButton>
-      </div>
-    </div>
+        SUBMIT
+      </RaisedButton>
+    </DialogFrame>
   );
 }
