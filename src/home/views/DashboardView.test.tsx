@@ -10,6 +10,7 @@ import { DashboardController } from '@/home/controllers/DashboardController';
 import { readDashboardReply, type DashboardReading } from '@/home/models/DashboardModel';
 import DashboardView from './DashboardView';
 import { DashboardHomePopUp } from './DashboardViewHomePopUp';
+import { stubLayoutApis } from '@/test/layoutStubs';
 
 const fakes = vi.hoisted(() => ({
   dashboard: [] as Reply<DashboardReading>[],
@@ -47,22 +48,7 @@ vi.mock('./openServerUrl', () => ({
   },
 }));
 
-// jsdom has no layout: the carousel library asks for these.
-beforeAll(() => {
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-});
+beforeAll(stubLayoutApis);
 
 const profile = {
   Name: 'Ananya Sharma',

@@ -9,6 +9,7 @@ import { DashboardController } from '@/home/controllers/DashboardController';
 import { emptyHomeData, type HomeData } from '@/home/models/HomeData';
 import type { NotificationRow } from '@/home/models/NotificationRow';
 import MainView from './MainView';
+import { stubLayoutApis } from '@/test/layoutStubs';
 
 const fakes = vi.hoisted(() => {
   const state: { feed: Reply<HomeData>[]; notifications: Reply<NotificationRow[]>; exits: number } = {
@@ -35,22 +36,7 @@ vi.mock('@/platform/appExit', () => ({
   },
 }));
 
-// jsdom has no layout: the carousel library asks for these.
-beforeAll(() => {
-  class Observer {
-    observe() {}
-    unobserve() {}
-    disconnect() {}
-  }
-  vi.stubGlobal('ResizeObserver', Observer);
-  vi.stubGlobal('IntersectionObserver', Observer);
-  vi.stubGlobal('matchMedia', (media: string) => ({
-    matches: false,
-    media,
-    addEventListener: () => undefined,
-    removeEventListener: () => undefined,
-  }));
-});
+beforeAll(stubLayoutApis);
 
 const product = (id: string, pcid: string, name = `Product ${id}`) => ({
   ProductID: id,
