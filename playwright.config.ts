@@ -1,7 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-const demoPort = 8790;
-const appPort = 4180;
+// Overridable so several checkouts on one machine can run their suites side by side.
+const demoPort = Number(process.env.E2E_DEMO_PORT ?? 8790);
+const appPort = Number(process.env.E2E_APP_PORT ?? 4180);
 const root = process.getuid?.() === 0;
 
 export default defineConfig({
