@@ -179,7 +179,8 @@ describe('direct seller form check', () => {
         arg: {
           Result: 'Approved',
           Message: 'Your Direct Seller Form Is Approved',
-          KYCImg: 'VT100001_DirectSellerForm.jpg',
+          KYCImg: 'VT100001_DirectSellerFormFront.svg',
+          KYCBackImg: 'VT100001_DirectSellerFormBack.svg',
         },
       },
       alert: null,
