@@ -124,9 +124,12 @@ describe('on both phones, the replies read as in a browser', () => {
     '$platform: a body that is not JSON is an unreadable reply for every caller',
     async ({ platform, reply }) => {
       const body = await bodyFor(platform, reply);
-      for (const schema of [Feed, Member, Rows]) {
-        expect(parseReply(body, schema)).toEqual({ kind: 'failed', message: UNREADABLE_REPLY });
-      }
+      const unreadable = { kind: 'failed', message: UNREADABLE_REPLY };
+      expect([parseReply(body, Feed), parseReply(body, Member), parseReply(body, Rows)]).toEqual([
+        unreadable,
+        unreadable,
+        unreadable,
+      ]);
     },
   );
 });
