@@ -7,7 +7,12 @@ import { readSettings } from './src/foundation/config/readSettings.ts';
 const demoServer = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? '8787'}`;
 // The demo back end answers the API and the company site on the app's own origin, so the
 // browser needs no CORS and the site's pages are same-origin for the in-app web view.
-const proxy = { '/MobileAPP': demoServer, '/site': demoServer };
+// Its stand-ins for outside services (the public-IP lookup) come the same way.
+const proxy = {
+  '/MobileAPP': demoServer,
+  '/site': demoServer,
+  '/demo-services': { target: demoServer, xfwd: true },
+};
 
 export default defineConfig(({ mode }) => {
   // A malformed setting stops `vite build` / `vite dev` here, not at the first request.
