@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   closeHomePopUp,
   DEMO_MEMBER,
+  DEMO_SITE,
   expectRoute,
   openRoute,
   signIn,
@@ -72,10 +73,9 @@ test('a member is greeted on the home page, opens the dashboard, copies the refe
   expect(dashboardRequests()).toBe(1);
 
   await dashboard.getByRole('button', { name: 'Copy' }).click();
-  const origin = new URL(page.url()).origin;
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
-    .toBe(`${origin}/site/signup?UrlIdno=Vk1aNnRxQTJ3Yk09`);
+    .toBe(`${DEMO_SITE}signup?UrlIdno=Vk1aNnRxQTJ3Yk09`);
 
   await dashboard.getByRole('button', { name: 'Live Business Statistics' }).click();
   await expectRoute(page, '/LiveStatistics');

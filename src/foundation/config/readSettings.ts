@@ -55,9 +55,9 @@ function baseUrl(env: SettingsEnv, name: string, mustEndWith: string): string {
   if (!value.endsWith(mustEndWith)) {
     throw new SettingsError(`Build setting ${name} must end with "${mustEndWith}" (got "${value}").`);
   }
-  // Browsers read "\\" as "/" and drop tabs and line breaks inside a URL, so either could turn a
-  // path into another host ("/\\host", "/\t/host").
-  if (/[\\\s\x00-\x1f\x7f]/.test(value)) {
+  // Browsers read a backslash as "/" and drop tabs and line breaks inside a URL, so either could
+  // turn a path into another host ("/\host", "/<tab>/host").
+  if (!PRINTABLE_ASCII.test(value) || /[\s\\]/.test(value)) {
     throw new SettingsError(`Build setting ${name} must not contain blanks or backslashes.`);
   }
   if (value.startsWith('/')) {

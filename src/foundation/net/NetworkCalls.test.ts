@@ -117,7 +117,7 @@ describe('NetworkCalls', () => {
   it.each([
     ['callServer', 'the offline screen'],
     ['callPlanServer', 'the "Network Error" alert'],
-  ] as const)('%s past the time limit ends with %s and uncovers the member', async (method) => {
+  ] as const)('%s past the time limit ends with %s and uncovers the member', async (method, _reaction) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       const pending = calls()[method]('Slow', {});
