@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { decryptInfo } from './envelope.ts';
+import { registerProfileServices } from './areas/profileServices.ts';
 import { registerShoppingServices } from './areas/shoppingServices.ts';
 import { handlers as allHandlers } from './handlers.ts';
 import { redact } from './redact.ts';
@@ -87,6 +88,7 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
   });
 
   registerShoppingServices(app);
+  registerProfileServices(app);
 
   // The company's web site: information pages, documents and images.
   void app.register(fastifyStatic, {

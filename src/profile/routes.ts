@@ -6,5 +6,11 @@ export const profileRoutes: AreaRoutes = {
   '/BankDetailsView': () => import('./views/BankDetailsView'),
   '/AddressDetailsView': () => import('./views/AddressDetailsView'),
   '/GSTDetailsView': () => import('./views/UploadGSTNoView'),
+  '/PanDetailsView': () => import('./views/PanDetailsView'),
   '/DirectSellingAgrmnt': () => import('./views/DirectSellingAgrmnt'),
+  '/DirectSellerForm': () => import('./views/DirectSellerForm'),
+  '/DirectSellerApprove': () => import('./views/DirectSellerApprove'),
+  '/DeactivePage': () => import('./views/DeactivePage'),
+  '/ReactivateView': () => import('./views/ReactivateView'),
+  '/CreateMeeting': () => import('./views/CreateMeeting'),
 };
