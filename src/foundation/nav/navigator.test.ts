@@ -1,13 +1,13 @@
 import { alertQueue } from '@/foundation/ui/alerts';
 import { Navigator } from './navigator';
 import { Routes } from './routeNames';
-
-vi.mock('./routeTable', () => ({ isBuilt: (name: string) => name !== '/CreateMeeting' }));
+import { treatAsBuiltForTests } from './routeTable';
 
 let nav: Navigator;
 const names = () => nav.stack.map((e) => e.name);
 
 beforeEach(() => {
+  treatAsBuiltForTests((name) => name !== '/CreateMeeting');
   nav = new Navigator();
   alertQueue.clearForTests();
 });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { request, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -24,7 +25,6 @@ vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 // Every route counts as built, so the screen each reply leads to can be seen on the stack.
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 /** Replies scripted for the next request to an endpoint; otherwise the demo back end answers. */
 const scripted = scriptedReplies(homeHandlers);
@@ -39,6 +39,11 @@ let auth: AuthController;
 beforeAll(async () => {
   await LocalPackageInfo.init();
 });
+// Screens not built yet open too: these tests follow the roads, not the screens.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
+
 beforeEach(async () => {
   scripted.clear();
   backEnd.state.members.splice(0, Infinity, ...parseMembers(loadData('members.json')));

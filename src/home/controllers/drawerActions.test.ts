@@ -3,6 +3,7 @@ import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { msgModel } from '@/foundation/inbox/msgModel';
 import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { controllers } from '@/foundation/registry/controllers';
@@ -52,9 +53,6 @@ vi.mock('@/foundation/config/settings', async () => ({
 }));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({
-  isBuilt: (name: string) => built.only?.has(name) ?? true,
-}));
 vi.mock('@/platform/share', async (original) => {
   const actual = await original<typeof import('@/platform/share')>();
   return {
@@ -88,6 +86,7 @@ const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
   built.only = null;
+  treatAsBuiltForTests((name) => built.only?.has(name) ?? true);
   scripted.clear();
   Object.assign(device, { shared: [], shareFails: null, copied: [], launched: [] });
   await SessionManager.flush();

@@ -1,4 +1,4 @@
-import { allRouteNames } from './routeNames';
+import { allRouteNames } from '@/foundation/nav/routeNames';
 import { initrouter } from './routeTable';
 
 describe('the route table', () => {

@@ -2,12 +2,13 @@ import { IonApp } from '@ionic/react';
 import { NavigatorHost } from '@/foundation/nav/NavigatorHost';
 import { AlertBarView } from '@/foundation/ui/AlertBarView';
 import { LoadingOverlayView } from '@/foundation/ui/LoadingOverlayView';
+import { MyHomePage } from './MyHomePage';
 
 /** The root view: the screen stack, with the loading overlay and alert bars above every screen. */
 export function MyApp() {
   return (
     <IonApp>
-      <NavigatorHost />
+      <NavigatorHost home={MyHomePage} />
       <LoadingOverlayView />
       <AlertBarView />
     </IonApp>
