@@ -1,3 +1,4 @@
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { sqlite, type SqlDatabase, type SqlRow } from '@/platform/sqlite';
 import type { msgModel } from './msgModel';
@@ -69,7 +70,7 @@ export class SQLService {
   async readMsg(): Promise<SqlRow[]> {
     const db = await this.db();
     return db.query(`SELECT * FROM ${this.table} WHERE ${this.colRegId} = ?`, [
-      SessionManager.getString('mRegId'),
+      SessionManager.getString(LoginSession.mRegId),
     ]);
   }
 
@@ -78,7 +79,7 @@ export class SQLService {
     const db = await this.db();
     return count(
       await db.query(`SELECT COUNT(*) AS n FROM ${this.table} WHERE ${this.colRegId} = ?`, [
-        SessionManager.getString('mRegId'),
+        SessionManager.getString(LoginSession.mRegId),
       ]),
     );
   }

@@ -1,5 +1,6 @@
 import { settings } from '@/foundation/config/settings';
 import { controllers } from '@/foundation/registry/controllers';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { localNotifications, type NotificationChannel } from '@/platform/localNotifications';
@@ -19,7 +20,7 @@ let nextNotificationId = 1000;
 
 /** Stores the message for the signed-in member and sets the counter to all stored rows. */
 async function store(notification: PushNotification): Promise<boolean> {
-  const regId = SessionManager.getString('mRegId');
+  const regId = SessionManager.getString(LoginSession.mRegId);
   const { title, body } = notification;
   if (regId === '' || title === null || body === null) return false;
   const message = new msgModel(title, body, formatDate(new Date(), 'dd-MM-yyyy hh:mm a'), regId);

@@ -8,7 +8,7 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { DeactivationReply } from '@/home/models/authReplies';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callChangePassword } from '@/home/requests/authRequests';
 import { pushMessaging } from '@/platform/push';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';

@@ -10,11 +10,11 @@ import { Logger } from '@/foundation/util/Logger';
 import type { TdbOrderArgs } from '@/home/models/authReplies';
 import {
   DEACTIVATE_ACCOUNT,
-  LoginSession,
   PROFILE_VALUES,
   VERSION_UPDATE,
   type CheckLoginMember,
-} from '@/home/models/LoginSession';
+} from '@/home/models/CheckLoginReply';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   callCheckLogin,
   callForgotPwd,

@@ -7,7 +7,7 @@ import {
   type DashboardModel,
   type MeetingRow,
 } from '@/home/models/DashboardModel';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callDashboard, callMeetingLinks } from '@/home/requests/dashboardRequests';
 
 /**

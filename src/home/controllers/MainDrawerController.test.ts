@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { BusinessDetailsArgsSchema, DownlineBusinessArgsSchema } from '@/team/models/routeArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';

@@ -3,7 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import type { BusinessDetailsArgs, DownlineBusinessArgs } from '@/team/models/routeArgs';
 import type { LastFYOnholdreleaserptArgs } from '@/wallet/models/routeArgs';
 

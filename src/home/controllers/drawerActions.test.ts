@@ -11,7 +11,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { drawerMenu, type DrawerRow } from '@/home/models/drawerMenu';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';

@@ -12,7 +12,7 @@ import { Logger } from '@/foundation/util/Logger';
 import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import type { DrawerMenu, DrawerRow } from '@/home/models/drawerMenu';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   callDirectSellerForm,
   callGalleryCategories,

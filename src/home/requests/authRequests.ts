@@ -5,7 +5,7 @@ import {
   ForgotPwdReply,
   TdbOrderRows,
 } from '@/home/models/authReplies';
-import { CheckLoginReply } from '@/home/models/LoginSession';
+import { CheckLoginReply } from '@/home/models/CheckLoginReply';
 
 /** What "CheckLogin" is sent, in the order the back end expects. */
 export interface CheckLoginParams {

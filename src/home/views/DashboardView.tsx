@@ -23,7 +23,7 @@ import {
   type DashboardModelProfiledetals,
   type MeetingRow,
 } from '@/home/models/DashboardModel';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { copyText } from '@/platform/clipboard';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
 import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';

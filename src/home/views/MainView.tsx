@@ -28,7 +28,7 @@ import {
   type CategorySection,
   type UpComingProducts,
 } from '@/home/models/HomeData';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callNotificationRpt } from '@/home/requests/homeRequests';
 import { appExit } from '@/platform/appExit';
 import type { CategoryViewArgs } from '@/shopping/models/CategoryViewArgs';

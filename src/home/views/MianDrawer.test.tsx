@@ -9,7 +9,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import MianDrawer from './MianDrawer';
 import { StockPointPinDialog } from './StockPointPinDialog';
 

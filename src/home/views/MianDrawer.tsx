@@ -21,7 +21,7 @@ import {
   type DrawerMenu,
   type DrawerRow,
 } from '@/home/models/drawerMenu';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { ConfirmDialog } from './ConfirmDialog';
 import { NetImage } from './NetImage';
 import { StockPointPinDialog } from './StockPointPinDialog';

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { SubChild } from '@/foundation/ui/SubChild';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { NotificationRowsSchema, type NotificationRow } from '@/home/models/NotificationRow';
 import { EmptyNotificationsState } from './EmptyNotificationsState';
 import './Notifications.css';
