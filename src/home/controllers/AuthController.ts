@@ -7,7 +7,6 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { DeviceData } from '@/foundation/util/DeviceData';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
-import type { TdbOrderArgs } from '@/home/models/authReplies';
 import {
   DEACTIVATE_ACCOUNT,
   PROFILE_VALUES,
@@ -15,6 +14,7 @@ import {
   type CheckLoginMember,
 } from '@/home/models/CheckLoginReply';
 import { LoginSession } from '@/foundation/session/LoginSession';
+import type { TdbOrderArgs } from '@/shopping/models/TdbOrderArgs';
 import {
   callCheckLogin,
   callForgotPwd,

@@ -64,8 +64,8 @@ export async function runDrawerRow(
   switch (action.kind) {
     case 'push':
       // A row that leaves its screen alone on the stack puts it in the home page's place.
-      if (row.back === 'popHome') navigator.replace(action.route, action.arg);
-      else navigator.push(action.route, action.arg);
+      if (row.back === 'popHome') navigator.replaceTarget(action);
+      else navigator.pushTarget(action);
       return;
     case 'genealogy':
       navigator.push(Routes.TreeViewPage, SessionManager.getString(LoginSession.mIDNO));

@@ -1,10 +1,6 @@
 import { request, type Reply } from '@/foundation/net/replies';
-import {
-  ChangePasswordReply,
-  DeactivationReply,
-  ForgotPwdReply,
-  TdbOrderRows,
-} from '@/home/models/authReplies';
+import { ChangePasswordReply, DeactivationReply, ForgotPwdReply } from '@/home/models/authReplies';
+import { TdbOrderRows } from '@/shopping/models/TdbOrderArgs';
 import { CheckLoginReply } from '@/home/models/CheckLoginReply';
 
 /** What "CheckLogin" is sent, in the order the back end expects. */

@@ -8,7 +8,7 @@ import { controllers } from '@/foundation/registry/controllers';
 import { HomeController } from '@/home/controllers/HomeController';
 import type { UpComingProducts } from '@/home/models/HomeData';
 import { isMemberSignedIn, ProductCard } from '@/home/views/ProductTile';
-import { readCategoryArgs, type CategoryMode } from '@/shopping/models/CategoryViewArgs';
+import type { CategoryMode } from '@/shopping/models/CategoryViewArgs';
 import { ZoomablePicture } from './ZoomablePicture';
 import './CategoryView.css';
 import { FeedRefresh } from '@/home/views/FeedRefresh';
@@ -27,9 +27,8 @@ function titleOf(mode: CategoryMode): string {
 }
 
 /** One category's products, or the upcoming products of the home feed. */
-export default function CategoryView({ arg }: ScreenProps) {
-  // The products are copied once: a later reload of the feed does not change the category's list.
-  const [mode] = useState(() => readCategoryArgs(arg));
+export default function CategoryView({ arg: mode }: ScreenProps<CategoryMode>) {
+  // The products were copied once, by the host: a later reload of the feed does not change them.
   const [home] = useState(findHomeController);
   return (
     <IonPage>
