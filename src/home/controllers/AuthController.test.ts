@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { CartController } from '@/shopping/controllers/CartController';
+import { controllers } from '@/foundation/registry/controllers';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { request, UNREADABLE_REPLY } from '@/foundation/net/replies';
@@ -147,6 +149,20 @@ describe('AuthController sign-in and silent sign-in', () => {
     await auth.onAutoLogin();
     expect(names()).toEqual(silent.stack);
     expect(alertShown()).toBeNull();
+  });
+
+  it("drops the last member's controllers at each sign-in, and only a successful one", async () => {
+    const earlier = controllers.register(CartController, () => new CartController());
+    onLoginScreen();
+    await auth.onLogin(DEMO.id, 'Wrong@123');
+    expect(controllers.find(CartController)).toBe(earlier);
+    await auth.onLogin(DEMO.id, DEMO.password);
+    expect(controllers.isRegistered(CartController)).toBe(false);
+
+    controllers.register(CartController, () => new CartController());
+    await storedMember(DEMO.id, DEMO.password);
+    await auth.onAutoLogin();
+    expect(controllers.isRegistered(CartController)).toBe(false);
   });
 
   it('a build below the minimum is sent to the update screen by both sign-ins', async () => {

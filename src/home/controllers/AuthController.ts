@@ -3,6 +3,7 @@ import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import { isSuccessWord } from '@/foundation/net/replies';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { DeviceData } from '@/foundation/util/DeviceData';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
@@ -145,6 +146,7 @@ export class AuthController {
   async onReactivate(loginId: string, password: string, args: ReactivateArgs): Promise<void> {
     const reply = await callReactivate(args.regid, this.clientSessionId);
     if (reply.kind !== 'ok' || reply.data.Message !== 'Activated') return;
+    controllers.clearMemberScope();
     await SessionManager.setString(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
     await SessionManager.setString(LoginSession.mUserId, loginId);
@@ -195,6 +197,7 @@ export class AuthController {
   }
 
   private async writeSignIn(loginId: string, password: string, member: CheckLoginMember): Promise<void> {
+    controllers.clearMemberScope();
     await SessionManager.setString(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
     await SessionManager.setString(LoginSession.mUserId, loginId);
@@ -207,6 +210,7 @@ export class AuthController {
   }
 
   private async writeSilentSignIn(member: CheckLoginMember): Promise<void> {
+    controllers.clearMemberScope();
     await SessionManager.setString(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
     await SessionManager.setString(LoginSession.mRegId, member.Regid);

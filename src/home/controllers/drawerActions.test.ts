@@ -35,6 +35,7 @@ import {
   startStockPointRequest,
   submitStockPointPin,
 } from './drawerActions';
+import { DashboardController } from '@/home/controllers/DashboardController';
 import { MainDrawerController } from './MainDrawerController';
 
 /** Which routes count as built; all of them unless a case says otherwise. */
@@ -620,5 +621,15 @@ describe('logout', () => {
     // The numbering starts again.
     expect(await inbox.insert(new msgModel('Next', 'One', '21-12-2026 10:00 AM', '1001'))).toBe(1);
     expect(await db.query('SELECT id FROM Notifications')).toEqual([{ id: 1 }]);
+  });
+
+  it("drops the member's controllers, keeping the app's", async () => {
+    await signedInAs('1001', 'VT100001');
+    const dashboard = controllers.register(DashboardController, () => new DashboardController());
+    const auth = controllers.find(AuthController);
+    await logout();
+    expect(controllers.isRegistered(DashboardController)).toBe(false);
+    expect(controllers.find(AuthController)).toBe(auth);
+    expect(controllers.register(DashboardController, () => new DashboardController())).not.toBe(dashboard);
   });
 });

@@ -277,10 +277,12 @@ export async function submitStockPointPin(pinCode: string, closeDialog: () => vo
 
 /**
  * Logout: the session store and the inbox are emptied (and waited for, so the home page reads
- * the cleared "IsLogin"), then the home page opens alone, as a guest's.
+ * the cleared "IsLogin"), the member's controllers are dropped, then the home page opens alone,
+ * as a guest's.
  */
 export async function logout(): Promise<void> {
   await SessionManager.ClearAllPREF().catch(() => undefined);
+  controllers.clearMemberScope();
   await controllers.find(NotifyCntrl).clearInbox();
   controllers.find(AuthController).isLogin();
   navigator.clearAndOpen(Routes.MainView);

@@ -4,7 +4,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { settings, siteUrl } from '@/foundation/config/settings';
 import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
@@ -61,7 +61,7 @@ export default observer(function MianDrawer({
   onPinCodeChange,
   dialogBack,
 }: MianDrawerProps) {
-  const [notify] = useState(() => controllers.find(NotifyCntrl));
+  const notify = useController(NotifyCntrl);
   const [menu] = useState(readMenu);
   const [builtAt] = useState(() => new Date());
   const [dialog, setDialog] = useState<OpenDialog>('none');
