@@ -15,12 +15,10 @@ import {
   type CheckLoginMember,
 } from '@/home/models/CheckLoginReply';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import type { TdbOrderArgs } from '@/shopping/models/TdbOrderArgs';
 import {
   callCheckLogin,
   callForgotPwd,
   callReactivate,
-  callTdbOrderReport,
   type CheckLoginParams,
 } from '@/home/requests/authRequests';
 import { pushMessaging } from '@/platform/push';
@@ -155,15 +153,9 @@ export class AuthController {
 
   /** Opens the member's rank-reward order list, or says there is none. */
   async getTdbOrder(): Promise<void> {
-    const reply = await callTdbOrderReport(SessionManager.getString(LoginSession.mRegId));
-    // A reply that is not a list ends here without a word.
-    if (reply.kind !== 'ok') return;
-    if (reply.data.length === 0) {
-      Logger.ShowErrorAlert('Alert', 'No Records Found');
-      return;
-    }
-    const args: TdbOrderArgs = { result: reply.data };
-    navigator.push(Routes.TdbOrder, args);
+    // The shopping code loads with the first use, not at start-up.
+    const { openTdbOrders } = await import('@/shopping');
+    await openTdbOrders();
   }
 
   /**

@@ -12,7 +12,8 @@ import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { LastFYOnholdreleaserptArgsSchema } from '@/wallet/models/routeArgs';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
-import { DOWNLINE_REGID_KEY, MainDrawerController } from './MainDrawerController';
+import { DOWNLINE_REGID_KEY } from '@/team';
+import { MainDrawerController } from './MainDrawerController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));

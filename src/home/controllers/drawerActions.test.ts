@@ -12,7 +12,6 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { drawerMenu, type DrawerRow } from '@/home/models/drawerMenu';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
@@ -20,20 +19,16 @@ import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
 import { homeHandlers } from '../../../demo-server/areas/home.ts';
 import { AuthController } from './AuthController';
+import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
+import { RewardClaimCart } from '@/shopping';
+import { pinCodeFilter, startStockPointRequest, submitStockPointPin } from '@/wallet';
 import {
-  checkDirectSellerForm,
-  checkKycStatus,
   logout,
   openDocument,
-  openGallery,
-  openTutorials,
-  pinCodeFilter,
   referralLink,
   REFERRAL_SHARE_TITLE,
   runDrawerRow,
   shareReferralLink,
-  startStockPointRequest,
-  submitStockPointPin,
 } from './drawerActions';
 import { DashboardController } from '@/home/controllers/DashboardController';
 import { MainDrawerController } from './MainDrawerController';

@@ -1,14 +1,14 @@
 import { Routes } from '@/foundation/nav/routeNames';
 import type { RouteArgs, RouteTarget } from '@/foundation/nav/routeTypes';
 import type { RouteName } from '@/foundation/nav/routeNames';
-import type { KycDocKind } from '@/profile/models/routeArgs';
+import type { KycDocKind } from '@/profile';
 import {
   DOWNLINE_BUSINESS_REPORT,
   MyDateFilterType,
   type MyBussFilterArgs,
   type MyDateFilterArgs,
-} from '@/team/models/routeArgs';
-import type { WalletSummaryArgs } from '@/wallet/models/routeArgs';
+} from '@/team';
+import type { WalletSummaryArgs } from '@/wallet';
 
 /**
  * What a drawer row does before its action:

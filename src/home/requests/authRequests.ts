@@ -1,6 +1,5 @@
 import { request, type Reply } from '@/foundation/net/replies';
 import { ChangePasswordReply, DeactivationReply, ForgotPwdReply } from '@/home/models/authReplies';
-import { TdbOrderRows } from '@/shopping/models/TdbOrderArgs';
 import { CheckLoginReply } from '@/home/models/CheckLoginReply';
 
 /** What "CheckLogin" is sent, in the order the back end expects. */
@@ -34,10 +33,6 @@ export function callReactivate(regid: string, sesid: string): Promise<Reply<Deac
     { Regid: regid, Sesid: sesid, Reson: 'Reactivation' },
     DeactivationReply,
   );
-}
-
-export function callTdbOrderReport(regid: string): Promise<Reply<TdbOrderRows>> {
-  return request('TDBOrderReportUsr', { Action: 'ID', regid }, TdbOrderRows);
 }
 
 /** "ChgMemPwd" changes the login password, "ChangeMemTran" the transaction password. */

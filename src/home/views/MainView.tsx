@@ -31,7 +31,7 @@ import {
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { callNotificationRpt } from '@/home/requests/homeRequests';
 import { appExit } from '@/platform/appExit';
-import type { CategoryViewArgs } from '@/shopping/models/CategoryViewArgs';
+import type { CategoryViewArgs } from '@/shopping';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DashboardHomePopUp } from './DashboardViewHomePopUp';
 import { BannerCarousel, NoticeLine, SpecialFeatureCarousel } from './HomeCarousels';

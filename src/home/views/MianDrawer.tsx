@@ -8,12 +8,8 @@ import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import {
-  logout,
-  runDrawerRow,
-  submitStockPointPin,
-  type DrawerDialogs,
-} from '@/home/controllers/drawerActions';
+import { logout, runDrawerRow, type DrawerDialogs } from '@/home/controllers/drawerActions';
+import { submitStockPointPin } from '@/wallet';
 import {
   drawerMenu,
   type DrawerEntry,

@@ -4,13 +4,10 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useController } from '@/foundation/registry/useController';
-import { HomeController } from '@/home/controllers/HomeController';
-import type { UpComingProducts } from '@/home/models/HomeData';
-import { isMemberSignedIn, ProductCard } from '@/home/views/ProductTile';
+import { FeedRefresh, HomeController, isMemberSignedIn, ProductCard, type UpComingProducts } from '@/home';
 import type { CategoryMode } from '@/shopping/models/CategoryViewArgs';
 import { ZoomablePicture } from './ZoomablePicture';
 import './CategoryView.css';
-import { FeedRefresh } from '@/home/views/FeedRefresh';
 
 /** A screen opened without the home page's controller below it loads the feed itself. */
 function loadFeed(home: HomeController): void {
