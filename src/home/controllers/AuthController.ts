@@ -1,6 +1,6 @@
 import { makeAutoObservable, when, type IReactionDisposer } from 'mobx';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
@@ -22,6 +22,7 @@ import {
   type CheckLoginParams,
 } from '@/home/requests/authRequests';
 import { pushMessaging } from '@/platform/push';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /** The reactivation screen's route argument, as far as reactivation reads it. */
 export interface ReactivateArgs {
@@ -82,7 +83,9 @@ export class AuthController {
    */
   async onAutoLogin(): Promise<void> {
     this.cancelRetry();
-    const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(() => '');
+    const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(
+      faultLog.settle('silent sign-in: read stored password', ''),
+    );
     const loginId = SessionManager.getString(LoginSession.mUserId);
     const reply = await callCheckLogin(await signInParams(loginId, password));
     if (reply.kind === 'nothing') {
@@ -193,7 +196,9 @@ export class AuthController {
     await SessionManager.setString(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
     await SessionManager.setString(LoginSession.mUserId, loginId);
-    void SessionManager.setSecureString(LoginSession.mPassword, password).catch(() => undefined);
+    void SessionManager.setSecureString(LoginSession.mPassword, password).catch(
+      faultLog.settle('sign-in: store password', undefined),
+    );
     await SessionManager.setString(LoginSession.mRegId, member.Regid);
     await SessionManager.setString(LoginSession.mIDNO, member.Idno);
     await SessionManager.setString(LoginSession.mUserName, member.Name);
@@ -240,7 +245,10 @@ async function pushToken(): Promise<string> {
     }, PUSH_TOKEN_WAIT_MS);
   });
   try {
-    return await Promise.race([pushMessaging.getToken().catch(() => ''), giveUp]);
+    return await Promise.race([
+      pushMessaging.getToken().catch(faultLog.settle('sign-in: push token', '')),
+      giveUp,
+    ]);
   } finally {
     clearTimeout(timer);
   }

@@ -16,6 +16,7 @@ import { shareText, ShareUnavailableError } from '@/platform/share';
 import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
 import { startCashRewardClaim } from '@/shopping';
 import { startStockPointRequest } from '@/wallet';
+import { faultLog } from '@/foundation/util/faultLog';
 
 export const REFERRAL_SHARE_TITLE = 'Use My Below Referral Link for Veltora Registration ';
 
@@ -111,7 +112,8 @@ export async function shareReferralLink(): Promise<void> {
     try {
       await copyText(link);
       Logger.ShowSuccessAlert('Copied', 'Your referral link has been copied to the clipboard.');
-    } catch {
+    } catch (copyError) {
+      faultLog.report('drawer: copy referral link', copyError);
       Logger.ShowErrorAlert('Alert', 'Your referral link could not be shared.');
     }
   }
@@ -129,7 +131,7 @@ function encryptedRegIdParam(): string {
 export function openDocument(page: string): void {
   const url = siteUrl(page + encryptedRegIdParam());
   // A page the platform cannot open leaves the drawer as it was.
-  Constants.launchUrl(url).catch(() => undefined);
+  Constants.launchUrl(url).catch(faultLog.settle('drawer: open document', undefined));
 }
 
 /**
@@ -138,7 +140,7 @@ export function openDocument(page: string): void {
  * as a guest's.
  */
 export async function logout(): Promise<void> {
-  await SessionManager.ClearAllPREF().catch(() => undefined);
+  await SessionManager.ClearAllPREF().catch(faultLog.settle('logout: clear session store', undefined));
   controllers.clearMemberScope();
   await controllers.find(NotifyCntrl).clearInbox();
   controllers.find(AuthController).isLogin();

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 /** The reply of "ForgotPwd": the login road tests "Msg" and "result", the transaction road "Msg". */
 export const ForgotPwdReply = z.object({

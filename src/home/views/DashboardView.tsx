@@ -30,6 +30,7 @@ import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
 import { NetImage } from './NetImage';
 import { openServerUrl } from './openServerUrl';
 import './DashboardView.css';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /** A dashboard opened without the home page's controller loads its own. */
 function loadDashboard(dashboard: DashboardController): void {
@@ -151,7 +152,8 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
 async function copyReferral(): Promise<void> {
   try {
     await copyText(referralLink(SessionManager.getString(LoginSession.mEncriptIdno)));
-  } catch {
+  } catch (error) {
+    faultLog.report('dashboard: copy referral link', error);
     Logger.ShowErrorAlert('Alert', 'The referral link could not be copied.');
   }
 }

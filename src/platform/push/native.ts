@@ -1,5 +1,6 @@
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import type { PushListener, PushMessaging, PushNotification } from './definitions';
+import { faultLog } from '@/foundation/util/faultLog';
 
 function notificationPart(notification: Notification | undefined): PushNotification | null {
   if (!notification) return null;
@@ -25,7 +26,8 @@ export class NativePushMessaging implements PushMessaging {
   async getToken(): Promise<string> {
     try {
       return (await FirebaseMessaging.getToken()).token;
-    } catch {
+    } catch (error) {
+      faultLog.report('push: token', error);
       return '';
     }
   }

@@ -1,6 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 import { EventsGalleryRow, TutorialRow } from './routeArgs';
 
 /** "MemberKycRequestStsUsr": only the document's request state is read. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonText } from '@/foundation/net/replies';
+import { jsonText } from '@/foundation/net/replyFields';
 import { LastFYOnholdRow, StockPointRequestRecord } from './routeArgs';
 
 /** The back end's refusal text, when it sends one. */
