@@ -5,4 +5,7 @@ export {
   openGallery,
   openTutorials,
 } from './controllers/profileRoads';
+export { ProfileModel, ProfileModelMemberProfile, shown, required } from './models/ProfileModel';
+export type { ProfileValue } from './models/ProfileModel';
 export type { KycDocKind } from './models/routeArgs';
+export { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from './requests/profileRequests';

@@ -6,6 +6,7 @@ import {
   VideoGalleryReply,
 } from '@/profile/models/profileReplies';
 import type { EventsGalleryRow, KycDocKind, TutorialRow } from '@/profile/models/routeArgs';
+import { ProfileModel, type ProfileModelMemberProfile } from '@/profile/models/ProfileModel';
 
 /** The request state of one KYC document of the member. */
 export function callMemberKycRequestSts(
@@ -40,4 +41,20 @@ export function callTutorialVideos(): Promise<Reply<TutorialRow[]>> {
     { action: 'MemRpt', Title: '', Subject: '', Url: '', ByUser: 0, Sno: 0 },
     VideoGalleryReply,
   );
+}
+
+export const SOMETHING_WRONG = 'Some Thing Went Wrong';
+
+/** What the back end holds about the member. */
+export function callMemberProfile(regid: string): Promise<Reply<ProfileModel>> {
+  return request('MemberProfile', { regid }, ProfileModel);
+}
+
+/**
+ * The first member record of the reply, or null when there is none to read (no reply, an
+ * unreadable one, no records): the caller shows the toast for null.
+ */
+export function firstProfileRecord(reply: Reply<ProfileModel>): ProfileModelMemberProfile | null {
+  if (reply.kind !== 'ok') return null;
+  return reply.data.MemberProfile?.[0] ?? null;
 }
