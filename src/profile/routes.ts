@@ -1,16 +1,51 @@
+import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
+import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import {
+  DirectSellerApproveArgsSchema,
+  EventsGalleryArgsSchema,
+  KycScreenArgsSchema,
+  ReactivateViewArgsSchema,
+  TutorialsRptArgsSchema,
+  type DirectSellerApproveArgs,
+  type EventsGalleryArgs,
+  type ReactivateViewArgs,
+  type TutorialsRptArgs,
+} from './models/routeArgs';
 
 export const profileRoutes: AreaRoutes = {
-  '/ProfilleView': () => import('./views/ProfileView'),
-  '/UpdateProfilePicture': () => import('./views/UpdateProfilePicture'),
-  '/BankDetailsView': () => import('./views/BankDetailsView'),
-  '/AddressDetailsView': () => import('./views/AddressDetailsView'),
-  '/GSTDetailsView': () => import('./views/UploadGSTNoView'),
-  '/PanDetailsView': () => import('./views/PanDetailsView'),
-  '/DirectSellingAgrmnt': () => import('./views/DirectSellingAgrmnt'),
-  '/DirectSellerForm': () => import('./views/DirectSellerForm'),
-  '/DirectSellerApprove': () => import('./views/DirectSellerApprove'),
-  '/DeactivePage': () => import('./views/DeactivePage'),
-  '/ReactivateView': () => import('./views/ReactivateView'),
-  '/CreateMeeting': () => import('./views/CreateMeeting'),
+  [Routes.ProfilleView]: screen(() => import('./views/ProfileView')),
+  [Routes.UpdateProfilePicture]: screen(() => import('./views/UpdateProfilePicture')),
+  [Routes.BankDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/BankDetailsView')),
+  [Routes.AddressDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/AddressDetailsView')),
+  [Routes.GSTDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/UploadGSTNoView')),
+  [Routes.PanDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/PanDetailsView')),
+  [Routes.DirectSellingAgrmnt]: screen(() => import('./views/DirectSellingAgrmnt')),
+  [Routes.DirectSellerForm]: screen(() => import('./views/DirectSellerForm')),
+  [Routes.DirectSellerApprove]: screenWithArg(
+    DirectSellerApproveArgsSchema,
+    () => import('./views/DirectSellerApprove'),
+  ),
+  [Routes.DeactivePage]: screen(() => import('./views/DeactivePage')),
+  [Routes.ReactivateView]: screenWithArg(ReactivateViewArgsSchema, () => import('./views/ReactivateView')),
+  [Routes.CreateMeeting]: screen(() => import('./views/CreateMeeting')),
+  // Not built yet: their arguments are settled already.
+  [Routes.EventsGallery]: screenWithArg(EventsGalleryArgsSchema),
+  [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema),
 };
+
+/** A KYC screen's argument: the document's request state as the back end sent it ("1": on record). */
+type KycRequestState = string;
+
+declare module '@/foundation/nav/routeTypes' {
+  interface RouteArgMap {
+    [Routes.BankDetailsView]: KycRequestState;
+    [Routes.PanDetailsView]: KycRequestState;
+    [Routes.AddressDetailsView]: KycRequestState;
+    [Routes.GSTDetailsView]: KycRequestState;
+    [Routes.DirectSellerApprove]: DirectSellerApproveArgs;
+    [Routes.EventsGallery]: EventsGalleryArgs;
+    [Routes.TutorialsRpt]: TutorialsRptArgs;
+    [Routes.ReactivateView]: ReactivateViewArgs;
+  }
+}

@@ -3,13 +3,14 @@ import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { msgModel } from '@/foundation/inbox/msgModel';
 import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { AuthController } from '@/home/controllers/AuthController';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { directSellerFormMap, directSellerSessionId } from '@/profile/requests/directSellerRequests';
 import { directSellerCheck } from '@/profile/views/DirectSellerForm';
@@ -33,12 +34,12 @@ vi.mock('@/foundation/config/settings', async () => ({
 }));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies({ ...homeHandlers, ...profileHandlers });
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   await SessionManager.flush();
   fakePreferences.clear();

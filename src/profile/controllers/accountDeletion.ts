@@ -1,7 +1,7 @@
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { logout } from '@/home/controllers/drawerActions';
-import { LoginSession } from '@/home/models/LoginSession';
+import { logout } from '@/home';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callDeactivation, deactivationMap } from '@/profile/requests/accountRequests';
 
 /**

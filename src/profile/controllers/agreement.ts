@@ -2,10 +2,11 @@ import { z } from 'zod';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ParamMap } from '@/foundation/net/envelope';
-import { isSuccessWord, request, text, type Reply } from '@/foundation/net/replies';
+import { request, type Reply } from '@/foundation/net/replies';
+import { isSuccessWord, text } from '@/foundation/net/replyFields';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { lookUpIpv4, showNoAddress } from './publicAddress';
 
 const AgreementReply = z.looseObject({ Result: text, Message: text });

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { CartController } from '@/shopping/controllers/CartController';
 import { findCartController } from '@/shopping/controllers/findCartController';
@@ -30,12 +31,12 @@ vi.mock('@/foundation/config/settings', async () => ({
 }));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies({ ...profileHandlers, ...registrationHandlers });
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   await SessionManager.flush();
   fakePreferences.clear();

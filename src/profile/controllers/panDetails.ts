@@ -7,7 +7,7 @@ import { request, type Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   ADULT_AGE,
   ageOn,

@@ -1,7 +1,9 @@
 import { absoluteUrl, settings } from '@/foundation/config/settings';
+import { faultLog } from '@/foundation/util/faultLog';
 import { Logger } from '@/foundation/util/Logger';
 import { publicIpService } from '@/platform/publicIp';
-import { findCartController } from '@/shopping/controllers/findCartController';
+import { controllers } from '@/foundation/registry/controllers';
+import { CartController } from '@/shopping';
 
 const IPV4 = /^(25[0-5]|2[0-4]\d|1?\d?\d)(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/;
 
@@ -15,7 +17,8 @@ export async function lookUpIpv4(): Promise<string | null> {
   try {
     const { address } = await publicIpService.lookup({ url: absoluteUrl(settings.publicIpv4LookupUrl) });
     return IPV4.test(address) ? address : null;
-  } catch {
+  } catch (error) {
+    faultLog.report('profile: IPv4 lookup', error);
     return null;
   }
 }
@@ -25,12 +28,15 @@ export async function lookUpIpv4(): Promise<string | null> {
  * lookup is asked once more. Null when that fails too.
  */
 export async function cartPublicIp(): Promise<string | null> {
-  const known = findCartController().publicIp;
+  const known = controllers.isRegistered(CartController)
+    ? controllers.find(CartController).publicIp
+    : undefined;
   if (known) return known;
   try {
     const { address } = await publicIpService.lookup({ url: absoluteUrl(settings.publicIpLookupUrl) });
     return address;
-  } catch {
+  } catch (error) {
+    faultLog.report('profile: public IP lookup again', error);
     return null;
   }
 }

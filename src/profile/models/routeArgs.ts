@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 /** The KYC documents, as the request-state lookup names them. */
 export const KycDocKinds = ['BANK', 'PAN', 'ID Card', 'GST'] as const;
@@ -22,6 +22,7 @@ export type KycMode = 'view' | 'upload';
 export type DirectSellerApproveArgs = Readonly<Record<string, unknown>>;
 /** What the approved-form screen reads of it: the two sides' file names under the site's upload folder. */
 export const DirectSellerApproveArgsSchema = z.looseObject({ KYCImg: text, KYCBackImg: text });
+export type DirectSellerApproveRecord = z.output<typeof DirectSellerApproveArgsSchema>;
 
 /** One gallery category of the "EventsGallery" reply. */
 export const EventsGalleryRow = z.object({

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { ParamMap } from '@/foundation/net/envelope';
-import { request, text, type Reply } from '@/foundation/net/replies';
+import { request, type Reply } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 export const DeactivationReply = z.looseObject({ Message: text });
 export type DeactivationReply = z.infer<typeof DeactivationReply>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { DirectSellerApproveArgsSchema } from '@/profile/models/routeArgs';
+import type { DirectSellerApproveRecord } from '@/profile/models/routeArgs';
 import './profileForms.css';
 
 export const DIRECT_SELLER_FOLDER = 'FileUpload/DirectSellerForm/';
@@ -26,11 +26,7 @@ function StoredSide({ file, alt }: { file: string; alt: string }) {
 }
 
 /** The approved direct seller form: both sides as stored. */
-export default function DirectSellerApprove({ arg }: ScreenProps) {
-  const [record] = useState(() => {
-    const parsed = DirectSellerApproveArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data : { KYCImg: '', KYCBackImg: '' };
-  });
+export default function DirectSellerApprove({ arg: record }: ScreenProps<DirectSellerApproveRecord>) {
   return (
     <IonPage>
       <AppBar title="Direct Seller Form" />

@@ -8,7 +8,8 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Constants } from '@/foundation/util/Constants';
-import { LoginSession } from '@/home/models/LoginSession';
+import { faultLog } from '@/foundation/util/faultLog';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { acceptAgreement } from '@/profile/controllers/agreement';
 import {
   AGREEMENT_INTRODUCTION,
@@ -82,7 +83,9 @@ export default function DirectSellingAgrmnt() {
                       type="button"
                       className="agreement__link"
                       onClick={() => {
-                        Constants.launchUrl(settings.companyWebsiteUrl).catch(() => undefined);
+                        Constants.launchUrl(settings.companyWebsiteUrl).catch(
+                          faultLog.settle('agreement: open web site', undefined),
+                        );
                       }}
                     >
                       {settings.companyWebsiteUrl}

@@ -1,23 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { showToast } from '@/foundation/ui/toast';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Validator } from '@/foundation/validation/Validator';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { panFilter, submitPan } from '@/profile/controllers/panDetails';
 import { required } from '@/profile/models/ProfileModel';
 import { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
 import { FormField } from './FormField';
-import { kycMode } from './KycFrame';
 import './profileForms.css';
 
 /** The member's PAN: verified, checked for age and handed in; read-only when on record. */
-export default function PanDetailsView({ arg }: ScreenProps) {
-  const [mode] = useState(() => kycMode(arg));
+export default function PanDetailsView({ arg: mode }: ScreenProps<KycMode>) {
   const isEnable = mode === 'upload';
   const [pan, setPan] = useState('');
   const [error, setError] = useState<string | null>(null);
