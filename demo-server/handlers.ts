@@ -3,7 +3,7 @@ import { drawerHandlers } from './areas/drawer.ts';
 import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
-import { teamHandlers } from './areas/team.ts';
+import { genealogyHandlers, teamHandlers } from './areas/team.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -14,4 +14,5 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...teamHandlers,
+  ...genealogyHandlers,
 };

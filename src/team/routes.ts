@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 
 export const teamRoutes: AreaRoutes = {
+  '/TreeViewPage': () => import('./views/GenealogyUnilevel'),
   '/MyOrdersDateFilter': () => import('./views/MyDateFilter'),
   '/BusinessReportView': () => import('./views/BusinessReportView'),
   '/BusinessReportDetails': () => import('./views/BusinessReportDetails'),
