@@ -1,5 +1,25 @@
+import { z } from 'zod';
+import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
+import { screenWithArg } from '@/foundation/nav/routeTypes';
+import { readCategoryArgs, type CategoryViewArgs } from './models/CategoryViewArgs';
+import { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';
+import { TdbOrderArgsSchema, type TdbOrderArgs } from './models/TdbOrderArgs';
+
+/** The category screen shows an empty category for an argument it cannot read. */
+export const CategoryViewArg = z.unknown().transform(readCategoryArgs);
 
 export const shoppingRoutes: AreaRoutes = {
-  '/CategoryView': () => import('./views/CategoryView'),
+  [Routes.CategoryView]: screenWithArg(CategoryViewArg, () => import('./views/CategoryView')),
+  [Routes.TdbOrder]: screenWithArg(TdbOrderArgsSchema),
+  // Opened by the team area's date filter; not built yet.
+  [Routes.OrderReportView]: screenWithArg(OrderReportArgsSchema),
 };
+
+declare module '@/foundation/nav/routeTypes' {
+  interface RouteArgMap {
+    [Routes.CategoryView]: CategoryViewArgs;
+    [Routes.TdbOrder]: TdbOrderArgs;
+    [Routes.OrderReportView]: OrderReportArgs;
+  }
+}

@@ -1,6 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import { Logger } from '@/foundation/util/Logger';
 import type { TreeModel, UnilevelTreeDetailsModelUniLevelTreeViewDet } from '@/team/models/UnilevelTreeModel';
 import { callCheckPlacement, callParentTree } from '@/team/requests/treeRequests';

@@ -1,10 +1,5 @@
 import { z } from 'zod';
-
-/** A tree value as text: a number becomes its decimal text; absent or null stays absent. */
-const treeText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v == null ? undefined : String(v)));
+import { field as treeText } from '@/foundation/net/replyFields';
 
 /** The member on top of a "GetSubTreeUniway" reply (only its first row is used). */
 export const UnilevelTreeModelUniLevelTreeView = z.object({

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -7,7 +8,6 @@ import { UnilevelTreeDetailsModel, UnilevelTreeModel } from '@/team/models/Unile
 import { callParentTree, callSubTree } from '@/team/requests/treeRequests';
 import GenealogyUnilevel from './GenealogyUnilevel';
 
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 vi.mock('@/team/requests/treeRequests', () => ({
   callSubTree: vi.fn(),
   callParentTree: vi.fn(),
@@ -33,6 +33,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   subTree.mockReset().mockImplementation(() => reply(family));
   parentTree.mockReset().mockImplementation(() =>
     Promise.resolve({

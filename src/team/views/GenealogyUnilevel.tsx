@@ -8,7 +8,7 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callPlacementCheck, getGenealogyToolTip, reRoot } from '@/team/controllers/genealogyRoads';
 import { sayIfFailed } from '@/team/controllers/replyFailure';
 import { cardsInView, layoutTree, type Size, type TreeLayout } from '@/team/models/treeLayout';
@@ -42,8 +42,8 @@ async function loadSubTree(parentNode: string): Promise<Loaded> {
 }
 
 /** The member's downline, two levels to a page; a tap below opens that member's page over this one. */
-export default function GenealogyUnilevel({ arg }: ScreenProps) {
-  const [parentNode] = useState(() => (typeof arg === 'string' ? arg : ''));
+export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
+  const [parentNode] = useState(arg);
   const [IDNO] = useState(() => SessionManager.getString(LoginSession.mIDNO));
   const load = useFirstLoad(() => loadSubTree(parentNode));
   const [ibsCtrl, setIbsCtrl] = useState('');
