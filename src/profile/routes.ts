@@ -12,6 +12,7 @@ import {
   type ReactivateViewArgs,
   type TutorialsRptArgs,
 } from './models/routeArgs';
+import { TicketReportArgsSchema, type TicketReportArgs } from './models/TicketReportArgs';
 
 export const profileRoutes: AreaRoutes = {
   [Routes.ProfilleView]: screen(() => import('./views/ProfileView')),
@@ -32,6 +33,8 @@ export const profileRoutes: AreaRoutes = {
   // Not built yet: their arguments are settled already.
   [Routes.EventsGallery]: screenWithArg(EventsGalleryArgsSchema),
   [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema),
+  // Opened by the team area's date filter.
+  [Routes.SupportTicketReport]: screenWithArg(TicketReportArgsSchema),
 };
 
 /** A KYC screen's argument: the document's request state as the back end sent it ("1": on record). */
@@ -47,5 +50,6 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.EventsGallery]: EventsGalleryArgs;
     [Routes.TutorialsRpt]: TutorialsRptArgs;
     [Routes.ReactivateView]: ReactivateViewArgs;
+    [Routes.SupportTicketReport]: TicketReportArgs;
   }
 }

@@ -4,6 +4,7 @@ import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
 import { readCategoryArgs, type CategoryViewArgs } from './models/CategoryViewArgs';
 import { OrderProductsArgsSchema, type OrderProductsArgs } from './models/OrderProductsArgs';
+import { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';
 import { TdbOrderArgsSchema, type TdbOrderArgs } from './models/TdbOrderArgs';
 
 /** The category screen shows an empty category for an argument it cannot read. */
@@ -15,6 +16,8 @@ export const shoppingRoutes: AreaRoutes = {
   [Routes.OrderUserCheck]: screen(() => import('./views/OrderUserCheck')),
   [Routes.OrderProducts]: screenWithArg(OrderProductsArgsSchema, () => import('./views/OrderProducts')),
   [Routes.CartView]: screen(() => import('./views/CartView')),
+  // Opened by the team area's date filter; not built yet.
+  [Routes.OrderReportView]: screenWithArg(OrderReportArgsSchema),
 };
 
 declare module '@/foundation/nav/routeTypes' {
@@ -22,5 +25,6 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.CategoryView]: CategoryViewArgs;
     [Routes.TdbOrder]: TdbOrderArgs;
     [Routes.OrderProducts]: OrderProductsArgs;
+    [Routes.OrderReportView]: OrderReportArgs;
   }
 }
