@@ -1,24 +1,35 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import { navigator, type StackEntry } from './navigator';
 import type { RouteName } from './routeNames';
 import { parseRouteArg, screenLoader, type AnyScreen, type ParsedArg } from './routeTable';
+import type { ScreenLoader } from './routeTypes';
 import type { ScreenProps } from './routeTypes';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { ErrorBoundary } from '@/foundation/ui/ErrorBoundary';
 import { StackEntryKey } from './screenContext';
 import { UnreadableRouteArg } from './UnreadableRouteArg';
 import './navigator.css';
 
-const screens = new Map<RouteName, LazyExoticComponent<AnyScreen>>();
+/** Each screen's lazy component, made once per loader of the installed route table. */
+const screens = new WeakMap<ScreenLoader, LazyExoticComponent<AnyScreen>>();
 
 function screenOf(name: RouteName): LazyExoticComponent<AnyScreen> | null {
-  let screen = screens.get(name);
+  const load = screenLoader(name);
+  if (!load) return null;
+  let screen = screens.get(load);
   if (!screen) {
-    const load = screenLoader(name);
-    if (!load) return null;
     screen = lazy(load);
-    screens.set(name, screen);
+    screens.set(load, screen);
   }
   return screen;
+}
+
+/** A lazy component remembers a failed load; "Try again" must ask for the code anew. */
+function forgetScreen(name: RouteName): void {
+  const load = screenLoader(name);
+  if (load) screens.delete(load);
 }
 
 /**
@@ -61,9 +72,23 @@ const StackPage = observer(function StackPage({ entry, isTop, home }: StackPageP
   return (
     <div className="nav-entry" data-route={entry.name} hidden={!isTop} aria-hidden={!isTop}>
       <StackEntryKey.Provider value={entry.key}>
-        <Suspense fallback={null}>
-          <EntryScreen entry={entry} home={home} />
-        </Suspense>
+        <ErrorBoundary
+          where={`screen ${entry.name}`}
+          onRetry={() => {
+            // A chunk that failed to load is asked for again, not served from the failed attempt.
+            if (entry.name !== '/') forgetScreen(entry.name);
+          }}
+          frame={(message) => (
+            <IonPage>
+              <AppBar title="" />
+              <IonContent>{message}</IonContent>
+            </IonPage>
+          )}
+        >
+          <Suspense fallback={null}>
+            <EntryScreen entry={entry} home={home} />
+          </Suspense>
+        </ErrorBoundary>
       </StackEntryKey.Provider>
     </div>
   );
