@@ -20,8 +20,10 @@ export class SessionManager {
 
   /** Loads the stored values; later calls return the same load. */
   static init(): Promise<void> {
-    SessionManager.opened ??= SessionManager.enqueue(async () => {
-      const generation = SessionManager.generation;
+    if (SessionManager.opened) return SessionManager.opened;
+    // Taken now, not when the queued load starts: a clear queued meanwhile bumps it first.
+    const generation = SessionManager.generation;
+    SessionManager.opened = SessionManager.enqueue(async () => {
       const stored = await preferences.entries();
       if (generation !== SessionManager.generation) return;
       // Values written while the store was opening are newer than the stored ones.
