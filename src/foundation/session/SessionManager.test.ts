@@ -1,3 +1,4 @@
+import { deferred } from '@/test/deferred';
 import { preferences } from '@/platform/preferences';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { SessionManager } from './SessionManager';
@@ -77,10 +78,7 @@ describe('SessionManager ordering', () => {
   it('a load still in flight when the store is cleared cannot bring the cleared values back', async () => {
     localStorage.setItem('CapacitorStorage.mRegId', '1001');
     const entries = vi.spyOn(preferences, 'entries');
-    let release = () => undefined as void;
-    const gate = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const { promise: gate, resolve: release } = deferred();
     entries.mockImplementationOnce(async () => {
       await gate;
       return new Map([['mRegId', '1001']]);

@@ -1,14 +1,7 @@
+import { deferred } from '@/test/deferred';
 import { act, renderHook } from '@testing-library/react';
 import { faultLog } from '@/foundation/util/faultLog';
 import { useBusyAction } from './useBusyAction';
-
-function deferred() {
-  let resolve = () => undefined as void;
-  const promise = new Promise<void>((r) => {
-    resolve = r;
-  });
-  return { promise, resolve };
-}
 
 describe('useBusyAction', () => {
   it('ignores a second tap while the first action runs, and is free again once it settles', async () => {
