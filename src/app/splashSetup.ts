@@ -26,7 +26,8 @@ async function setUp(): Promise<void> {
   void pushMessaging.requestPermission().catch(faultLog.settle('start-up: push permission', undefined));
   // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
   const storesOpen = Promise.all([
-    SessionManager.init(),
+    // A store that cannot open leaves no session to resume: the member starts as a guest.
+    SessionManager.init().catch(faultLog.settle('start-up: open session store', undefined)),
     LocalPackageInfo.init().catch(faultLog.settle('start-up: package info', undefined)),
   ]);
   void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));

@@ -7,7 +7,8 @@ import { NetworkCalls } from './NetworkCalls';
 /**
  * What a request function hands its screen: the parsed reply, nothing (the offline screen, the
  * "Network Error" alert or a silent 503 has already happened: the screen stays as it was), or a
- * failure with a message to show (a reply of the wrong shape, an unexpected transport error).
+ * failure with a message to show (a status other than 2xx, a reply of the wrong shape, an
+ * unexpected transport error).
  */
 export type Reply<T> =
   | { readonly kind: 'ok'; readonly data: T }
@@ -16,6 +17,10 @@ export type Reply<T> =
 
 export const UNREADABLE_REPLY = 'The server sent a reply the app could not read. Please try again.';
 export const REQUEST_FAILED = 'The request could not be completed. Please try again.';
+
+export function serverFailed(status: number): string {
+  return `The server could not complete the request (error ${String(status)}). Please try again.`;
+}
 
 export interface RequestOptions {
   /** Plain JSON instead of the encrypted envelope. */
@@ -62,10 +67,13 @@ export async function request<T>(
       ? await calls.callPlanServer(endpoint, map)
       : await calls.callServer(endpoint, map);
     if (!response) return { kind: 'nothing' };
-    const reply = parseReply(response.body, schema, (why) => {
+    // An error page or `{}` under a 500 must never read as the back end's answer.
+    if (response.status < 200 || response.status > 299) {
+      return { kind: 'failed', message: serverFailed(response.status) };
+    }
+    return parseReply(response.body, schema, (why) => {
       faultLog.report(`reply of ${endpoint}`, why);
     });
-    return reply;
   } catch (error) {
     faultLog.report(`request ${endpoint}`, error);
     return { kind: 'failed', message: REQUEST_FAILED };

@@ -5,7 +5,7 @@ import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
-import { UNREADABLE_REPLY } from '@/foundation/net/replies';
+import { REQUEST_FAILED, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -346,7 +346,7 @@ describe('stock-point request road', () => {
       replies: { GetDropdown: [] },
       result: 'done',
       opened: null,
-      alert: null,
+      alert: ['Alert', REQUEST_FAILED],
     },
   ])('$case', async ({ member, replies, result, opened, alert }) => {
     await signedInAs(member, `VT10000${member.slice(-1)}`);

@@ -1,5 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { REQUEST_FAILED } from '@/foundation/net/replies';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { callCheckUserID, callGetDropdownRows, LookupMaps } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -30,7 +31,12 @@ export async function startStockPointRequest(): Promise<'askPinCode' | 'done'> {
     return 'done';
   }
   const [first] = lookup.data;
-  if (!first) return 'done';
+  if (!first) {
+    // The back end always answers this lookup with a row: without one the member would tap on
+    // and see nothing happen.
+    Logger.ShowErrorAlert('Alert', REQUEST_FAILED);
+    return 'done';
+  }
   if (first.Text === '') return 'askPinCode';
 
   const report = await callStockPointRequestReport(first.Text);
