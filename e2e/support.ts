@@ -15,9 +15,9 @@ export async function expectRoute(page: Page, route: string, timeout = 10_000): 
   await expect(page.locator('.nav-host')).toHaveAttribute('data-current-route', route, { timeout });
 }
 
-/** The screen on top of the stack. */
+/** The screen on top of the stack (not the one below or leaving while pages move). */
 export function topScreen(page: Page) {
-  return page.locator('.nav-entry:not([hidden])');
+  return page.locator('.nav-entry:not([hidden]):not([inert])');
 }
 
 /** Opens a route the way a menu would (through the test hook of the test build). */
