@@ -60,8 +60,10 @@ export function PasswordChangeForm(props: PasswordChangeFormProps) {
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'ok' && reply.data.Msg === 'SUCCESS') {
         setFields(EMPTY);
-        Logger.ShowSuccessAlert('Success', props.successMessage);
+        // Kept first: "Password Changed" must not show while the new password is not yet stored
+        // for the silent sign-in (an app closed right then would sign in with the old one).
         await props.onChanged(newpwd);
+        Logger.ShowSuccessAlert('Success', props.successMessage);
       } else {
         Logger.ShowErrorAlert('Warning', 'Password Not Changed Try After Some Time');
       }
