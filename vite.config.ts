@@ -62,7 +62,9 @@ export default defineConfig(({ mode }) => {
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1600 },
+    // The first-load budget: today's boot chunk (1,546 kB) plus a little, so growth is seen.
+    // Screens are lazy chunks and stay far below it.
+    build: { target: 'es2022', chunkSizeWarningLimit: 1560 },
     test: {
       environment: 'jsdom',
       globals: true,

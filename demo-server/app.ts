@@ -17,6 +17,8 @@ export interface DemoServerOptions {
   readonly logRequests?: boolean;
   /** Extra endpoints for tests (status codes and the like). */
   readonly extraHandlers?: Handlers;
+  /** `POST /__demo/reset` puts the sample data back (end-to-end runs only, never a real build). */
+  readonly resettable?: boolean;
 }
 
 export const API_PREFIX = '/MobileAPP/api/Mobile/';
@@ -89,6 +91,13 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
 
   registerShoppingServices(app);
   registerProfileServices(app);
+
+  if (options.resettable) {
+    app.post('/__demo/reset', async (_req, reply) => {
+      state.reset();
+      return reply.code(204).send();
+    });
+  }
 
   // The company's web site: information pages, documents and images.
   void app.register(fastifyStatic, {

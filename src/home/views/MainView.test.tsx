@@ -175,6 +175,13 @@ describe('the home page for a member', () => {
     expect(controllers.find(DashboardController).started).toBe(true);
   });
 
+  it('keeps the badge current while the page stays open', async () => {
+    await signIn();
+    await openHome();
+    await act(() => SessionManager.setString('NotificationCount', '7'));
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('7');
+  });
+
   it('sends "Buy Now" to the order screen', async () => {
     await signIn();
     const push = vi.spyOn(navigator, 'push');

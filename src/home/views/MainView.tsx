@@ -130,9 +130,7 @@ export default function MainView() {
                 }}
               >
                 <IonIcon icon={notificationsOutline} />
-                <span className="main-view__badge" data-testid="notification-badge">
-                  {SessionManager.getString(LoginSession.NotificationCount)}
-                </span>
+                <NotificationBadge />
               </IonButton>
             </IonButtons>
           )}
@@ -265,3 +263,12 @@ function UpcomingProducts({ products }: { products: readonly UpComingProducts[] 
     </section>
   );
 }
+
+/** The bell's count, kept current while the page is open (a push message raises it). */
+const NotificationBadge = observer(function NotificationBadge() {
+  return (
+    <span className="main-view__badge" data-testid="notification-badge">
+      {SessionManager.getString(LoginSession.NotificationCount)}
+    </span>
+  );
+});

@@ -207,7 +207,7 @@ function Group({ group, onRow }: { group: DrawerGroup; onRow: (row: DrawerRow) =
   );
 }
 
-function MemberHeader({ builtAt }: { builtAt: Date }) {
+const MemberHeader = observer(function MemberHeader({ builtAt }: { builtAt: Date }) {
   return (
     <header className="mian-drawer__header mian-drawer__header--member">
       <div className="mian-drawer__picture">
@@ -222,7 +222,7 @@ function MemberHeader({ builtAt }: { builtAt: Date }) {
       <div className="mian-drawer__time">{`${headerDate.format(builtAt)}   ${formatDate(builtAt, 'hh:mm a')} `}</div>
     </header>
   );
-}
+});
 
 function GuestHeader() {
   return (

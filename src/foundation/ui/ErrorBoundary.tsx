@@ -1,0 +1,56 @@
+import { IonButton } from '@ionic/react';
+import { Component, type ReactNode } from 'react';
+import { faultLog } from '@/foundation/util/faultLog';
+import './ErrorBoundary.css';
+
+export const SCREEN_FAILED = 'Something went wrong while showing this screen.';
+
+interface ErrorBoundaryProps {
+  /** Names the place in the fault log ("screen /WalletSummary", "app"). */
+  readonly where: string;
+  /** Runs before the children are rendered again (a failed lazy chunk is dropped, say). */
+  readonly onRetry?: () => void;
+  /** What stands around the message: a title bar with a way back, for a screen. */
+  readonly frame?: (message: ReactNode) => ReactNode;
+  readonly children: ReactNode;
+}
+
+interface ErrorBoundaryState {
+  readonly failed: boolean;
+  /** Bumped by "Try again" so the children mount afresh. */
+  readonly attempt: number;
+}
+
+/** A render error or a screen's code that fails to load shows a message with "Try again", never a blank app. */
+export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
+  override state: ErrorBoundaryState = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<ErrorBoundaryState> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    faultLog.report(this.props.where, error);
+  }
+
+  private readonly retry = (): void => {
+    this.props.onRetry?.();
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (!this.state.failed)
+      return <ErrorBoundaryAttempt key={this.state.attempt}>{this.props.children}</ErrorBoundaryAttempt>;
+    const message = (
+      <div className="error-boundary" role="alert">
+        <p>{SCREEN_FAILED}</p>
+        <IonButton onClick={this.retry}>Try again</IonButton>
+      </div>
+    );
+    return this.props.frame ? this.props.frame(message) : message;
+  }
+}
+
+function ErrorBoundaryAttempt({ children }: { children: ReactNode }) {
+  return children;
+}
