@@ -1,7 +1,7 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { readSettings } from './src/foundation/config/readSettings.ts';
 
 const demoServer = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? '8787'}`;
@@ -9,15 +9,54 @@ const demoServer = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? '8787'}`;
 // browser needs no CORS and the site's pages are same-origin for the in-app web view.
 const proxy = { '/MobileAPP': demoServer, '/site': demoServer };
 
+/**
+ * `@ionic/react` marks most of its top-level component factories pure, but not a dozen of them
+ * (`createForwardRef`, `React.memo`, `React.createContext`, ...): each unmarked one keeps its
+ * component, and the Ionic elements that component defines, in the bundle although nothing
+ * renders it (tab bar, tab button, router outlet, nav, icon). They only build components.
+ */
+function ionicReactPureFactories(): Plugin {
+  return {
+    name: 'ionic-react-pure-factories',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        return code.replace(
+          /^((?:const|let|var) [\w$]+ = )((?:React\.)?(?:createForwardRef|createReactComponent|memo|createContext)\()/gm,
+          '$1/*@__PURE__*/ $2',
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A malformed setting stops `vite build` / `vite dev` here, not at the first request.
   readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react()],
+    plugins: [react(), ionicReactPureFactories()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },
-    build: { target: 'es2022', chunkSizeWarningLimit: 1600 },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1600,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's components register themselves at module level and carry no pure markers, so
+          // all of them stayed in the first load although the app uses a dozen. Their folder's own
+          // package.json says they are side-effect free, but the bundler reads only the package
+          // root's; a component is defined when its React wrapper is first rendered.
+          moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+          // Reading a property is taken to do nothing, so an unused `const x = a.b` or a class's
+          // `extends React.Component` no longer pins code. Nothing of ours relies on a getter's
+          // effect; it does drop guards that only read inside a `try`, such as React DOM's for a
+          // Firefox-only selection fault (the app runs in Chromium and WebKit web views).
+          propertyReadSideEffects: false,
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { shareSocial } from 'ionicons/icons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';

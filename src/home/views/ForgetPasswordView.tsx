@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { controllers } from '@/foundation/registry/controllers';
