@@ -11,7 +11,14 @@ export function MyHomePage() {
   return (
     <IonPage className="splash-page">
       <IonContent fullscreen scrollY={false}>
-        <img className="splash-page__picture" src="assets/images/splashscr.svg" alt="" />
+        <img
+          className="splash-page__picture"
+          src="assets/images/splashscr.svg"
+          alt=""
+          width={360}
+          height={640}
+          fetchPriority="high"
+        />
       </IonContent>
     </IonPage>
   );

@@ -115,6 +115,8 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
         className="dashboard-view__picture"
         src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
         alt="Profile picture"
+        width={100}
+        height={100}
       />
       <ReferralBlock />
       <SubHeader title="Training Links" />
@@ -234,7 +236,7 @@ function MeetingTable({ rows }: { rows: readonly MeetingRow[] }) {
                       openServerUrl(picture);
                     }}
                   >
-                    <NetImage src={picture} alt="" fallback={null} />
+                    <NetImage src={picture} alt="" width={45} height={45} fallback={null} />
                   </button>
                 </td>
                 <Divider />

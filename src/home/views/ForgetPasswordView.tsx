@@ -36,7 +36,13 @@ export default function ForgetPasswordView() {
             validate();
           }}
         >
-          <img className="forget-password__logo" src="/assets/icons/velmark.svg" alt="Veltora" />
+          <img
+            className="forget-password__logo"
+            src="/assets/icons/velmark.svg"
+            alt="Veltora"
+            width={200}
+            height={80}
+          />
           <TextField
             label="Enter User Id"
             value={userId}

@@ -203,6 +203,8 @@ function MemberHeader({ builtAt }: { builtAt: Date }) {
         <NetImage
           src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
           alt="Profile picture"
+          width={50}
+          height={50}
           fallback={<MemberPicture />}
         />
       </div>
@@ -216,7 +218,13 @@ function MemberHeader({ builtAt }: { builtAt: Date }) {
 function GuestHeader() {
   return (
     <header className="mian-drawer__header mian-drawer__header--guest">
-      <img className="mian-drawer__logo" src="assets/icons/velmark.svg" alt="Veltora" />
+      <img
+        className="mian-drawer__logo"
+        src="assets/icons/velmark.svg"
+        alt="Veltora"
+        width={150}
+        height={150}
+      />
     </header>
   );
 }
