@@ -7,7 +7,7 @@
 //
 // Uses Debian's Chromium (CHROMIUM_PATH to override) and reaches nothing beyond loopback.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, preview } from 'vite';
@@ -73,12 +73,19 @@ async function waitFor(url: string): Promise<void> {
   throw new Error(`Nothing answered at ${url}`);
 }
 
-async function audit(url: string, reportPath: string): Promise<Run> {
+// The guest home page opens 2 seconds after the page has loaded, once the splash is done; by
+// default Lighthouse stops watching a second after the load, with only the splash seen.
+const config = {
+  extends: 'lighthouse:default',
+  settings: { onlyCategories: ['performance'], pauseAfterLoadMs: 3000 },
+};
+
+async function audit(url: string, configPath: string, reportPath: string): Promise<Run> {
   const child = spawn(
     bin('lighthouse'),
     [
       url,
-      '--only-categories=performance',
+      `--config-path=${configPath}`,
       '--output=json',
       `--output-path=${reportPath}`,
       `--chrome-flags=${chromeFlags.join(' ')}`,
@@ -121,9 +128,11 @@ async function main(): Promise<void> {
     await waitFor(`http://127.0.0.1:${demoPort}/site/index.html`);
     const url = `http://127.0.0.1:${appPort}/`;
     console.log(`Lighthouse mobile performance of ${url}, ${runs} runs:`);
+    const configPath = path.join(work, 'lighthouse.config.json');
+    await writeFile(configPath, JSON.stringify(config));
     const results: Run[] = [];
     for (let i = 1; i <= runs; i++) {
-      const run = await audit(url, path.join(work, `report-${i}.json`));
+      const run = await audit(url, configPath, path.join(work, `report-${i}.json`));
       results.push(run);
       console.log(line(`run ${i}`, run));
     }
