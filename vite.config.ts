@@ -48,7 +48,12 @@ export default defineConfig(({ mode }) => {
           // all of them stayed in the first load although the app uses a dozen. Their folder's own
           // package.json says they are side-effect free, but the bundler reads only the package
           // root's; a component is defined when its React wrapper is first rendered.
-          moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }],
+          // Our own bindings (foundation/ui/ionic) likewise only define components; without this,
+          // importing one through their index would pull in every one of them.
+          moduleSideEffects: [
+            { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+            { test: /[\\/]src[\\/]foundation[\\/]ui[\\/]ionic[\\/]/, sideEffects: false },
+          ],
           // Reading a property is taken to do nothing, so an unused `const x = a.b` or a class's
           // `extends React.Component` no longer pins code. Nothing of ours relies on a getter's
           // effect; it does drop guards that only read inside a `try`, such as React DOM's for a
