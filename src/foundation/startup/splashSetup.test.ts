@@ -1,7 +1,12 @@
+import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
+import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { initrouter } from '@/foundation/nav/routeTable';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AuthController } from '@/home/controllers/AuthController';
+import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { resetSplashForTests, runSplashSetup } from './splashSetup';
 
@@ -42,5 +47,39 @@ describe('splash set-up', () => {
     expect(onAutoLogin).toHaveBeenCalledTimes(1);
     expect(controllers.find(CartController)).toBe(cart);
     expect(controllers.find(AuthController).isLoginText).toBe('1');
+  });
+
+  it('loads the home page code during the splash; the inbox and the push permission wait for the first screen', async () => {
+    const homePage = vi.spyOn(initrouter, Routes.MainView).mockResolvedValue({ default: () => null });
+    const initDb = vi.spyOn(SQLService.prototype, 'initDb');
+    const rowCount = vi.spyOn(SQLService.prototype, 'rowCount').mockResolvedValue(3);
+    const permission = vi.spyOn(pushMessaging, 'requestPermission');
+    void runSplashSetup();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(homePage).toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(navigator.currentName).toBe('/');
+    expect(initDb).not.toHaveBeenCalled();
+    expect(rowCount).not.toHaveBeenCalled();
+    expect(permission).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.currentName).toBe(Routes.MainView);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(initDb).toHaveBeenCalledTimes(1);
+    expect(permission).toHaveBeenCalledTimes(1);
+    expect(controllers.find(NotifyCntrl).counter).toBe(3);
+  });
+
+  it('keeps the inbox closed while a stalled silent sign-in holds the splash', async () => {
+    localStorage.setItem('CapacitorStorage.IsLogin', '1');
+    vi.spyOn(AuthController.prototype, 'onAutoLogin').mockResolvedValue();
+    const initDb = vi.spyOn(SQLService.prototype, 'initDb');
+    const done = runSplashSetup();
+    await vi.advanceTimersByTimeAsync(5000);
+    await done;
+    expect(navigator.currentName).toBe('/');
+    expect(initDb).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
+import { afterFirstScreen, cancelFirstScreenWorkForTests, preloadHomePage } from './firstScreen';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -22,16 +23,22 @@ export function runSplashSetup(): Promise<void> {
 }
 
 async function setUp(): Promise<void> {
-  void pushMessaging.requestPermission().catch(() => undefined);
+  preloadHomePage();
   // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
   const storesOpen = Promise.all([SessionManager.init(), LocalPackageInfo.init().catch(() => undefined)]);
-  void SQLService.forNotifications()
-    .initDb()
-    .catch(() => undefined);
   controllers.register(MainDrawerController, () => new MainDrawerController());
   const auth = splashAuth();
   const notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());
-  void notify.onInit();
+  // The inbox database (a WebAssembly SQLite in a browser) and the push permission are not needed
+  // for the first screen: they start once it is up. A message arriving before that is still
+  // stored, since the subscriptions below are made now and the inbox opens on its first use.
+  afterFirstScreen(() => {
+    void pushMessaging.requestPermission().catch(() => undefined);
+    void SQLService.forNotifications()
+      .initDb()
+      .catch(() => undefined);
+    void notify.onInit();
+  });
   const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
   await setUpPushMessages();
 
@@ -51,4 +58,5 @@ export function splashAuth(): AuthController {
 
 export function resetSplashForTests(): void {
   started = null;
+  cancelFirstScreenWorkForTests();
 }
