@@ -31,4 +31,31 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  {
+    // Anything imported from @ionic/react is in the first load, since the start-up uses it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: [
+                'IonButton',
+                'IonButtons',
+                'IonHeader',
+                'IonIcon',
+                'IonMenu',
+                'IonRippleEffect',
+                'IonTitle',
+                'IonToolbar',
+              ],
+              message: "Use '@/foundation/ui/ionic', which keeps the component out of the first load.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
