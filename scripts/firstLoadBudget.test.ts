@@ -15,7 +15,8 @@ function noise(length: number): string {
   return randomBytes((length * 3) / 4).toString('base64');
 }
 
-describe('the first-load budget', () => {
+// Each case builds the fixture in a child process: slow on a busy machine.
+describe('the first-load budget', { timeout: 60_000 }, () => {
   let root = '';
 
   beforeAll(() => {
