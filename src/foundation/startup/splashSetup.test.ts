@@ -50,26 +50,43 @@ describe('splash set-up', () => {
     expect(controllers.find(AuthController).isLoginText).toBe('1');
   });
 
-  it('loads the home page code during the splash; the inbox and the push permission wait for the first screen', async () => {
+  it("loads the home page's code during the splash, and asks for push permission once the home page is up", async () => {
     const homePage = vi.spyOn(initrouter, Routes.MainView).mockResolvedValue({ default: () => null });
-    const initDb = vi.spyOn(SQLService.prototype, 'initDb');
-    const rowCount = vi.spyOn(SQLService.prototype, 'rowCount').mockResolvedValue(3);
     const permission = vi.spyOn(pushMessaging, 'requestPermission');
+    const initDb = vi.spyOn(SQLService.prototype, 'initDb');
     void runSplashSetup();
     await vi.advanceTimersByTimeAsync(0);
     expect(homePage).toHaveBeenCalled();
-
     await vi.advanceTimersByTimeAsync(1999);
-    expect(navigator.currentName).toBe('/');
-    expect(initDb).not.toHaveBeenCalled();
-    expect(rowCount).not.toHaveBeenCalled();
     expect(permission).not.toHaveBeenCalled();
 
     await vi.advanceTimersByTimeAsync(1);
     expect(navigator.currentName).toBe(Routes.MainView);
     await vi.advanceTimersByTimeAsync(1000);
-    expect(initDb).toHaveBeenCalledTimes(1);
     expect(permission).toHaveBeenCalledTimes(1);
+    // A guest has nothing in the inbox to count.
+    expect(initDb).not.toHaveBeenCalled();
+  });
+
+  it("opens a member's inbox and loads its counter after the first screen, not during the splash", async () => {
+    localStorage.setItem('CapacitorStorage.IsLogin', '1');
+    localStorage.setItem('CapacitorStorage.mRegId', '1001');
+    vi.spyOn(initrouter, Routes.MainView).mockResolvedValue({ default: () => null });
+    vi.spyOn(AuthController.prototype, 'onAutoLogin').mockImplementation(() => {
+      navigator.replace(Routes.MainView);
+      return Promise.resolve();
+    });
+    const initDb = vi.spyOn(SQLService.prototype, 'initDb');
+    const rowCount = vi.spyOn(SQLService.prototype, 'rowCount').mockResolvedValue(3);
+    void runSplashSetup();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(initDb).not.toHaveBeenCalled();
+    expect(rowCount).not.toHaveBeenCalled();
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.currentName).toBe(Routes.MainView);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(initDb).toHaveBeenCalledTimes(1);
     expect(controllers.find(NotifyCntrl).counter).toBe(3);
   });
 

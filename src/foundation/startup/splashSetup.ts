@@ -37,9 +37,12 @@ async function setUp(): Promise<void> {
   const notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());
   // The inbox database (a WebAssembly SQLite in a browser) and the push permission are not needed
   // for the first screen: they start once it is up. A message arriving before that is still
-  // stored, since the subscriptions below are made now and the inbox opens on its first use.
+  // stored, since the subscriptions below are made now and the inbox opens on its first use. A
+  // guest has no messages to count (only a member's are stored), so a guest's start leaves the
+  // inbox closed until that first use.
   afterFirstScreen(() => {
     void pushMessaging.requestPermission().catch(() => undefined);
+    if (SessionManager.getString('mRegId') === '') return;
     void SQLService.forNotifications()
       .initDb()
       .catch(() => undefined);
