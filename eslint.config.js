@@ -2,6 +2,78 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const AREAS = ['home', 'team', 'shopping', 'wallet', 'registration', 'profile', 'schemes'];
+const deepInto = (area) => [`@/${area}/**`, `**/${area}/**`];
+
+// Anything imported from @ionic/react is in the first load, since the start-up uses it.
+const firstLoadPaths = [
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonButton',
+      'IonButtons',
+      'IonHeader',
+      'IonIcon',
+      'IonMenu',
+      'IonRippleEffect',
+      'IonTitle',
+      'IonToolbar',
+    ],
+    message: "Use '@/foundation/ui/ionic', which keeps the component out of the first load.",
+  },
+];
+
+/**
+ * The layers: platform ← foundation ← areas ← app root. An area reaches another only through its
+ * `index.ts`; foundation and platform import no area and not the app root. Tests may look inside
+ * another area to check what reached it.
+ */
+const boundaries = [
+  ...AREAS.map((area) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: firstLoadPaths,
+          patterns: [
+            {
+              group: AREAS.filter((other) => other !== area).flatMap(deepInto),
+              message: "Import another area through its index.ts ('@/team'), not its files.",
+            },
+            { group: ['@/app', '@/app/**'], message: 'Nothing imports the app root.' },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/foundation/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: firstLoadPaths,
+          patterns: [
+            {
+              group: AREAS.flatMap((area) => [`@/${area}`, ...deepInto(area)]),
+              message: 'Foundation and platform import no area: the app root connects them (src/app).',
+            },
+            { group: ['@/app', '@/app/**'], message: 'Nothing imports the app root.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: firstLoadPaths }] },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,31 +103,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
-  {
-    // Anything imported from @ionic/react is in the first load, since the start-up uses it.
-    files: ['src/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/react',
-              importNames: [
-                'IonButton',
-                'IonButtons',
-                'IonHeader',
-                'IonIcon',
-                'IonMenu',
-                'IonRippleEffect',
-                'IonTitle',
-                'IonToolbar',
-              ],
-              message: "Use '@/foundation/ui/ionic', which keeps the component out of the first load.",
-            },
-          ],
-        },
-      ],
-    },
-  },
+  ...boundaries,
 );

@@ -1,14 +1,14 @@
 import { when } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { initrouter } from '@/foundation/nav/routeTable';
+import { screenLoader } from '@/foundation/nav/routeTable';
 
 /**
  * Starts loading the home page's code, the first screen of nearly every start, so it is ready
  * when the splash's 2 seconds are up. The screen's own lazy load then finds it loaded.
  */
 export function preloadHomePage(): void {
-  void initrouter[Routes.MainView]?.().catch(() => undefined);
+  void screenLoader(Routes.MainView)?.().catch(() => undefined);
 }
 
 /**
@@ -22,7 +22,7 @@ export function afterFirstScreen(work: () => void): void {
     () => navigator.currentName !== '/',
     () => {
       const name = navigator.currentName;
-      const load = name === undefined || name === '/' ? undefined : initrouter[name];
+      const load = name === undefined || name === '/' ? undefined : screenLoader(name);
       void Promise.resolve(load?.())
         .catch(() => undefined)
         .then(() => {

@@ -1,14 +1,16 @@
 import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { SQLService } from '@/foundation/inbox/SQLService';
+import { faultLog } from '@/foundation/util/faultLog';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { initrouter } from '@/foundation/nav/routeTable';
+import { installRouteTable } from '@/foundation/nav/routeTable';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AuthController } from '@/home/controllers/AuthController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { preferences } from '@/platform/preferences';
+import { initrouter } from './routeTable';
 import { resetSplashForTests, runSplashSetup } from './splashSetup';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
@@ -23,7 +25,15 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  installRouteTable(initrouter);
 });
+
+/** The home page's code, loaded at once. */
+function homePageCode() {
+  const load = vi.fn(() => Promise.resolve({ default: () => null }));
+  installRouteTable({ [Routes.MainView]: { load } });
+  return load;
+}
 
 describe('splash set-up', () => {
   it('keeps the splash for 2 seconds, then opens the home page alone for a guest', async () => {
@@ -51,7 +61,7 @@ describe('splash set-up', () => {
   });
 
   it("loads the home page's code during the splash, and asks for push permission once the home page is up", async () => {
-    const homePage = vi.spyOn(initrouter, Routes.MainView).mockResolvedValue({ default: () => null });
+    const homePage = homePageCode();
     const permission = vi.spyOn(pushMessaging, 'requestPermission');
     const initDb = vi.spyOn(SQLService.prototype, 'initDb');
     void runSplashSetup();
@@ -71,7 +81,7 @@ describe('splash set-up', () => {
   it("opens a member's inbox and loads its counter after the first screen, not during the splash", async () => {
     localStorage.setItem('CapacitorStorage.IsLogin', '1');
     localStorage.setItem('CapacitorStorage.mRegId', '1001');
-    vi.spyOn(initrouter, Routes.MainView).mockResolvedValue({ default: () => null });
+    homePageCode();
     vi.spyOn(AuthController.prototype, 'onAutoLogin').mockImplementation(() => {
       navigator.replace(Routes.MainView);
       return Promise.resolve();
@@ -104,13 +114,12 @@ describe('splash set-up', () => {
   it('opens the home page as a guest, and logs why, when the session store fails to open', async () => {
     localStorage.setItem('CapacitorStorage.IsLogin', '1');
     vi.spyOn(preferences, 'entries').mockRejectedValue(new Error('storage is gone'));
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onAutoLogin = vi.spyOn(AuthController.prototype, 'onAutoLogin');
     const done = runSplashSetup();
     await vi.advanceTimersByTimeAsync(2000);
     await done;
     expect(navigator.stack.map((e) => e.name)).toEqual(['/MainView']);
     expect(onAutoLogin).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('session store'), expect.any(Error));
+    expect(faultLog.recent().map((f) => f.where)).toContain('start-up: open session store');
   });
 });

@@ -4,12 +4,14 @@ import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
+import { faultLog } from '@/foundation/util/faultLog';
 import { afterFirstScreen, cancelFirstScreenWorkForTests, preloadHomePage } from './firstScreen';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -27,10 +29,8 @@ async function setUp(): Promise<void> {
   // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
   const storesOpen = Promise.all([
     // A store that cannot open leaves no session to resume: the member starts as a guest.
-    SessionManager.init().catch((error: unknown) => {
-      console.error('The session store could not be opened; starting as a guest.', error);
-    }),
-    LocalPackageInfo.init().catch(() => undefined),
+    SessionManager.init().catch(faultLog.settle('start-up: open session store', undefined)),
+    LocalPackageInfo.init().catch(faultLog.settle('start-up: package info', undefined)),
   ]);
   controllers.register(MainDrawerController, () => new MainDrawerController());
   const auth = splashAuth();
@@ -41,11 +41,9 @@ async function setUp(): Promise<void> {
   // guest has no messages to count (only a member's are stored), so a guest's start leaves the
   // inbox closed until that first use.
   afterFirstScreen(() => {
-    void pushMessaging.requestPermission().catch(() => undefined);
-    if (SessionManager.getString('mRegId') === '') return;
-    void SQLService.forNotifications()
-      .initDb()
-      .catch(() => undefined);
+    void pushMessaging.requestPermission().catch(faultLog.settle('start-up: push permission', undefined));
+    if (SessionManager.getString(LoginSession.mRegId) === '') return;
+    void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));
     void notify.onInit();
   });
   const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
