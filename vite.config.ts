@@ -97,6 +97,13 @@ export default defineConfig(({ mode }) => {
           moduleSideEffects: [
             { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
             { test: /[\\/]src[\\/]foundation[\\/]ui[\\/]ionic[\\/]/, sideEffects: false },
+            // An area's views only define components, and an area's index re-exports some of
+            // them: a route's argument schema imported from that index (in the first load, with
+            // the route table) must not bring the area's views, and their CSS, along.
+            {
+              test: /[\\/]src[\\/](?:home|team|shopping|wallet|registration|profile|schemes)[\\/]views[\\/].*\.tsx?$/,
+              sideEffects: false,
+            },
           ],
           // Reading a property is taken to do nothing, so an unused `const x = a.b` or a class's
           // `extends React.Component` no longer pins code. Nothing of ours relies on a getter's

@@ -5,10 +5,13 @@ import type { RouteName } from './routeNames';
 import { parseRouteArg, screenLoader, type AnyScreen, type ParsedArg } from './routeTable';
 import type { ScreenProps } from './routeTypes';
 import { StackEntryKey } from './screenContext';
-import { UnreadableRouteArg } from './UnreadableRouteArg';
 import './navigator.css';
 
 const screens = new Map<RouteName, LazyExoticComponent<AnyScreen>>();
+// Lazy like a screen: its title bar's Ionic components are not needed before the first screen.
+const UnreadableRouteArg = lazy(() =>
+  import('./UnreadableRouteArg').then((m) => ({ default: m.UnreadableRouteArg })),
+);
 
 function screenOf(name: RouteName): LazyExoticComponent<AnyScreen> | null {
   let screen = screens.get(name);
