@@ -5,6 +5,24 @@ import tseslint from 'typescript-eslint';
 const AREAS = ['home', 'team', 'shopping', 'wallet', 'registration', 'profile', 'schemes'];
 const deepInto = (area) => [`@/${area}/**`, `**/${area}/**`];
 
+// Anything imported from @ionic/react is in the first load, since the start-up uses it.
+const firstLoadPaths = [
+  {
+    name: '@ionic/react',
+    importNames: [
+      'IonButton',
+      'IonButtons',
+      'IonHeader',
+      'IonIcon',
+      'IonMenu',
+      'IonRippleEffect',
+      'IonTitle',
+      'IonToolbar',
+    ],
+    message: "Use '@/foundation/ui/ionic', which keeps the component out of the first load.",
+  },
+];
+
 /**
  * The layers: platform ← foundation ← areas ← app root. An area reaches another only through its
  * `index.ts`; foundation and platform import no area and not the app root. Tests may look inside
@@ -18,6 +36,7 @@ const boundaries = [
       'no-restricted-imports': [
         'error',
         {
+          paths: firstLoadPaths,
           patterns: [
             {
               group: AREAS.filter((other) => other !== area).flatMap(deepInto),
@@ -36,6 +55,7 @@ const boundaries = [
       'no-restricted-imports': [
         'error',
         {
+          paths: firstLoadPaths,
           patterns: [
             {
               group: AREAS.flatMap((area) => [`@/${area}`, ...deepInto(area)]),
@@ -46,6 +66,11 @@ const boundaries = [
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: firstLoadPaths }] },
   },
 ];
 

@@ -54,22 +54,72 @@ function contentSecurityPolicyTag(settings: Settings): Plugin {
   };
 }
 
+/**
+ * `@ionic/react` marks most of its top-level component factories pure, but not a dozen of them
+ * (`createForwardRef`, `React.memo`, `React.createContext`, ...): each unmarked one keeps its
+ * component, and the Ionic elements that component defines, in the bundle although nothing
+ * renders it (tab bar, tab button, router outlet, nav, icon). They only build components.
+ */
+function ionicReactPureFactories(): Plugin {
+  return {
+    name: 'ionic-react-pure-factories',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/ },
+      handler(code) {
+        return code.replace(
+          /^((?:const|let|var) [\w$]+ = )((?:React\.)?(?:createForwardRef|createReactComponent|memo|createContext)\()/gm,
+          '$1/*@__PURE__*/ $2',
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // A malformed setting stops `vite build` / `vite dev` here, not at the first request.
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), contentSecurityPolicyTag(settings)],
+    plugins: [react(), contentSecurityPolicyTag(settings), ionicReactPureFactories()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },
-    // The first-load budget: today's boot chunk (1,546 kB) plus a little, so growth is seen.
-    // Screens are lazy chunks and stay far below it.
-    build: { target: 'es2022', chunkSizeWarningLimit: 1560 },
+    build: {
+      target: 'es2022',
+      // The boot chunk (about 500 kB raw) plus a little, so growth is seen; screens are lazy chunks.
+      chunkSizeWarningLimit: 520,
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's components register themselves at module level and carry no pure markers, so
+          // all of them stayed in the first load although the app uses a dozen. Their folder's own
+          // package.json says they are side-effect free, but the bundler reads only the package
+          // root's; a component is defined when its React wrapper is first rendered.
+          // Our own bindings (foundation/ui/ionic) likewise only define components; without this,
+          // importing one through their index would pull in every one of them.
+          moduleSideEffects: [
+            { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+            { test: /[\\/]src[\\/]foundation[\\/]ui[\\/]ionic[\\/]/, sideEffects: false },
+            // An area's views only define components, and an area's index re-exports some of
+            // them: a route's argument schema imported from that index (in the first load, with
+            // the route table) must not bring the area's views, and their CSS, along.
+            {
+              test: /[\\/]src[\\/](?:home|team|shopping|wallet|registration|profile|schemes)[\\/]views[\\/].*\.tsx?$/,
+              sideEffects: false,
+            },
+          ],
+          // Reading a property is taken to do nothing, so an unused `const x = a.b` or a class's
+          // `extends React.Component` no longer pins code. Nothing of ours relies on a getter's
+          // effect; it does drop guards that only read inside a `try`, such as React DOM's for a
+          // Firefox-only selection fault (the app runs in Chromium and WebKit web views).
+          propertyReadSideEffects: false,
+        },
+      },
+    },
     test: {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['./src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'demo-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
     },
   };

@@ -4,5 +4,5 @@ export { logout } from './controllers/drawerActions';
 export { HomeController } from './controllers/HomeController';
 export { HomeDataProductsSchema, type HomeDataProducts, type UpComingProducts } from './models/HomeData';
 export { FeedRefresh } from './views/FeedRefresh';
-export { NetImage } from './views/NetImage';
+export { NetImage, type PictureSize } from './views/NetImage';
 export { isMemberSignedIn, ProductCard } from './views/ProductTile';

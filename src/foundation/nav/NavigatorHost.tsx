@@ -20,11 +20,14 @@ import { ErrorBoundary } from '@/foundation/ui/ErrorBoundary';
 import { faultLog } from '@/foundation/util/faultLog';
 import { motionAllowed, playEnter, playLeave } from './pageTransitions';
 import { StackEntryKey } from './screenContext';
-import { UnreadableRouteArg } from './UnreadableRouteArg';
 import './navigator.css';
 
 /** Each screen's lazy component, made once per loader of the installed route table. */
 const screens = new WeakMap<ScreenLoader, LazyExoticComponent<AnyScreen>>();
+// Lazy like a screen: its title bar's Ionic components are not needed before the first screen.
+const UnreadableRouteArg = lazy(() =>
+  import('./UnreadableRouteArg').then((m) => ({ default: m.UnreadableRouteArg })),
+);
 
 function screenOf(name: RouteName): LazyExoticComponent<AnyScreen> | null {
   const load = screenLoader(name);

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/foundation/ui/ionic';
 import { Component, type ReactNode } from 'react';
 import { faultLog } from '@/foundation/util/faultLog';
 import './ErrorBoundary.css';

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '@/foundation/registry/useController';
@@ -29,7 +30,13 @@ export default function ForgetPasswordView() {
         <SubmitForm className="forget-password" onSubmit={validate}>
           {(busy) => (
             <>
-              <img className="forget-password__logo" src="/assets/icons/velmark.svg" alt="Veltora" />
+              <img
+                className="forget-password__logo"
+                src="/assets/icons/velmark.svg"
+                alt="Veltora"
+                width={200}
+                height={80}
+              />
               <TextField
                 label="Enter User Id"
                 value={userId}

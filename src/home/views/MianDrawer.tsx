@@ -214,6 +214,8 @@ const MemberHeader = observer(function MemberHeader({ builtAt }: { builtAt: Date
         <NetImage
           src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
           alt="Profile picture"
+          width={50}
+          height={50}
           fallback={<MemberPicture />}
         />
       </div>
@@ -227,7 +229,13 @@ const MemberHeader = observer(function MemberHeader({ builtAt }: { builtAt: Date
 function GuestHeader() {
   return (
     <header className="mian-drawer__header mian-drawer__header--guest">
-      <img className="mian-drawer__logo" src="assets/icons/velmark.svg" alt="Veltora" />
+      <img
+        className="mian-drawer__logo"
+        src="assets/icons/velmark.svg"
+        alt="Veltora"
+        width={150}
+        height={150}
+      />
     </header>
   );
 }

@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { calendar, time } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';

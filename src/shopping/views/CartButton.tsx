@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@/foundation/ui/ionic';
 import { cartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
