@@ -5,21 +5,14 @@ import tseslint from 'typescript-eslint';
 const AREAS = ['home', 'team', 'shopping', 'wallet', 'registration', 'profile', 'schemes'];
 const deepInto = (area) => [`@/${area}/**`, `**/${area}/**`];
 
-// Anything imported from @ionic/react is in the first load, since the start-up uses it.
+// Anything imported from @ionic/react is in the first load, since the start-up uses it: only what
+// the first screen itself needs comes from there; every other component has a binding of our own.
 const firstLoadPaths = [
   {
     name: '@ionic/react',
-    importNames: [
-      'IonButton',
-      'IonButtons',
-      'IonHeader',
-      'IonIcon',
-      'IonMenu',
-      'IonRippleEffect',
-      'IonTitle',
-      'IonToolbar',
-    ],
-    message: "Use '@/foundation/ui/ionic', which keeps the component out of the first load.",
+    allowImportNames: ['IonApp', 'IonContent', 'IonPage', 'IonSpinner', 'setupIonicReact', 'createAnimation'],
+    message:
+      "Use '@/foundation/ui/ionic' (add a binding there if it lacks one), which keeps the component out of the first load.",
   },
 ];
 

@@ -99,11 +99,13 @@ export default defineConfig(({ mode }) => {
           moduleSideEffects: [
             { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
             { test: /[\\/]src[\\/]foundation[\\/]ui[\\/]ionic[\\/]/, sideEffects: false },
-            // An area's views only define components, and an area's index re-exports some of
-            // them: a route's argument schema imported from that index (in the first load, with
-            // the route table) must not bring the area's views, and their CSS, along.
+            // An area's views, controllers, models and requests only define things (nothing runs
+            // when they load), and an area's index re-exports some of them: a schema imported
+            // from that index (in the first load, with the route table) must not bring the area's
+            // screens, their CSS or the drawer's roads along. Keep these folders free of
+            // module-level effects.
             {
-              test: /[\\/]src[\\/](?:home|team|shopping|wallet|registration|profile|schemes)[\\/]views[\\/].*\.tsx?$/,
+              test: /[\\/]src[\\/](?:home|team|shopping|wallet|registration|profile|schemes)[\\/](?:views|controllers|models|requests)[\\/].*\.tsx?$/,
               sideEffects: false,
             },
           ],

@@ -12,6 +12,7 @@ import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { faultLog } from '@/foundation/util/faultLog';
+import { loadRouteTable } from './wiring';
 import { afterFirstScreen, cancelFirstScreenWorkForTests, preloadHomePage } from './firstScreen';
 
 export const SPLASH_DELAY_MS = 2000;
@@ -25,9 +26,11 @@ export function runSplashSetup(): Promise<void> {
 }
 
 async function setUp(): Promise<void> {
-  preloadHomePage();
-  // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
+  const tableReady = loadRouteTable().then(preloadHomePage);
+  // The stores and the route table load while the splash shows; the decision waits for them and
+  // for the 2 seconds.
   const storesOpen = Promise.all([
+    tableReady.catch(faultLog.settle('start-up: load route table', undefined)),
     // A store that cannot open leaves no session to resume: the member starts as a guest.
     SessionManager.init().catch(faultLog.settle('start-up: open session store', undefined)),
     LocalPackageInfo.init().catch(faultLog.settle('start-up: package info', undefined)),

@@ -15,8 +15,7 @@ import type { RouteName } from './routeNames';
 import { parseRouteArg, screenLoader, type AnyScreen, type ParsedArg } from './routeTable';
 import type { ScreenLoader } from './routeTypes';
 import type { ScreenProps } from './routeTypes';
-import { AppBar } from '@/foundation/ui/AppBar';
-import { ErrorBoundary } from '@/foundation/ui/ErrorBoundary';
+import { ErrorBoundary, FailedScreenBar } from '@/foundation/ui/ErrorBoundary';
 import { faultLog } from '@/foundation/util/faultLog';
 import { motionAllowed, playEnter, playLeave } from './pageTransitions';
 import { StackEntryKey } from './screenContext';
@@ -127,7 +126,11 @@ const StackPage = observer(function StackPage({
           }}
           frame={(message) => (
             <IonPage>
-              <AppBar title="" />
+              <FailedScreenBar
+                onBack={() => {
+                  navigator.back();
+                }}
+              />
               <IonContent>{message}</IonContent>
             </IonPage>
           )}

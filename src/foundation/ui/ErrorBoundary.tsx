@@ -1,4 +1,3 @@
-import { IonButton } from '@/foundation/ui/ionic';
 import { Component, type ReactNode } from 'react';
 import { faultLog } from '@/foundation/util/faultLog';
 import './ErrorBoundary.css';
@@ -44,7 +43,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     const message = (
       <div className="error-boundary" role="alert">
         <p>{SCREEN_FAILED}</p>
-        <IonButton onClick={this.retry}>Try again</IonButton>
+        {/* A plain button: the boundary is in the first load, Ionic's button is not. */}
+        <button type="button" className="error-boundary__retry" onClick={this.retry}>
+          Try again
+        </button>
       </div>
     );
     return this.props.frame ? this.props.frame(message) : message;
@@ -53,4 +55,17 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
 function ErrorBoundaryAttempt({ children }: { children: ReactNode }) {
   return children;
+}
+
+/** The title bar of a failed screen: plain markup, so nothing beyond the first load is needed. */
+export function FailedScreenBar({ onBack }: { onBack: () => void }) {
+  return (
+    <header className="error-boundary__bar">
+      <button type="button" aria-label="Back" onClick={onBack}>
+        <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+          <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z" fill="currentColor" />
+        </svg>
+      </button>
+    </header>
+  );
 }

@@ -7,9 +7,15 @@
 // screen keeps using `@ionic/react` for ion-app, ion-content and ion-spinner.
 export { IonButton } from './IonButton';
 export { IonButtons } from './IonButtons';
+export { IonDatetime } from './IonDatetime';
+export { IonFooter } from './IonFooter';
 export { IonHeader } from './IonHeader';
 export { IonIcon } from './IonIcon';
 export { IonMenu } from './IonMenu';
+export { IonRadio } from './IonRadio';
+export { IonRadioGroup } from './IonRadioGroup';
 export { IonRippleEffect } from './IonRippleEffect';
+export { IonSelect } from './IonSelect';
+export { IonSelectOption } from './IonSelectOption';
 export { IonTitle } from './IonTitle';
 export { IonToolbar } from './IonToolbar';
