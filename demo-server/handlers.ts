@@ -6,6 +6,7 @@ import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
+import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -18,4 +19,5 @@ export const handlers: Handlers = {
   ...profileHandlers,
   ...registrationHandlers,
   ...shoppingHandlers,
+  ...supportHandlers,
 };
