@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { grossIncomeDetails } from './wallet.ts';
 
 const plainValue = z.union([z.string(), z.number(), z.null()]);
 const SampleRow = z.record(z.string(), plainValue);
@@ -83,6 +84,7 @@ function businessReportDet(map: RequestMap) {
 }
 
 function lastFyOnhold(map: RequestMap) {
+  if (field(map, 'Action') === 'GIDetails') return grossIncomeDetails(map);
   if (field(map, 'Action') !== 'OnHold_Member') return ok([]);
   return ok(own(lastFyOnholdRelease, field(map, 'Id').toUpperCase()) ?? []);
 }

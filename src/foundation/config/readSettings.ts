@@ -22,6 +22,9 @@ export interface Settings {
   /** Shown on the home and login screens in a browser build (phones read the package). */
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** QR-code pictures of the company's seventh and eighth bank accounts. */
+  readonly bankQrImageUrl7: string;
+  readonly bankQrImageUrl8: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -81,9 +84,10 @@ function asciiOfLength(env: SettingsEnv, name: string, length: number): string {
 }
 
 export function readSettings(env: SettingsEnv): Settings {
+  const siteBaseUrl = baseUrl(env, 'VITE_SITE_BASE_URL', '/');
   return Object.freeze({
     apiBaseUrl: baseUrl(env, 'VITE_API_BASE_URL', API_PATH_END),
-    siteBaseUrl: baseUrl(env, 'VITE_SITE_BASE_URL', '/'),
+    siteBaseUrl,
     envelopeKey: asciiOfLength(env, 'VITE_ENVELOPE_KEY', 32),
     envelopeIv: asciiOfLength(env, 'VITE_ENVELOPE_IV', 16),
     notificationChannelId: text(env, 'VITE_NOTIFICATION_CHANNEL_ID'),
@@ -93,5 +97,7 @@ export function readSettings(env: SettingsEnv): Settings {
     deleteAccountUserTag: text(env, 'VITE_DELETE_ACCOUNT_USER_TAG'),
     appVersion: optionalText(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
+    bankQrImageUrl7: optionalText(env, 'VITE_BANK_QR_IMAGE_URL7', `${siteBaseUrl}images/BankQr7.jpg`),
+    bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
   });
 }

@@ -1,9 +1,16 @@
 import { z } from 'zod';
 import { text } from '@/foundation/net/replies';
+import { GrossIncomeReply, OtherDeductionReply } from './walletReplies';
 
 /** Argument of "/WalletSummary": where the accepted transaction password leads. */
 export const WalletSummaryArgsSchema = z.enum(['Wallet Summary', 'Credit Request', 'Credit Request Report']);
 export type WalletSummaryArgs = z.infer<typeof WalletSummaryArgsSchema>;
+
+/** A JSON value kept as it came; a missing one is sent back as null. */
+const jsonValue = z
+  .json()
+  .optional()
+  .transform((value) => value ?? null);
 
 /** One row of the "LastFinanchialYearOnHoldNEFT" reply (amounts are numbers in text). */
 export const LastFYOnholdRow = z.object({
@@ -27,6 +34,9 @@ export const LastFYOnholdRow = z.object({
   RegidGSTNo: text,
   /** The outcome word, on the first row. */
   Message: text,
+  /** Sent back as they came (a number stays a number) to ask for the row's details. */
+  Value: jsonValue,
+  SlNo: jsonValue,
 });
 export type LastFYOnholdRow = z.infer<typeof LastFYOnholdRow>;
 
@@ -74,3 +84,11 @@ export type StockPointRequestRecord = z.infer<typeof StockPointRequestRecord>;
 /** Argument of "/NewStkRqstRpt": the request record. */
 export const NewStkRqstRptArgsSchema = StockPointRequestRecord;
 export type NewStkRqstRptArgs = StockPointRequestRecord;
+
+/** Argument of "/LastFyGrossIncomeRpt": the gross-income lines of one payout. */
+export const LastFyGrossIncomeRptArgsSchema = z.object({ result: GrossIncomeReply });
+export type LastFyGrossIncomeRptArgs = z.infer<typeof LastFyGrossIncomeRptArgsSchema>;
+
+/** Argument of "/LastFyOtherDeducRpt": the other deductions of one payout. */
+export const LastFyOtherDeducRptArgsSchema = z.object({ result: OtherDeductionReply });
+export type LastFyOtherDeducRptArgs = z.infer<typeof LastFyOtherDeducRptArgsSchema>;
