@@ -83,8 +83,10 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
 
   const payouts = await openGroup(menu, 'My Payouts');
   await payouts.getByRole('button', { name: 'Last FY OnHold Release Report' }).click();
-  // The report's rows arrived; its screen comes with the wallet screens.
-  await expect(alertBar(page, 'This screen (/LastFYOnholdreleaserpt) is not available yet.')).toBeVisible();
+  await expectRoute(page, '/LastFYOnholdreleaserpt');
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+  await expect(menu).toBeVisible();
 
   const tools = await openGroup(menu, 'Tools');
   await tools.getByRole('button', { name: 'New Stock Point Request' }).click();
