@@ -13,7 +13,11 @@ import './FundTransferData.css';
 const ID_LENGTH = 11;
 
 /** Moves e-wallet money to another distributor, after "Check" confirms who that is. */
-function FundTransferData() {
+export default function FundTransferData() {
+  return <FundTransferForm />;
+}
+
+const FundTransferForm = observer(function FundTransferForm() {
   const [form] = useState(
     () =>
       new FundTransferController(
@@ -97,6 +101,4 @@ function FundTransferData() {
       </IonContent>
     </IonPage>
   );
-}
-
-export default observer(FundTransferData);
+});
