@@ -67,3 +67,44 @@ test('after a change of the login password a restart still signs in silently', a
   await expectRoute(page, '/MainView');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IsLogin'))).toBe('1');
 });
+
+test.describe('silent sign-in at start', () => {
+  test.beforeEach(async ({ page }) => {
+    await signIn(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+    await expectRoute(page, '/MainView');
+  });
+
+  test('a 503 keeps the saved sign-in; the splash signs in on retry', async ({ page }) => {
+    await page.route('**/MobileAPP/api/Mobile/CheckLogin', (route) =>
+      route.fulfill({ status: 503, contentType: 'text/html', body: '<h1>Service Unavailable</h1>' }),
+    );
+    await page.reload();
+    const retry = page.getByRole('alert').filter({ hasText: 'The server is not available just now.' });
+    await expect(retry).toBeVisible({ timeout: 10_000 });
+    await expectRoute(page, '/');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IsLogin'))).toBe('1');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.mUserId'))).toBe(DEMO_MEMBER.id);
+
+    await page.unroute('**/MobileAPP/api/Mobile/CheckLogin');
+    await retry.getByRole('button', { name: 'Try again' }).click();
+    await expectRoute(page, '/MainView');
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    await expect(retry).toBeHidden();
+  });
+
+  test("an outdated build's back key on the update screen does not reach the home page", async ({ page }) => {
+    // The back end's answer to a build below its minimum.
+    await page.route('**/MobileAPP/api/Mobile/CheckLogin', (route) =>
+      route.fulfill({ json: { Msg: 'VERSIONUPDATE' } }),
+    );
+    await page.reload();
+    await expectRoute(page, '/VersionUpdateView');
+    await expect(topScreen(page).getByText('Click Here To Update New Version')).toBeVisible();
+
+    await page.goBack();
+    await page.goBack();
+    await expectRoute(page, '/VersionUpdateView');
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+    await expect(topScreen(page).getByText('Click Here To Update New Version')).toBeVisible();
+  });
+});

@@ -1,10 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
-import { runSplashSetup } from './splashSetup';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import type { AuthController } from '@/home/controllers/AuthController';
+import { runSplashSetup, splashAuth } from './splashSetup';
 import './MyHomePage.css';
 
 /** The splash page: one picture filling the screen while start-up decides where to go. */
 export function MyHomePage() {
+  const [auth] = useState(splashAuth);
   useEffect(() => {
     void runSplashSetup();
   }, []);
@@ -12,7 +17,30 @@ export function MyHomePage() {
     <IonPage className="splash-page">
       <IonContent fullscreen scrollY={false}>
         <img className="splash-page__picture" src="assets/images/splashscr.svg" alt="" />
+        <SignInRetry auth={auth} />
       </IonContent>
     </IonPage>
   );
 }
+
+/** When the server could not sign the stored member in, the member tries again from here. */
+const SignInRetry = observer(function SignInRetry({ auth }: { auth: AuthController }) {
+  const [busy, run] = useBusyAction();
+  const reason = auth.autoLoginStalled;
+  if (reason === null) return null;
+  return (
+    <div className="splash-page__retry" role="alert">
+      <p>{reason}</p>
+      <RaisedButton
+        color="var(--ion-color-primary)"
+        textColor="#fff"
+        disabled={busy}
+        onClick={() => {
+          run(() => auth.onAutoLogin());
+        }}
+      >
+        Try again
+      </RaisedButton>
+    </div>
+  );
+});

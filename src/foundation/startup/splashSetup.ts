@@ -29,7 +29,7 @@ async function setUp(): Promise<void> {
     .initDb()
     .catch(() => undefined);
   controllers.register(MainDrawerController, () => new MainDrawerController());
-  const auth = controllers.register(AuthController, () => new AuthController());
+  const auth = splashAuth();
   const notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());
   void notify.onInit();
   const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
@@ -42,6 +42,11 @@ async function setUp(): Promise<void> {
   } else {
     await auth.onAutoLogin();
   }
+}
+
+/** The app-wide sign-in controller, whose silent sign-in the splash page shows. */
+export function splashAuth(): AuthController {
+  return controllers.register(AuthController, () => new AuthController());
 }
 
 export function resetSplashForTests(): void {

@@ -17,7 +17,7 @@ import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { homeHandlers, parseMembers } from '../../../demo-server/areas/home.ts';
 import { loadData } from '../../../demo-server/state.ts';
 import type { HandlerReply } from '../../../demo-server/types.ts';
-import { AuthController, PUSH_TOKEN_WAIT_MS } from './AuthController';
+import { AuthController, PUSH_TOKEN_WAIT_MS, SERVER_UNAVAILABLE } from './AuthController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -356,36 +356,52 @@ describe('mend: the splash page is never a dead end', () => {
     expect(backEnd.state.requests.filter((r) => r.endpoint === 'CheckLogin')).toHaveLength(1);
   });
 
-  it.each<[string, HandlerReply]>([
-    ['status 503', { status: 503, body: { Msg: 'SUCCESS' } }],
-    [
-      'an "Agreement" of "2"',
-      {
-        body: {
-          Msg: 'SUCCESS',
-          Regid: '1001',
-          Idno: 'VT1',
-          Name: 'A',
-          CountOfNotifications: '0',
-          Agreement: '2',
-        },
+  it('an "Agreement" of "2" opens the login screen in place of the splash', async () => {
+    scripted.set('CheckLogin', {
+      body: {
+        Msg: 'SUCCESS',
+        Regid: '1001',
+        Idno: 'VT1',
+        Name: 'A',
+        CountOfNotifications: '0',
+        Agreement: '2',
       },
-    ],
-    ['a reply of the wrong shape', { body: { Msg: 'SUCCESS', Regid: 1001 } }],
-    ['a bare array', { body: [] }],
-  ])('%s opens the login screen in place of the splash', async (_label, reply) => {
-    scripted.set('CheckLogin', reply);
+    });
     await auth.onAutoLogin();
     expect(names()).toEqual(['/LoginView']);
   });
 
-  it('a wrong-shaped reply to the silent sign-in writes nothing and says why', async () => {
+  it.each<[string, HandlerReply, string]>([
+    ['status 503', { status: 503, body: { Msg: 'SUCCESS' } }, SERVER_UNAVAILABLE],
+    ['a reply of the wrong shape', { body: { Msg: 'SUCCESS', Regid: 1001 } }, UNREADABLE_REPLY],
+    ['a bare array', { body: [] }, UNREADABLE_REPLY],
+  ])('%s keeps the saved sign-in, and the splash signs in on retry', async (_label, reply, reason) => {
+    scripted.set('CheckLogin', reply);
+    await auth.onAutoLogin();
+    expect(names()).toEqual(['/']);
+    expect(auth.autoLoginStalled).toBe(reason);
+    expect(alertShown()).toBeNull();
+    const saved = await storedPreferences();
+    expect([saved.IsLogin, saved.mUserId, fakeSecureStore.entries.get('mPassword')]).toEqual([
+      '1',
+      DEMO.id,
+      DEMO.password,
+    ]);
+
+    // The server is back: the retry signs in with the saved ID and password.
+    await auth.onAutoLogin();
+    expect(auth.autoLoginStalled).toBeNull();
+    expect(names()).toEqual(['/MainView']);
+    expect(lastRequest()?.map).toMatchObject({ Idno: DEMO.id });
+  });
+
+  it('a wrong-shaped reply to the silent sign-in writes nothing and says why on the splash', async () => {
     await SessionManager.setString(LoginSession.mRegId, 'earlier');
     scripted.set('CheckLogin', { body: { ...(await demoReply()), Name: 42 } });
     await auth.onAutoLogin();
     expect(SessionManager.getString(LoginSession.mRegId)).toBe('earlier');
     expect(SessionManager.getString(LoginSession.mUserName)).toBe('');
-    expect(alertShown()).toEqual(['Login Failed', UNREADABLE_REPLY]);
+    expect(auth.autoLoginStalled).toBe(UNREADABLE_REPLY);
   });
 });
 

@@ -29,6 +29,9 @@ export interface ReactivateArgs {
   readonly regid: string;
 }
 
+/** Shown on the splash when the server answered 503 to the silent sign-in. */
+export const SERVER_UNAVAILABLE = 'The server is not available just now. Please try again after a moment.';
+
 /** A push service that never answers must not hold the sign-in up for good. */
 export const PUSH_TOKEN_WAIT_MS = 5000;
 
@@ -41,6 +44,11 @@ export class AuthController {
   /** The stored signed-in flag ("1" once signed in, "" for a guest). */
   isLoginText = '';
   readonly clientSessionId = makeClientSessionId();
+  /**
+   * Why the silent sign-in at start could not finish (the server unavailable or its reply
+   * unreadable), while the splash offers to try again; null otherwise.
+   */
+  autoLoginStalled: string | null = null;
   /** A silent sign-in waiting for the member to come back from the offline screen. */
   #retry: IReactionDisposer | null = null;
 
@@ -78,22 +86,25 @@ export class AuthController {
 
   /**
    * Signs the stored member in again from the splash page. The splash is never left as a dead
-   * end: without a connection the offline screen opens over it and the sign-in runs again once
-   * the member is back on the splash; every other ending that opens nothing opens the login screen.
+   * end, and an outage never signs the member out (the login screen would clear the saved
+   * sign-in): without a connection the offline screen opens over the splash and the sign-in runs
+   * again once the member is back on it; a 503 or an unreadable reply leaves the splash offering
+   * to try again. A refusal, or an "Agreement" this app does not know, opens the login screen.
    */
   async onAutoLogin(): Promise<void> {
     this.cancelRetry();
+    this.autoLoginStalled = null;
     const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(() => '');
     const loginId = SessionManager.getString(LoginSession.mUserId);
     const reply = await callCheckLogin(await signInParams(loginId, password));
     if (reply.kind === 'nothing') {
+      // Nothing without the offline screen is a 503.
       if (navigator.currentName === Routes.NoconnectionScreen) this.retryWhenBackOnSplash();
-      else navigator.replace(Routes.LoginView);
+      else this.stallOnSplash(SERVER_UNAVAILABLE);
       return;
     }
     if (reply.kind === 'failed') {
-      Logger.ShowErrorAlert('Login Failed', reply.message);
-      navigator.replace(Routes.LoginView);
+      this.stallOnSplash(reply.message);
       return;
     }
     const answer = reply.data;
@@ -177,6 +188,10 @@ export class AuthController {
 
   private setSignedInFlag(): void {
     this.isLoginText = '1';
+  }
+
+  private stallOnSplash(reason: string): void {
+    this.autoLoginStalled = reason;
   }
 
   private retryWhenBackOnSplash(): void {

@@ -517,9 +517,24 @@ describe('drawer rows', () => {
     },
   ])('"$label" opens $route with its argument', async ({ label, route, arg }) => {
     await signedInAs('1001', 'VT100001');
-    await SessionManager.setString(LoginSession.mEncriptRegid, 'dDNm+S2p=');
+    // Sent by the back end ready for an address: carried as stored.
+    await SessionManager.setString(LoginSession.mEncriptRegid, 'dDNm%2BS2p%3D');
     await runDrawerRow(rowOf('member', label), 'member', dialogs());
     expect(top()).toMatchObject({ name: route, arg });
+  });
+
+  it.each([
+    ['Welcome Letter', 'Mob_WelcomeLetter.html?MCode='],
+    ['Visting Card', 'Mob_VisitingCard.html?MCode='],
+    ['ID Card', 'Mob_IDCard.html?MCode='],
+    ['Sign Up Acknowledgement', 'Mob_SignUpAcknowledgement.html?MCode='],
+  ])('"%s" opens its document with the ID as stored, not encoded again', async (label, page) => {
+    await signedInAs('1001', 'VT100001');
+    await SessionManager.setString(LoginSession.mEncriptRegid, 'dDNm%2BS2p%3D');
+    await runDrawerRow(rowOf('member', label), 'member', dialogs());
+    await vi.waitFor(() => {
+      expect(device.launched).toEqual([`https://site.example/site/${page}dDNm%2BS2p%3D`]);
+    });
   });
 
   it("a screen not built yet shows its alert and opens nothing, also in the home page's place", async () => {
@@ -584,8 +599,8 @@ describe('referral link and documents', () => {
     expect(alertShown()).toBeNull();
   });
 
-  it('opens a document with the stored ID percent-encoded, and a page that cannot open silently', async () => {
-    await SessionManager.setString(LoginSession.mEncriptRegid, 'dDNm+S2p=');
+  it('a document the platform cannot open leaves the drawer silently', async () => {
+    await SessionManager.setString(LoginSession.mEncriptRegid, 'dDNm%2BS2p%3D');
     openDocument('Mob_WelcomeLetter.html?MCode=');
     openDocument('cannot-open.html?MCode=');
     await vi.waitFor(() => {

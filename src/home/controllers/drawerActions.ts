@@ -140,11 +140,11 @@ export async function shareReferralLink(): Promise<void> {
 }
 
 /**
- * The member's encrypted registration ID as a query value. It is Base64, so it is percent-encoded:
- * a bare "+" would reach the site as a space.
+ * The member's encrypted registration ID as a query value, as stored: the back end sends it ready
+ * for an address, so encoding it again would break every document link.
  */
 function encryptedRegIdParam(): string {
-  return encodeURIComponent(SessionManager.getString(LoginSession.mEncriptRegid));
+  return SessionManager.getString(LoginSession.mEncriptRegid);
 }
 
 /** A personal document of the site in the browser, addressed with the member's encrypted ID. */
