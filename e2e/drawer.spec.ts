@@ -100,9 +100,9 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
   await pin.fill('560038');
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(alertBar(page, 'This screen (/NewStkPointRqst) is not available yet.')).toBeVisible({
-    timeout: 8000,
-  });
+  await expectRoute(page, '/NewStkPointRqst');
+  await page.goBack();
+  await expectRoute(page, '/MainView');
 
   // A pushed screen covers the home page with its panel as it was.
   const profile = await openGroup(menu, 'My Profile');

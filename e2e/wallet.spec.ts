@@ -118,3 +118,110 @@ test('the company banks and the on-hold report from the drawer', async ({ page }
   const first = topScreen(page).getByRole('list', { name: 'Payouts on hold' }).getByRole('listitem').first();
   await expect(rowValue(first, 'Matching%')).toHaveText(': 12.50');
 });
+
+const PICTURE = 'demo-server/site/FileUpload/DistributorDepSlips/CR260110001.jpg';
+
+/** Picks the demo picture for a row through the browser's file chooser. */
+async function pickPicture(page: Page, row: string, source: 'Camera' | 'Gallery' = 'Gallery') {
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: row, exact: true }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Select' }).getByRole('button', { name: source }).click();
+  await (await chooser).setFiles(PICTURE);
+  await expect(screen.getByLabel(`${row} picked`)).toBeVisible();
+}
+
+test('a new stock-point request: PIN, form with pictures, terms, status and report', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  const menu = await drawerMenu(page);
+  const tools = await openGroup(menu, 'Tools');
+  await tools.getByRole('button', { name: 'New Stock Point Request' }).click();
+  const pin = page.getByRole('dialog', { name: 'New Stock Point Request' });
+  await pin.getByLabel('Enter PinCode').fill('560038');
+  await pin.getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/NewStkPointRqst');
+
+  const form = topScreen(page);
+  const notice = page.getByRole('dialog', { name: 'Please Note' });
+  await expect(notice).toContainText('Security deposit amount');
+  await notice.getByRole('button', { name: 'NEXT' }).click();
+  await expect(form.getByLabel('Pincode')).toHaveValue('560038');
+
+  const fields: [string, string][] = [
+    ['Name *', 'Sharma Wellness Point'],
+    ['Address *', '12, Lotus Residency, Indiranagar'],
+    ['City *', 'Bengaluru'],
+    ['District *', 'Bengaluru Urban'],
+    ['Mobile No *', '9123456780'],
+    ['Email *', 'ananya.sp@example.in'],
+    ['Payee Name *', 'Ananya Sharma'],
+    ['IFSC Code *', 'SBIN0000575'],
+    ['Bank Name *', 'State Bank of India'],
+    ['Branch Name *', 'Indiranagar'],
+    ['Payee Account No *', '32145678901'],
+    ['PAN No *', 'ABCPS1234K'],
+    ['Transaction No *', 'UTR2612220001'],
+    ['Nominee Name *', 'Ravi Sharma'],
+  ];
+  for (const [label, value] of fields) await form.getByLabel(label, { exact: true }).fill(value);
+  await form.getByLabel('States', { exact: true }).selectOption({ label: 'Karnataka' });
+  await form.getByLabel('ID Proof Type *', { exact: true }).selectOption({ label: 'Aadhar No' });
+  await form.getByLabel('Aadhar No', { exact: true }).fill('123456789012');
+  await form.getByLabel('Nominee Relation', { exact: true }).selectOption({ label: 'BROTHER' });
+  await form.getByLabel('Nominee DOB', { exact: true }).fill('1988-06-15');
+  await expect(form.getByText('15/06/1988')).toBeVisible();
+  for (const row of [
+    'Upload Passbook/ Cancelled Cheque Image',
+    'Upload PAN Image',
+    'Upload ID Front Image',
+    'Upload ID Back Image',
+    'Upload Transaction Slip of Rs 10,000.',
+    'Upload Nominee Relation Proof Image*',
+  ]) {
+    await pickPicture(page, row);
+  }
+  await form.getByRole('button', { name: 'SUBMIT' }).click();
+
+  const terms = page.getByRole('dialog', { name: 'Terms and Conditions' });
+  await expect(terms).toContainText('Stock Point Terms and Conditions');
+  await terms.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBar(page, 'Please Check Agree and Understand')).toBeVisible();
+  await terms.getByLabel('I Agree and Understand').check();
+  await terms.getByRole('button', { name: 'Submit' }).click();
+
+  await expectRoute(page, '/NewStkptRqstSts');
+  await expect(topScreen(page).getByText('Stock Point Request is Sent to Admin Approval')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Click here for Stock Request Report >>' }).click();
+  await expectRoute(page, '/NewStkRqstRpt');
+  const report = topScreen(page).getByRole('list', { name: 'Stock point request' });
+  await expect(rowValue(report, 'PinCode')).toHaveText(': 560038');
+  await expect(rowValue(report, 'Status')).toHaveText(': Request');
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+test('a pending request: report, balance deposit, home', async ({ page }) => {
+  await startAsGuest(page);
+  // A member whose request waits for the balance deposit.
+  await signInFromDrawer(page, 'VT100006', 'Upload@123');
+  const menu = await drawerMenu(page);
+  const tools = await openGroup(menu, 'Tools');
+  await tools.getByRole('button', { name: 'New Stock Point Request' }).click();
+  await expectRoute(page, '/NewStkRqstRpt');
+  const report = topScreen(page).getByRole('list', { name: 'Stock point request' });
+  await expect(report.getByRole('img', { name: 'PAN Image' })).toBeVisible();
+  await report.getByRole('button', { name: /Status/ }).click();
+  await expectRoute(page, '/NewStkTransView');
+  const deposit = topScreen(page);
+  await deposit.getByLabel('Transaction Number *').fill('NEFT 2612-22');
+  await expect(deposit.getByLabel('Transaction Number *')).toHaveValue('NEFT261222');
+  await pickPicture(page, 'Upload Balance Transaction Image', 'Camera');
+  await deposit.getByRole('button', { name: 'Submit' }).click();
+  await expect(
+    alertBar(page, 'Your Stock Point Request is process, you will receive update soon.'),
+  ).toBeVisible();
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});

@@ -11,4 +11,8 @@ export const walletRoutes: AreaRoutes = {
   '/LastFYOnholdreleaserpt': () => import('./views/LastFYOnholdreleaserpt'),
   '/LastFyGrossIncomeRpt': () => import('./views/LastFyGrossIncomeRpt'),
   '/LastFyOtherDeducRpt': () => import('./views/LastFyOtherDeducRpt'),
+  '/NewStkPointRqst': () => import('./views/NewStkPointRqst'),
+  '/NewStkptRqstSts': () => import('./views/NewStkptRqstSts'),
+  '/NewStkRqstRpt': () => import('./views/NewStkRqstRpt'),
+  '/NewStkTransView': () => import('./views/NewStkTransView'),
 };

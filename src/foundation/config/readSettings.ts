@@ -25,6 +25,8 @@ export interface Settings {
   /** QR-code pictures of the company's seventh and eighth bank accounts. */
   readonly bankQrImageUrl7: string;
   readonly bankQrImageUrl8: string;
+  /** The "Password" every stock-point request carries; never shown or logged. */
+  readonly stockPointPassword: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -99,5 +101,6 @@ export function readSettings(env: SettingsEnv): Settings {
     buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
     bankQrImageUrl7: optionalText(env, 'VITE_BANK_QR_IMAGE_URL7', `${siteBaseUrl}images/BankQr7.jpg`),
     bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
+    stockPointPassword: optionalText(env, 'VITE_STOCK_POINT_PASSWORD', 'zvq'),
   });
 }

@@ -48,8 +48,8 @@ export type LastFYOnholdreleaserptArgs = z.infer<typeof LastFYOnholdreleaserptAr
 export const NewStkPointRqstArgsSchema = z.string().regex(/^\d{6}$/);
 export type NewStkPointRqstArgs = z.infer<typeof NewStkPointRqstArgsSchema>;
 
-/** An identifier the back end may send as text or as a number. */
-const requestId = z.union([z.string(), z.number()]).transform(String);
+/** The request's id as the back end sent it (text or number): it goes back to the back end unchanged. */
+const requestId = z.json();
 
 /** The member's stock-point request, as "RequestStockPointReport" describes it. */
 export const StockPointRequestRecord = z.object({
