@@ -1,4 +1,5 @@
-import { jsonText, parseReply } from '@/foundation/net/replies';
+import { parseReply } from '@/foundation/net/replies';
+import { jsonText } from '@/foundation/net/replyFields';
 import {
   categorySections,
   ccText,
@@ -8,6 +9,7 @@ import {
   type HomeDataProducts,
 } from './HomeData';
 import { productPageUrl } from './productPages';
+import { siteUrl } from '@/foundation/config/settings';
 
 const feedReply = (body: string) => parseReply(body, jsonText(HomeDataSchema));
 /** The body the back end sends: JSON text whose content is the feed in JSON. */
@@ -136,7 +138,7 @@ describe('the tile figures and pages', () => {
     expect(ccText(pv)).toBe(shown);
   });
 
-  const site = new URL('/site/', location.origin).toString();
+  const site = siteUrl('');
   it.each([
     ['Veltora Brisa Soap', 'Mob_Veltora-brisa.html'],
     ['Neem Soap with Hand Wash', 'Mob_Tamberil.html'],

@@ -1,4 +1,5 @@
 import type { SecureStore } from './definitions';
+import { faultLog } from '@/foundation/util/faultLog';
 
 const DB_NAME = 'veltora-secure-store';
 const STORE = 'entries';
@@ -21,9 +22,11 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * Browser stand-in for the phone's secure store: values are sealed with AES-GCM under a
- * non-extractable key that lives in IndexedDB, so neither the key nor the clear text is ever
- * readable from page storage. (Real hardware-backed protection exists only on phones.)
+ * Browser stand-in for the phone's secure store. Values are sealed with AES-GCM under a
+ * non-extractable key kept in IndexedDB, which only hides them from a casual look at the
+ * browser's storage (developer tools, a copied profile folder). It is no protection against a
+ * script running on the app's page: such a script can ask this store, or the key, to unseal any
+ * value. Real protection (the phone's keystore or keychain) exists only on phones.
  */
 export class WebSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | undefined;
@@ -67,7 +70,9 @@ export class WebSecureStore implements SecureStore {
         sealed.data,
       );
       return new TextDecoder().decode(plain);
-    } catch {
+    } catch (error) {
+      // Sealed with a key this browser no longer has: as good as absent.
+      faultLog.report('secure store: unreadable entry', error);
       return null;
     }
   }

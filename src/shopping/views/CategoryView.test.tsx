@@ -6,7 +6,9 @@ import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { HomeController } from '@/home/controllers/HomeController';
 import { emptyHomeData } from '@/home/models/HomeData';
+import { CategoryViewArg } from '@/shopping/routes';
 import CategoryView from './CategoryView';
+import { siteUrl } from '@/foundation/config/settings';
 
 vi.mock('@/home/requests/homeRequests', () => ({
   callBannerProduct: vi.fn(() =>
@@ -46,7 +48,7 @@ beforeEach(() => {
 });
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('.category-tile')];
-const open = (arg: unknown) => render(<CategoryView arg={arg} />);
+const open = (arg: unknown) => render(<CategoryView arg={CategoryViewArg.parse(arg)} />);
 
 describe('the product category screen', () => {
   it("shows a guest the category's products by name only, under the category's title", () => {
@@ -85,12 +87,12 @@ describe('the product category screen', () => {
     fireEvent.click(second as HTMLElement);
     expect(push).toHaveBeenLastCalledWith(Routes.FWebView, {
       title: 'Corvessa Hand Wash',
-      url: new URL('/site/Mob_VeltoraCorvessaHandWash.html', location.origin).toString(),
+      url: siteUrl('Mob_VeltoraCorvessaHandWash.html'),
     });
     fireEvent.click(first as HTMLElement);
     expect(push).toHaveBeenLastCalledWith(Routes.FWebView, {
       title: 'Neem Soap with Hand Wash',
-      url: new URL('/site/Mob_Tamberil.html', location.origin).toString(),
+      url: siteUrl('Mob_Tamberil.html'),
     });
   });
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
@@ -8,7 +9,6 @@ import { FundTransferController, INSUFFICIENT_FUNDS } from './FundTransferContro
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies(walletHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -33,6 +33,7 @@ async function checked(amount: string, id = 'VT100001'): Promise<FundTransferCon
 }
 
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   resetWalletState(backEnd.state);
   alertQueue.clearForTests();
@@ -154,6 +155,7 @@ describe('fund transfer', () => {
       errors: { amount: 'Please Enter Positive Amount', dwnidno: 'Please Enter Valid User Id' },
     },
     { amount: '10', dwnidno: '', errors: { amount: null, dwnidno: 'Please Enter User Id' } },
+    { amount: '10.005', dwnidno: 'VT100001', errors: { amount: 'Please Enter Amount', dwnidno: null } },
   ])('checks the fields first: $amount / $dwnidno', async ({ amount, dwnidno, errors }) => {
     const form = await openForm();
     form.setAmount(amount);

@@ -1,10 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
-import { callWalletBalance } from '@/shopping/requests/walletBalanceRequests';
-import { compareDecimal } from '@/wallet/models/decimalText';
+import { callWalletBalance } from '@/shopping';
+import { parsePaise } from '@/foundation/net/money';
 import { TRY_AGAIN_LATER } from '@/wallet/models/walletReplies';
 import { callFundTransfer, callFundTransferCheck } from '@/wallet/requests/walletRequests';
 
@@ -20,7 +20,7 @@ const NO_ERRORS: FundTransferErrors = { amount: null, dwnidno: null, remarks: nu
 
 /**
  * The fund transfer form: the balance, the receiving distributor confirmed by "Check", then the
- * transfer. Amount and balance are compared exactly as decimals, at "Check" and again at
+ * transfer. Amount and balance are compared in whole paise, at "Check" and again at
  * "Submit", so an amount raised after the check cannot overdraw. One request at a time.
  */
 export class FundTransferController {
@@ -119,18 +119,22 @@ export class FundTransferController {
   }
 
   private validate(withRemarks: boolean): boolean {
+    // An amount is compared in whole paise: a fraction of a paisa is no amount.
+    const amount =
+      Validator.amountValidator1(this.amount) ?? (parsePaise(this.amount).ok ? null : 'Please Enter Amount');
     this.errors = {
-      amount: Validator.amountValidator1(this.amount),
+      amount,
       dwnidno: Validator.idValidator(this.dwnidno),
       remarks: withRemarks ? Validator.inputValidate(this.remarks) : null,
     };
     return Object.values(this.errors).every((e) => e === null);
   }
 
-  /** The balance covers the amount; a balance that is not a number covers nothing. */
+  /** The balance covers the amount, in paise; a balance that is not an amount covers nothing. */
   private covered(): boolean {
-    const comparison = compareDecimal(this.balance, this.amount);
-    if (comparison === null || comparison < 0) {
+    const balance = parsePaise(this.balance);
+    const amount = parsePaise(this.amount);
+    if (!balance.ok || !amount.ok || balance.value < amount.value) {
       Logger.ShowErrorAlert('Warning', INSUFFICIENT_FUNDS);
       return false;
     }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { ID_TYPES, RELATIONS } from '@/wallet/models/stockPointRequest';
@@ -11,7 +12,6 @@ import { StockPointRequestController, TRY_LATER } from './StockPointRequestContr
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 /** The next "StockPointRequest" is stored but its reply is lost (status 503). */
 let loseNextReply = false;
@@ -95,6 +95,7 @@ async function atTerms(): Promise<StockPointRequestController> {
 }
 
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   loseNextReply = false;
   alertQueue.clearForTests();

@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { z } from 'zod';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { LoginSession } from '@/home/models/LoginSession';
-import { LastFyOnholdReply } from '@/home/models/drawerReplies';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { LastFyOnholdReply } from '@/wallet/models/walletReplies';
 import { LastFyGrossIncomeRptArgsSchema, LastFyOtherDeducRptArgsSchema } from '@/wallet/models/routeArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
@@ -16,7 +17,6 @@ import { openGrossIncome, openOtherDeductions, PAYNOFY, rememberFirstPayNo } fro
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies({ ...drawerHandlers, ...walletHandlers });
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -32,13 +32,14 @@ const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQ
 const lastMap = () => backEnd.state.requests.at(-1)?.map;
 
 beforeEach(async () => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   alertQueue.clearForTests();
   SessionManager.resetForTests();
   await SessionManager.setString(LoginSession.mIDNO, 'VT100001');
   await SessionManager.setString(LoginSession.mRegId, '1001');
   navigator.resetForTests();
-  navigator.push(Routes.LastFYOnholdreleaserpt);
+  navigator.push(Routes.LastFYOnholdreleaserpt, { result: rows });
 });
 
 describe('the release report’s details', () => {

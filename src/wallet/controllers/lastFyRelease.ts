@@ -3,7 +3,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import type {
   LastFYOnholdRow,
   LastFyGrossIncomeRptArgs,

@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { homeHandlers } from '../../../demo-server/areas/home.ts';
 import { walletHandlers } from '../../../demo-server/areas/wallet.ts';
@@ -12,7 +13,6 @@ import { KYC_INCOMPLETE, openWallet } from './walletGate';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies({ ...homeHandlers, ...walletHandlers });
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -22,6 +22,7 @@ const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQ
 const endpoints = () => backEnd.state.requests.map((r) => r.endpoint);
 
 beforeEach(async () => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   SessionManager.resetForTests();
   await SessionManager.setString(LoginSession.mRegId, '1001');

@@ -2,7 +2,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { TRY_AGAIN_LATER } from '@/wallet/models/walletReplies';
 import { callCheckTranPwd, callKycStatus } from '@/wallet/requests/walletRequests';
 

@@ -1,10 +1,12 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
-import { GrossIncomeReply, OtherDeductionReply } from './walletReplies';
+import { text } from '@/foundation/net/replyFields';
 
 /** Argument of "/WalletSummary": where the accepted transaction password leads. */
 export const WalletSummaryArgsSchema = z.enum(['Wallet Summary', 'Credit Request', 'Credit Request Report']);
 export type WalletSummaryArgs = z.infer<typeof WalletSummaryArgsSchema>;
+
+/** What the gate reads of its argument: the entry's name; anything that is not text names none. */
+export const WalletSummaryArgSchema = z.unknown().transform((arg) => (typeof arg === 'string' ? arg : ''));
 
 /** A JSON value kept as it came; a missing one is sent back as null. */
 const jsonValue = z
@@ -81,14 +83,36 @@ export const StockPointRequestRecord = z.object({
 });
 export type StockPointRequestRecord = z.infer<typeof StockPointRequestRecord>;
 
+/** Argument of "/NewStkptRqstSts" and "/NewStkTransView": the request's id, as the back end sent it. */
+export const RequestIdArgSchema = requestId;
+export type RequestIdArg = z.infer<typeof RequestIdArgSchema>;
+
 /** Argument of "/NewStkRqstRpt": the request record. */
 export const NewStkRqstRptArgsSchema = StockPointRequestRecord;
 export type NewStkRqstRptArgs = StockPointRequestRecord;
 
+/** A value shown in its text form; one of an unexpected kind (an object) shows as empty. */
+const shown = text.catch('');
+
+/** One line of "LastFinanchialYearOnHoldNEFT" with "GIDetails". */
+export const GrossIncomeLine = z.object({
+  Message: shown,
+  payno: shown,
+  MPer: shown,
+  MatchedCC: shown,
+  DesgName: shown,
+  GrAmount: shown,
+});
+export type GrossIncomeLine = z.infer<typeof GrossIncomeLine>;
+
+/** One row of "OtherBonesDetails" with "OtherDed_Mob": the amount and remarks, as sent. */
+export const OtherDeductionRow = z.object({ Message: shown, Amount: shown, Remarks: shown });
+export type OtherDeductionRow = z.infer<typeof OtherDeductionRow>;
+
 /** Argument of "/LastFyGrossIncomeRpt": the gross-income lines of one payout. */
-export const LastFyGrossIncomeRptArgsSchema = z.object({ result: GrossIncomeReply });
+export const LastFyGrossIncomeRptArgsSchema = z.object({ result: z.array(GrossIncomeLine) });
 export type LastFyGrossIncomeRptArgs = z.infer<typeof LastFyGrossIncomeRptArgsSchema>;
 
 /** Argument of "/LastFyOtherDeducRpt": the other deductions of one payout. */
-export const LastFyOtherDeducRptArgsSchema = z.object({ result: OtherDeductionReply });
+export const LastFyOtherDeducRptArgsSchema = z.object({ result: z.array(OtherDeductionRow) });
 export type LastFyOtherDeducRptArgs = z.infer<typeof LastFyOtherDeducRptArgsSchema>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import type { StateModel } from '@/foundation/models/StateModel';
 import type { InputFilter } from '@/foundation/ui/inputFilters';
 import { Validator } from '@/foundation/validation/Validator';

@@ -1,5 +1,8 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { jsonText, text } from '@/foundation/net/replyFields';
+import { GrossIncomeLine, LastFYOnholdRow, OtherDeductionRow, StockPointRequestRecord } from './routeArgs';
+
+export { GrossIncomeLine, OtherDeductionRow };
 
 /** A report value in its text form; a value of an unexpected kind (an object) shows as empty. */
 export const shown = text.catch('');
@@ -202,14 +205,29 @@ export const OnholdReportModel = textRecord([
 export type OnholdReportModel = z.infer<typeof OnholdReportModel>;
 export const OnholdReportReply = z.array(OnholdReportModel);
 
-// --- last financial year's release details ---
+// --- last financial year's release and its details ---
 
-/** One line of "LastFinanchialYearOnHoldNEFT" with "GIDetails". */
-export const GrossIncomeLine = textRecord(['Message', 'payno', 'MPer', 'MatchedCC', 'DesgName', 'GrAmount']);
-export type GrossIncomeLine = z.infer<typeof GrossIncomeLine>;
+/** "LastFinanchialYearOnHoldNEFT": a bare array; the first row's "Message" is the outcome. */
+export const LastFyOnholdReply = z.array(LastFYOnholdRow);
+
 export const GrossIncomeReply = z.array(GrossIncomeLine);
-
-/** One row of "OtherBonesDetails" with "OtherDed_Mob": the amount and remarks, as sent. */
-export const OtherDeductionRow = textRecord(['Message', 'Amount', 'Remarks']);
-export type OtherDeductionRow = z.infer<typeof OtherDeductionRow>;
 export const OtherDeductionReply = z.array(OtherDeductionRow);
+
+// --- the stock-point request's record ---
+
+/** The back end's refusal text, when it sends one. */
+const refusal = z.object({ Message: z.string() });
+
+/**
+ * "RequestStockPointReport" answers JSON text holding the request record; a record sent as it
+ * is counts too. Anything else that carries a "Message" is a refusal to show.
+ */
+export const StockPointReportReply = z.union([
+  z
+    .union([jsonText(StockPointRequestRecord), StockPointRequestRecord])
+    .transform((record) => ({ kind: 'record' as const, record })),
+  z
+    .union([jsonText(refusal), refusal])
+    .transform(({ Message }) => ({ kind: 'refused' as const, message: Message })),
+]);
+export type StockPointReportReply = z.infer<typeof StockPointReportReply>;

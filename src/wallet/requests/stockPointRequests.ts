@@ -2,7 +2,7 @@ import { z } from 'zod';
 import type { StateModel } from '@/foundation/models/StateModel';
 import { request, type Reply } from '@/foundation/net/replies';
 import { callStates } from '@/foundation/requests/genericRequests';
-import { StockPointReportReply } from '@/home/models/drawerReplies';
+import { StockPointReportReply } from '@/wallet/models/walletReplies';
 import {
   MobileCheckReply,
   NextTcReply,

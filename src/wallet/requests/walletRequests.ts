@@ -1,5 +1,6 @@
 import { request, type Reply } from '@/foundation/net/replies';
 import { formatDate } from '@/foundation/util/dateFormat';
+import type { LastFYOnholdRow } from '@/wallet/models/routeArgs';
 import {
   CompanyBankDetailsModel,
   CreditRequestReportReply,
@@ -8,8 +9,10 @@ import {
   GrossIncomeReply,
   IncomeReportReply,
   KycStatusReply,
+  LastFyOnholdReply,
   OnholdReportReply,
   OtherDeductionReply,
+  StockPointReportReply,
   TranPasswordReply,
   type CreditRequestReportModel,
   type EwalletSummaryRptModel,
@@ -116,5 +119,23 @@ export function callOtherDeductions(payno: unknown, regid: string): Promise<Repl
     'OtherBonesDetails',
     { Action: 'OtherDed_Mob', Payno: payno, RegID: regid },
     OtherDeductionReply,
+  );
+}
+
+/** The member's existing stock-point request, by its id (sent back as the lookup gave it). */
+export function callStockPointRequestReport(rid: unknown): Promise<Reply<StockPointReportReply>> {
+  return request(
+    'RequestStockPointReport',
+    { Action: 'Mob_EditNewSP', RID: rid, updateby: '0', Remarks: '' },
+    StockPointReportReply,
+  );
+}
+
+/** The member's on-hold payouts released from the last financial year. */
+export function callLastFyOnholdRelease(idno: string): Promise<Reply<LastFYOnholdRow[]>> {
+  return request(
+    'LastFinanchialYearOnHoldNEFT',
+    { Action: 'OnHold_Member', Payno: '0', Id: idno, FYear: '0' },
+    LastFyOnholdReply,
   );
 }

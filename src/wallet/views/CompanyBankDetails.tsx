@@ -3,6 +3,7 @@ import { absoluteUrl, settings } from '@/foundation/config/settings';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Constants } from '@/foundation/util/Constants';
+import { faultLog } from '@/foundation/util/faultLog';
 import type { CompanyBankDetailsModelCompanyBanks } from '@/wallet/models/walletReplies';
 import { callCompanyBanks } from '@/wallet/requests/walletRequests';
 import { NO_RECORDS_FOUND } from './reportTexts';
@@ -17,7 +18,7 @@ const QR_BY_POSITION: Readonly<Record<number, () => string>> = {
 
 function openQr(url: string): void {
   // A picture the platform cannot open leaves the screen as it was.
-  Constants.launchUrl(absoluteUrl(url)).catch(() => undefined);
+  Constants.launchUrl(absoluteUrl(url)).catch(faultLog.settle('wallet: open bank QR code', undefined));
 }
 
 export function BankCard({ bank, index }: { bank: CompanyBankDetailsModelCompanyBanks; index: number }) {

@@ -4,7 +4,8 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Constants } from '@/foundation/util/Constants';
-import { LoginSession } from '@/home/models/LoginSession';
+import { faultLog } from '@/foundation/util/faultLog';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CreditRequestReportModel } from '@/wallet/models/walletReplies';
 import { callCreditRequestReport } from '@/wallet/requests/walletRequests';
 import { NO_DATA_FOUND } from './reportTexts';
@@ -21,7 +22,7 @@ export function depositSlipUrl(depslip: string): string | null {
 function openSlip(depslip: string): void {
   const url = depositSlipUrl(depslip);
   // An address the platform cannot open leaves the report as it was.
-  if (url) Constants.launchUrl(url).catch(() => undefined);
+  if (url) Constants.launchUrl(url).catch(faultLog.settle('wallet: open deposit slip', undefined));
 }
 
 export function CreditRequestCard({ row, index }: { row: CreditRequestReportModel; index: number }) {

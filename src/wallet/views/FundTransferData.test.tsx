@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { callWalletBalance } from '@/shopping/requests/walletBalanceRequests';
+import { callWalletBalance } from '@/shopping';
 import { callFundTransferCheck } from '@/wallet/requests/walletRequests';
 import FundTransferData from './FundTransferData';
 

@@ -6,7 +6,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FundTransferController } from '@/wallet/controllers/FundTransferController';
 import './FundTransferData.css';
 

@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { openGrossIncome, openOtherDeductions, rememberFirstPayNo } from '@/wallet/controllers/lastFyRelease';
 import { formatDecimal, isAboveZero } from '@/wallet/models/decimalText';
-import { LastFYOnholdreleaserptArgsSchema, type LastFYOnholdRow } from '@/wallet/models/routeArgs';
-import { CenteredText, ReportBody } from './ReportBody';
+import type { LastFYOnholdreleaserptArgs, LastFYOnholdRow } from '@/wallet/models/routeArgs';
+import { ReportBody } from './ReportBody';
 
 const ACCENT = 'var(--ion-color-secondary, #1565c0)';
 const amount = (value: string) => formatDecimal(value, 2);
@@ -65,13 +65,10 @@ export function ReleaseCard({ row, index, onGrossIncome, onOtherDeduction }: Rel
 }
 
 /** Last year's held payouts that were released, each opening its gross income and deductions. */
-export default function LastFYOnholdreleaserpt({ arg }: ScreenProps) {
-  const rows = useMemo(() => {
-    const parsed = LastFYOnholdreleaserptArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.result : null;
-  }, [arg]);
+export default function LastFYOnholdreleaserpt({ arg }: ScreenProps<LastFYOnholdreleaserptArgs>) {
+  const rows = arg.result;
   useEffect(() => {
-    if (rows) rememberFirstPayNo(rows);
+    rememberFirstPayNo(rows);
   }, [rows]);
   // One detail request at a time: a second tap meanwhile is ignored.
   const [, run] = useBusyAction();
@@ -80,28 +77,24 @@ export default function LastFYOnholdreleaserpt({ arg }: ScreenProps) {
     <IonPage>
       <AppBar title="Last FY OnHold Release Report" />
       <IonContent scrollY={false} className="report-content">
-        {rows ? (
-          <ReportBody
-            rows={rows}
-            emptyText=""
-            label="Released payouts"
-            estimateSize={620}
-            renderCard={(row, index) => (
-              <ReleaseCard
-                row={row}
-                index={index}
-                onGrossIncome={(tapped) => {
-                  run(() => openGrossIncome(tapped));
-                }}
-                onOtherDeduction={(tapped) => {
-                  run(() => openOtherDeductions(tapped));
-                }}
-              />
-            )}
-          />
-        ) : (
-          <CenteredText text="" />
-        )}
+        <ReportBody
+          rows={rows}
+          emptyText=""
+          label="Released payouts"
+          estimateSize={620}
+          renderCard={(row, index) => (
+            <ReleaseCard
+              row={row}
+              index={index}
+              onGrossIncome={(tapped) => {
+                run(() => openGrossIncome(tapped));
+              }}
+              onOtherDeduction={(tapped) => {
+                run(() => openOtherDeductions(tapped));
+              }}
+            />
+          )}
+        />
       </IonContent>
     </IonPage>
   );

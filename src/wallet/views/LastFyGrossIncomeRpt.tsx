@@ -1,15 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { PAYNOFY } from '@/wallet/controllers/lastFyRelease';
 import { formatDecimal } from '@/wallet/models/decimalText';
-import { LastFyGrossIncomeRptArgsSchema } from '@/wallet/models/routeArgs';
+import type { LastFyGrossIncomeRptArgs } from '@/wallet/models/routeArgs';
 import type { GrossIncomeLine } from '@/wallet/models/walletReplies';
-import { CenteredText, ReportBody } from './ReportBody';
+import { ReportBody } from './ReportBody';
 
 export function GrossIncomeCard({ line, index }: { line: GrossIncomeLine; index: number }) {
   return (
@@ -25,28 +24,21 @@ export function GrossIncomeCard({ line, index }: { line: GrossIncomeLine; index:
 }
 
 /** The gross income lines of one released payout. */
-export default function LastFyGrossIncomeRpt({ arg }: ScreenProps) {
-  const lines = useMemo(() => {
-    const parsed = LastFyGrossIncomeRptArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.result : null;
-  }, [arg]);
+export default function LastFyGrossIncomeRpt({ arg }: ScreenProps<LastFyGrossIncomeRptArgs>) {
+  const lines = arg.result;
   const heading = `Gross Income Details Distributor KPX-${SessionManager.getString(LoginSession.mIDNO)} & PayNo ${SessionManager.getString(PAYNOFY)}`;
   return (
     <IonPage>
       <AppBar title="Gross Income Details" />
       <IonContent scrollY={false} className="report-content">
-        {lines ? (
-          <ReportBody
-            rows={lines}
-            emptyText=""
-            label="Gross income lines"
-            estimateSize={200}
-            header={<div className="report-heading">{heading}</div>}
-            renderCard={(line, index) => <GrossIncomeCard line={line} index={index} />}
-          />
-        ) : (
-          <CenteredText text="" />
-        )}
+        <ReportBody
+          rows={lines}
+          emptyText=""
+          label="Gross income lines"
+          estimateSize={200}
+          header={<div className="report-heading">{heading}</div>}
+          renderCard={(line, index) => <GrossIncomeCard line={line} index={index} />}
+        />
       </IonContent>
     </IonPage>
   );

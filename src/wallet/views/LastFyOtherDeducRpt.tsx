@@ -1,38 +1,30 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { LastFyOtherDeducRptArgsSchema } from '@/wallet/models/routeArgs';
-import { CenteredText, ReportBody } from './ReportBody';
+import type { LastFyOtherDeducRptArgs } from '@/wallet/models/routeArgs';
+import { ReportBody } from './ReportBody';
 
 /** The other deductions of one released payout, amounts as the back end wrote them. */
-export default function LastFyOtherDeducRpt({ arg }: ScreenProps) {
-  const rows = useMemo(() => {
-    const parsed = LastFyOtherDeducRptArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.result : null;
-  }, [arg]);
+export default function LastFyOtherDeducRpt({ arg }: ScreenProps<LastFyOtherDeducRptArgs>) {
+  const rows = arg.result;
   return (
     <IonPage>
       <AppBar title="" />
       <IonContent scrollY={false} className="report-content">
-        {rows ? (
-          <ReportBody
-            rows={rows}
-            emptyText=""
-            label="Other deductions"
-            estimateSize={110}
-            renderCard={(row, index) => (
-              <div className="report-block">
-                <SubChildItem label="SNo" value={String(index + 1)} />
-                <SubChildItem label="Amount" value={row.Amount} />
-                <SubChildItem label="Remarks" value={row.Remarks} />
-              </div>
-            )}
-          />
-        ) : (
-          <CenteredText text="" />
-        )}
+        <ReportBody
+          rows={rows}
+          emptyText=""
+          label="Other deductions"
+          estimateSize={110}
+          renderCard={(row, index) => (
+            <div className="report-block">
+              <SubChildItem label="SNo" value={String(index + 1)} />
+              <SubChildItem label="Amount" value={row.Amount} />
+              <SubChildItem label="Remarks" value={row.Remarks} />
+            </div>
+          )}
+        />
       </IonContent>
     </IonPage>
   );

@@ -2,7 +2,6 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { z } from 'zod';
 import { settings } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -13,7 +12,7 @@ import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
 import { formatDate } from '@/foundation/util/dateFormat';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { StockPointRequestController } from '@/wallet/controllers/StockPointRequestController';
 import {
   FIELDS,
@@ -26,8 +25,6 @@ import {
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkPointRqst.css';
 
-const PinCodeArg = z.string().catch('');
-
 const NOTICE = [
   '1.Security deposit amount will have to be transferred from the person(own Bank Account) who is requesting for a stock point.',
   '2.Cash transactions are not acceptable at all. If any applicant accidentally deposits cash that will be non - refundable at any terms.',
@@ -39,11 +36,11 @@ const NOTICE = [
 type Form = StockPointRequestController;
 
 /** The stock-point request form: the notice, four sections, nine pictures, SUBMIT and the terms. */
-export default function NewStkPointRqst({ arg }: ScreenProps) {
+export default function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
   const [form] = useState(
     () =>
       new StockPointRequestController(
-        PinCodeArg.parse(arg),
+        pinCode,
         SessionManager.getString(LoginSession.mRegId),
         settings.stockPointPassword,
       ),

@@ -1,5 +1,4 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -7,9 +6,8 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { NetImage } from '@/home/views/NetImage';
-import { NewStkRqstRptArgsSchema, type StockPointRequestRecord } from '@/wallet/models/routeArgs';
-import { CenteredText } from './ReportBody';
+import { NetImage } from '@/home';
+import type { NewStkRqstRptArgs, StockPointRequestRecord } from '@/wallet/models/routeArgs';
 import './NewStkRqstRpt.css';
 
 /** The site's folder of each picture of a request. */
@@ -75,70 +73,62 @@ function StatusRow({ record }: { record: StockPointRequestRecord }) {
 }
 
 /** The member's stock-point request as the back end keeps it. Back leads home. */
-export default function NewStkRqstRpt({ arg }: ScreenProps) {
-  const record = useMemo(() => {
-    const parsed = NewStkRqstRptArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data : null;
-  }, [arg]);
+export default function NewStkRqstRpt({ arg: record }: ScreenProps<NewStkRqstRptArgs>) {
   useBackHandler(home);
   return (
     <IonPage>
       <AppBar title="New Stock Request" onBack={home} />
       <IonContent className="report-content">
-        {record ? (
-          <div className="report-card stock-point-report" role="list" aria-label="Stock point request">
-            <div role="listitem">
-              <SubChildItem label="S.No" value="1" divider />
-              <SubChildItem label={'Request Stock \n point Name'} value={record.Name} divider />
-              <SubChildItem label="PinCode" value={record.PinCode} divider />
-              <SubChildItem label="Address" value={record.Address} divider />
-              <SubChildItem label="District" value={record.District} divider />
-              <SubChildItem label="City" value={record.City} divider />
-              <SubChildItem label="State" value={record.StateName} divider />
-              <SubChildItem label="PAN No" value={record.PanNo} divider />
-              <PictureItem label="PAN Image" record={record} name="PanImage" />
-              <Divider />
-              <SubChildItem label="Contact No" value={record.Mobile} divider />
-              <SubChildItem label="ID Proof No" value={record.IDProofNo} divider />
-              <PictureItem label={'ID Proof\n front Image'} record={record} name="IDProofImage" />
-              <Divider />
-              <PictureItem label={'ID Proof\n Back Image'} record={record} name="IDProofBackImage" />
-              <Divider />
-              <PictureItem
-                label={'Passbook/Cancelled \n Cheque Image'}
-                record={record}
-                name="CheckPassbookSlip"
-              />
-              <Divider />
-              <SubChildItem label="Nominee Name" value={record.NomineeName} divider />
-              <SubChildItem label="Nominee Relation" value={record.NomineeRelation} divider />
-              <SubChildItem label="Nominee DOB" value={record.NomineeDOB} divider />
-              <PictureItem label={'Nominee Relation\n proof Image'} record={record} name="NomineeRelProof" />
-              <Divider />
-              {record.AdditionalDoc !== '' && (
-                <PictureItem label={'Additional\n Doc Image'} record={record} name="AdditionalDoc" />
-              )}
-              <Divider />
-              {record.AddDoc2 !== '' && (
-                <PictureItem label={'Additional\nDoc Image2'} record={record} name="AddDoc2" />
-              )}
-              <Divider />
-              {record.TradeLicense !== '' ? (
-                <PictureItem label="Trade License" record={record} name="TradeLicense" />
-              ) : (
-                <div className="stock-point-report__picture">
-                  <span className="stock-point-report__label">Trade License</span>
-                </div>
-              )}
-              <Divider />
-              <StatusRow record={record} />
-              {record.StatusName !== 'Request' && <Divider />}
-              <SubChildItem label="Admin Remarks" value={record.AdminRemarks} divider />
-            </div>
+        <div className="report-card stock-point-report" role="list" aria-label="Stock point request">
+          <div role="listitem">
+            <SubChildItem label="S.No" value="1" divider />
+            <SubChildItem label={'Request Stock \n point Name'} value={record.Name} divider />
+            <SubChildItem label="PinCode" value={record.PinCode} divider />
+            <SubChildItem label="Address" value={record.Address} divider />
+            <SubChildItem label="District" value={record.District} divider />
+            <SubChildItem label="City" value={record.City} divider />
+            <SubChildItem label="State" value={record.StateName} divider />
+            <SubChildItem label="PAN No" value={record.PanNo} divider />
+            <PictureItem label="PAN Image" record={record} name="PanImage" />
+            <Divider />
+            <SubChildItem label="Contact No" value={record.Mobile} divider />
+            <SubChildItem label="ID Proof No" value={record.IDProofNo} divider />
+            <PictureItem label={'ID Proof\n front Image'} record={record} name="IDProofImage" />
+            <Divider />
+            <PictureItem label={'ID Proof\n Back Image'} record={record} name="IDProofBackImage" />
+            <Divider />
+            <PictureItem
+              label={'Passbook/Cancelled \n Cheque Image'}
+              record={record}
+              name="CheckPassbookSlip"
+            />
+            <Divider />
+            <SubChildItem label="Nominee Name" value={record.NomineeName} divider />
+            <SubChildItem label="Nominee Relation" value={record.NomineeRelation} divider />
+            <SubChildItem label="Nominee DOB" value={record.NomineeDOB} divider />
+            <PictureItem label={'Nominee Relation\n proof Image'} record={record} name="NomineeRelProof" />
+            <Divider />
+            {record.AdditionalDoc !== '' && (
+              <PictureItem label={'Additional\n Doc Image'} record={record} name="AdditionalDoc" />
+            )}
+            <Divider />
+            {record.AddDoc2 !== '' && (
+              <PictureItem label={'Additional\nDoc Image2'} record={record} name="AddDoc2" />
+            )}
+            <Divider />
+            {record.TradeLicense !== '' ? (
+              <PictureItem label="Trade License" record={record} name="TradeLicense" />
+            ) : (
+              <div className="stock-point-report__picture">
+                <span className="stock-point-report__label">Trade License</span>
+              </div>
+            )}
+            <Divider />
+            <StatusRow record={record} />
+            {record.StatusName !== 'Request' && <Divider />}
+            <SubChildItem label="Admin Remarks" value={record.AdminRemarks} divider />
           </div>
-        ) : (
-          <CenteredText text="" />
-        )}
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1,25 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { z } from 'zod';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { BalanceDepositController } from '@/wallet/controllers/BalanceDepositController';
+import type { RequestIdArg } from '@/wallet/models/routeArgs';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkTransView.css';
 
-/** The request's id, any JSON value, kept as it came. */
-const RequestIdArg = z.json().catch(null);
-
 /** Reports the payment of the balance deposit of a pending stock-point request. */
-export default function NewStkTransView({ arg }: ScreenProps) {
+export default function NewStkTransView({ arg: rid }: ScreenProps<RequestIdArg>) {
   const [form] = useState(
-    () =>
-      new BalanceDepositController(SessionManager.getString(LoginSession.mRegId), RequestIdArg.parse(arg)),
+    () => new BalanceDepositController(SessionManager.getString(LoginSession.mRegId), rid),
   );
   return <BalanceDepositForm form={form} />;
 }

@@ -6,6 +6,7 @@ import { useBackHandler } from '@/foundation/nav/screenContext';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { openStockPointReport } from '@/wallet/controllers/stockPointReport';
+import type { RequestIdArg } from '@/wallet/models/routeArgs';
 import './NewStkptRqstSts.css';
 
 function home(): void {
@@ -23,7 +24,7 @@ function VerifiedPicture() {
 }
 
 /** The new request waits for approval; the link opens its report. Back leads home. */
-export default function NewStkptRqstSts({ arg }: ScreenProps) {
+export default function NewStkptRqstSts({ arg }: ScreenProps<RequestIdArg>) {
   const [busy, run] = useBusyAction();
   useBackHandler(home);
   return (

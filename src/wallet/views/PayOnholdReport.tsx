@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { formatDecimal } from '@/wallet/models/decimalText';
 import type { OnholdReportModel } from '@/wallet/models/walletReplies';
 import { callPayOnholdReport } from '@/wallet/requests/walletRequests';

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { controllers } from '@/foundation/registry/controllers';
-import { AuthController } from '@/home/controllers/AuthController';
+import { AuthController } from '@/home';
 import { openWallet } from '@/wallet/controllers/walletGate';
+import { WalletSummaryArgSchema } from '@/wallet/models/routeArgs';
 import WalletSummary from './WalletSummary';
 
 vi.mock('@/wallet/controllers/walletGate', () => ({ openWallet: vi.fn(() => Promise.resolve()) }));
@@ -59,7 +60,7 @@ describe('the e-wallet gate screen', () => {
   });
 
   it('takes an argument that is not text as no known entry', () => {
-    render(<WalletSummary arg={{ type: 'Wallet Summary' }} />);
+    render(<WalletSummary arg={WalletSummaryArgSchema.parse({ type: 'Wallet Summary' })} />);
     expect(document.querySelector('ion-title')).toHaveTextContent('EWallet Summary');
     type('Tran@123');
     next();

@@ -1,8 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
-import { z } from 'zod';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { FlatButton } from '@/foundation/ui/FlatButton';
 import { InputFilters } from '@/foundation/ui/inputFilters';
@@ -10,16 +9,13 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Validator } from '@/foundation/validation/Validator';
-import { AuthController } from '@/home/controllers/AuthController';
+import { AuthController } from '@/home';
 import { openWallet } from '@/wallet/controllers/walletGate';
 import './WalletSummary.css';
 
-/** The drawer entry's name; anything else leads nowhere after the password check. */
-const WalletSummaryArg = z.string().catch('');
-
 /** The e-wallet gate: the transaction password before the statement, add-fund form or report. */
-export default function WalletSummary({ arg }: ScreenProps) {
-  const type = WalletSummaryArg.parse(arg);
+export default function WalletSummary({ arg: type }: ScreenProps<string>) {
+  const auth = useController(AuthController);
   const [password, setPassword] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, run] = useBusyAction();
@@ -58,7 +54,7 @@ export default function WalletSummary({ arg }: ScreenProps) {
             color="transparent"
             textColor="var(--ion-color-primary)"
             onClick={() => {
-              if (validate()) void controllers.find(AuthController).onTransForgotPassword();
+              if (validate()) void auth.onTransForgotPassword();
             }}
           >
             Forgot Password

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import type { EwalletSummaryRptModel } from '@/wallet/models/walletReplies';
 import { callEwalletSummaryRpt } from '@/wallet/requests/walletRequests';
 import { NO_DATA_FOUND } from './reportTexts';

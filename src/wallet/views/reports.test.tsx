@@ -1,3 +1,4 @@
+import { siteUrl } from '@/foundation/config/settings';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -12,7 +13,7 @@ import {
   OnholdReportReply,
 } from '@/wallet/models/walletReplies';
 import * as requests from '@/wallet/requests/walletRequests';
-import { LastFYOnholdreleaserptArgsSchema } from '@/wallet/models/routeArgs';
+import { LastFYOnholdreleaserptArgsSchema, LastFyOtherDeducRptArgsSchema } from '@/wallet/models/routeArgs';
 import CompanyBankDetails from './CompanyBankDetails';
 import CreditRequestReportData from './CreditRequestReportData';
 import LastFyGrossIncomeRpt from './LastFyGrossIncomeRpt';
@@ -134,9 +135,7 @@ describe('wallet statement and credit-request report', () => {
     expect(value(one, 'Distributor KPX Remarks')).toBe('mine');
     fireEvent.click(within(two).getByRole('button', { name: /Deposit Slip/ }));
     await vi.waitFor(() => {
-      expect(open).toHaveBeenCalledWith(
-        `${location.origin}/site/FileUpload/DistributorDepSlips/my slip#2.jpg`,
-      );
+      expect(open).toHaveBeenCalledWith(siteUrl('FileUpload/DistributorDepSlips/my slip#2.jpg'));
     });
     fireEvent.click(within(three).getByRole('button', { name: /Deposit Slip/ }));
     expect(canOpen).toHaveBeenCalledTimes(1);
@@ -359,12 +358,12 @@ describe("last year's release and its details", () => {
   it('shows other deductions as the back end wrote them', () => {
     render(
       <LastFyOtherDeducRpt
-        arg={{
+        arg={LastFyOtherDeducRptArgsSchema.parse({
           result: [
             { Message: 'SUCCESS', Amount: '150.5', Remarks: 'Kit' },
             { Amount: 20, Remarks: 'Fee' },
           ],
-        }}
+        })}
       />,
     );
     const [one, two] = cards() as [HTMLElement, HTMLElement];

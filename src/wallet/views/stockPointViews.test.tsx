@@ -1,5 +1,7 @@
+import { siteUrl } from '@/foundation/config/settings';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
@@ -17,7 +19,6 @@ vi.mock('@/platform/imagePicker', async (original) => {
   fake.picker = new Fake();
   return { ...(await original<typeof import('@/platform/imagePicker')>()), imagePicker: fake.picker };
 });
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 vi.mock('@/wallet/requests/stockPointRequests', () => ({
   callStockPointStates: vi.fn(() =>
     Promise.resolve({ kind: 'ok', data: [{ Id: '16', Value: 'Karnataka' }] }),
@@ -36,6 +37,7 @@ const NOT_A_PICTURE = btoa('just some text');
 
 beforeAll(stubLayoutApis);
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   fake.picker.reset();
   vi.clearAllMocks();
   alertQueue.clearForTests();
@@ -172,11 +174,11 @@ describe('the request report', () => {
     expect(screen.queryByAltText('Additional Doc Image')).toBeNull();
     expect(screen.getByAltText('Additional Doc Image2')).toHaveAttribute(
       'src',
-      `${location.origin}/site/FileUpload/SPDocImgs/d2.jpg`,
+      siteUrl('FileUpload/SPDocImgs/d2.jpg'),
     );
     expect(screen.getByAltText('PAN Image')).toHaveAttribute(
       'src',
-      `${location.origin}/site/FileUpload/PanCardImages/p.jpg`,
+      siteUrl('FileUpload/PanCardImages/p.jpg'),
     );
     expect(screen.getByText('Trade License')).toBeInTheDocument();
     expect(screen.queryByAltText('Trade License')).toBeNull();
@@ -245,7 +247,7 @@ describe('the balance deposit', () => {
     vi.mocked(requests.callSPUpdateTrans)
       .mockResolvedValueOnce({ kind: 'ok', data: { passed: false, message: 'null' } })
       .mockResolvedValueOnce({ kind: 'ok', data: { passed: true, message: 'ok' } });
-    navigator.push(Routes.NewStkRqstRpt);
+    navigator.push(Routes.NewStkRqstRpt, record());
     navigator.push(Routes.NewStkTransView, 5001);
     render(<NewStkTransView arg={5001} />);
     fireEvent.change(screen.getByLabelText('Transaction Number *'), { target: { value: 'UTR77' } });

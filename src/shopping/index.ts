@@ -1,0 +1,7 @@
+// What other areas may use of shopping; everything else stays inside it.
+export { CartController } from './controllers/CartController';
+export { openTdbOrders, startCashRewardClaim } from './controllers/shoppingRoads';
+export type { CategoryViewArgs } from './models/CategoryViewArgs';
+export type { EwalletBalanceReply } from './models/EwalletBalance';
+export { RewardClaimCart } from './models/RewardClaimCart';
+export { callWalletBalance } from './requests/walletBalanceRequests';
