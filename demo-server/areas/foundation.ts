@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { createdRequestId } from './stockPoint.ts';
 
 const textValueRows = z.array(z.object({ Text: z.string(), Value: z.string() }).catchall(z.string()));
 
@@ -55,13 +56,13 @@ function lookupAction(map: RequestMap): string {
   return field(map, 'Action') || field(map, 'action');
 }
 
-function getDropdown(map: RequestMap) {
+function getDropdown(map: RequestMap, state: DemoState) {
   const action = field(map, 'Action');
   if (action === 'CheckSPRequest') {
     const regid = field(map, 'ItemID');
-    const id = Object.hasOwn(checks.stockPointRequests, regid)
-      ? (checks.stockPointRequests[regid] ?? '')
-      : '';
+    const id =
+      createdRequestId(state, regid) ??
+      (Object.hasOwn(checks.stockPointRequests, regid) ? (checks.stockPointRequests[regid] ?? '') : '');
     return ok([{ Text: id, Value: id, Msg: id ? 'SUCCESS' : 'No Request Found' }]);
   }
   return ok(Object.hasOwn(dropdowns, action) ? dropdowns[action] : []);

@@ -2,5 +2,7 @@
 export { CartController } from './controllers/CartController';
 export { openTdbOrders, startCashRewardClaim } from './controllers/shoppingRoads';
 export type { CategoryViewArgs } from './models/CategoryViewArgs';
+export type { EwalletBalanceReply } from './models/EwalletBalance';
 export { RewardClaimCart } from './models/RewardClaimCart';
 export { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';
+export { callWalletBalance } from './requests/walletBalanceRequests';

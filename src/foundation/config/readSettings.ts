@@ -33,6 +33,11 @@ export interface Settings {
   readonly highCourtState: string;
   /** The video site's watch page, ending in "watch?v="; a tutorial's video id follows it. */
   readonly videoWatchUrl: string;
+  /** QR-code pictures of the company's seventh and eighth bank accounts. */
+  readonly bankQrImageUrl7: string;
+  readonly bankQrImageUrl8: string;
+  /** The "Password" every stock-point request carries; never shown or logged. */
+  readonly stockPointPassword: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -119,9 +124,10 @@ function asciiOfLength(env: SettingsEnv, name: string, length: number): string {
 }
 
 export function readSettings(env: SettingsEnv): Settings {
+  const siteBaseUrl = baseUrl(env, 'VITE_SITE_BASE_URL', '/');
   return Object.freeze({
     apiBaseUrl: baseUrl(env, 'VITE_API_BASE_URL', API_PATH_END),
-    siteBaseUrl: baseUrl(env, 'VITE_SITE_BASE_URL', '/'),
+    siteBaseUrl,
     envelopeKey: asciiOfLength(env, 'VITE_ENVELOPE_KEY', 32),
     envelopeIv: asciiOfLength(env, 'VITE_ENVELOPE_IV', 16),
     notificationChannelId: text(env, 'VITE_NOTIFICATION_CHANNEL_ID'),
@@ -137,5 +143,8 @@ export function readSettings(env: SettingsEnv): Settings {
     companyOfficeCity: text(env, 'VITE_COMPANY_OFFICE_CITY'),
     highCourtState: text(env, 'VITE_HIGH_COURT_STATE'),
     videoWatchUrl: watchUrl(env, 'VITE_VIDEO_WATCH_URL'),
+    bankQrImageUrl7: optionalText(env, 'VITE_BANK_QR_IMAGE_URL7', `${siteBaseUrl}images/BankQr7.jpg`),
+    bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
+    stockPointPassword: optionalText(env, 'VITE_STOCK_POINT_PASSWORD', 'zvq'),
   });
 }
