@@ -45,7 +45,8 @@ beforeEach(() => {
   navigator.push(Routes.MainView);
 });
 
-const backArrow = () => document.querySelector('ion-button[aria-label="Back"]') as HTMLElement;
+// Ionic moves the button's aria-label onto its inner button once it has loaded: find it by place.
+const backArrow = () => document.querySelector('ion-header ion-buttons ion-button') as HTMLElement;
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 
 async function pick(row: string, source: 'Camera' | 'Gallery') {
