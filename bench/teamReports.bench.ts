@@ -53,6 +53,7 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
   });
   await expect(topScreen(page).locator('.team-report__row').first()).toBeVisible();
   const atTop = await mountedRows(page);
+  const firstAtTop = await topScreen(page).locator('.team-report__row').first().getAttribute('data-index');
   const scroller = topScreen(page).locator('.team-report__scroller');
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight / 2;
@@ -64,6 +65,7 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
     'ms to the member card (request included)': Math.round(selfShown),
     'ms from the Group tab to its first rows': Math.round(groupShown),
     'DOM rows at the top': atTop,
+    'first row index at the top': firstAtTop ?? '',
     'DOM rows halfway down': midway,
     'first row index halfway down': first ?? '',
   });

@@ -4,7 +4,7 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
-import { genealogyHandlers, teamHandlers } from './areas/team.ts';
+import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -17,4 +17,5 @@ export const handlers: Handlers = {
   ...profileHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
+  ...teamReportHandlers,
 };
