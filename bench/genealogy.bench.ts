@@ -1,5 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeHomePopUp, DEMO_MEMBER, expectRoute, signIn, startAsGuest, topScreen } from '../e2e/support';
+import type { Page } from '@playwright/test';
+import {
+  closeHomePopUp,
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  signIn,
+  startAsGuest,
+  test,
+  topScreen,
+} from '../e2e/support';
 import { layoutTree } from '../src/team/models/treeLayout';
 import type { TreeModel } from '../src/team/models/UnilevelTreeModel';
 

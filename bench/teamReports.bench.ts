@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeHomePopUp, expectRoute, signIn, startAsGuest, topScreen } from '../e2e/support';
+import type { Page } from '@playwright/test';
+import { closeHomePopUp, expect, expectRoute, signIn, startAsGuest, test, topScreen } from '../e2e/support';
 
 /** The demo member whose reports hold ten thousand rows. */
 const BIG_TEAM = { id: 'VT100090', password: 'Team@123', regid: '1090' } as const;

@@ -4,6 +4,8 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
+import { registrationHandlers } from './areas/registration.ts';
+import { shoppingHandlers } from './areas/shopping.ts';
 import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
 import type { Handlers } from './types.ts';
 
@@ -15,6 +17,8 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...profileHandlers,
+  ...registrationHandlers,
+  ...shoppingHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
   ...teamReportHandlers,

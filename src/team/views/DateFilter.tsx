@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '@/foundation/nav/navigator';

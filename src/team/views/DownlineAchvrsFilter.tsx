@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonSelect, IonSelectOption } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SessionManager } from '@/foundation/session/SessionManager';

@@ -1,5 +1,7 @@
-import { IonContent, IonFooter, IonPage, IonToast } from '@ionic/react';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { IonFooter } from '@/foundation/ui/ionic';
+import { showToast } from '@/foundation/ui/toast';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -47,7 +49,9 @@ export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
   const [IDNO] = useState(() => SessionManager.getString(LoginSession.mIDNO));
   const load = useFirstLoad(() => loadSubTree(parentNode));
   const [ibsCtrl, setIbsCtrl] = useState('');
-  const [toast, setToast] = useState(true);
+  useEffect(() => {
+    showToast(TOAST);
+  }, []);
   const [details, setDetails] = useState<UnilevelTreeDetailsModelUniLevelTreeViewDet | null>(null);
   const [searching, runSearch] = useBusyAction();
 
@@ -111,15 +115,6 @@ export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
         )}
       </IonContent>
       <IonFooter className="genealogy__note">Note : Long press on icon for more details</IonFooter>
-      <IonToast
-        isOpen={toast}
-        message={TOAST}
-        duration={2000}
-        position="bottom"
-        onDidDismiss={() => {
-          setToast(false);
-        }}
-      />
       {details && (
         <UserDetailsDialog
           row={details}
