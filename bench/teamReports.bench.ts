@@ -11,7 +11,8 @@ async function timeUntilShown(page: Page, selector: string, act: () => Promise<v
     const start = performance.now();
     w.benchShown = new Promise((resolve) => {
       const look = () => {
-        if (document.querySelector(`.nav-entry:not([hidden]) ${sel}`)) resolve(performance.now() - start);
+        if (document.querySelector(`.nav-host > .nav-entry:last-child ${sel}`))
+          resolve(performance.now() - start);
         else requestAnimationFrame(look);
       };
       look();
@@ -73,6 +74,7 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
   // Referrals: the request of 10,000 rows and the list.
   await page.goBack();
   await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
   const referralsShown = await timeUntilShown(page, '.team-report__row', async () => {
     await page.evaluate(() => globalThis.veltoraNav?.push('/MyReferralsPage'));
   });
