@@ -7,6 +7,7 @@ import { profileHandlers } from './areas/profile.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
 import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
+import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -22,4 +23,5 @@ export const handlers: Handlers = {
   ...teamHandlers,
   ...genealogyHandlers,
   ...teamReportHandlers,
+  ...supportHandlers,
 };
