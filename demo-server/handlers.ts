@@ -6,7 +6,7 @@ import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
-import { genealogyHandlers, teamHandlers } from './areas/team.ts';
+import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
 import { supportHandlers } from './areas/support.ts';
 import { walletHandlers } from './areas/wallet.ts';
 import type { Handlers } from './types.ts';
@@ -23,6 +23,7 @@ export const handlers: Handlers = {
   ...shoppingHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
+  ...teamReportHandlers,
   ...supportHandlers,
   ...walletHandlers,
 };
