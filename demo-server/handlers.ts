@@ -4,6 +4,8 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
+import { addFundHandlers } from './areas/addFund.ts';
+import { stockPointHandlers } from './areas/stockPoint.ts';
 import { walletHandlers } from './areas/wallet.ts';
 import type { Handlers } from './types.ts';
 
@@ -16,4 +18,6 @@ export const handlers: Handlers = {
   ...dashboardHandlers,
   ...profileHandlers,
   ...walletHandlers,
+  ...stockPointHandlers,
+  ...addFundHandlers,
 };

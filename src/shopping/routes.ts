@@ -3,6 +3,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screenWithArg } from '@/foundation/nav/routeTypes';
 import { readCategoryArgs, type CategoryViewArgs } from './models/CategoryViewArgs';
+import { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 import { TdbOrderArgsSchema, type TdbOrderArgs } from './models/TdbOrderArgs';
 
 /** The category screen shows an empty category for an argument it cannot read. */
@@ -11,11 +12,14 @@ export const CategoryViewArg = z.unknown().transform(readCategoryArgs);
 export const shoppingRoutes: AreaRoutes = {
   [Routes.CategoryView]: screenWithArg(CategoryViewArg, () => import('./views/CategoryView')),
   [Routes.TdbOrder]: screenWithArg(TdbOrderArgsSchema),
+  // Not built yet: the checkouts hand it this argument.
+  [Routes.OnlinePayment]: screenWithArg(PaymentLaunchArgsSchema),
 };
 
 declare module '@/foundation/nav/routeTypes' {
   interface RouteArgMap {
     [Routes.CategoryView]: CategoryViewArgs;
     [Routes.TdbOrder]: TdbOrderArgs;
+    [Routes.OnlinePayment]: PaymentLaunchArgs;
   }
 }

@@ -17,8 +17,11 @@ import {
   type RequestIdArg,
   type WalletSummaryArgs,
 } from './models/routeArgs';
+import { AddFundPreviewArgsSchema, type AddFundPreviewArgs } from './models/addFund';
 
 export const walletRoutes: AreaRoutes = {
+  [Routes.AddFundView]: screen(() => import('./views/AddFundView')),
+  [Routes.AddFundPreView]: screenWithArg(AddFundPreviewArgsSchema, () => import('./views/AddFundPreView')),
   [Routes.WalletSummary]: screenWithArg(WalletSummaryArgSchema, () => import('./views/WalletSummary')),
   [Routes.WalletTransferData]: screen(() => import('./views/WalletTransferData')),
   [Routes.CreditRequestReportData]: screen(() => import('./views/CreditRequestReportData')),
@@ -46,6 +49,7 @@ export const walletRoutes: AreaRoutes = {
 
 declare module '@/foundation/nav/routeTypes' {
   interface RouteArgMap {
+    [Routes.AddFundPreView]: AddFundPreviewArgs;
     [Routes.WalletSummary]: WalletSummaryArgs;
     [Routes.LastFYOnholdreleaserpt]: LastFYOnholdreleaserptArgs;
     [Routes.LastFyGrossIncomeRpt]: LastFyGrossIncomeRptArgs;
