@@ -2,6 +2,8 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
 import {
+  AddFundPreviewArgsSchema,
+  type AddFundPreviewArgs,
   LastFYOnholdreleaserptArgsSchema,
   LastFyGrossIncomeRptArgsSchema,
   LastFyOtherDeducRptArgsSchema,
@@ -17,7 +19,6 @@ import {
   type RequestIdArg,
   type WalletSummaryArgs,
 } from './models/routeArgs';
-import { AddFundPreviewArgsSchema, type AddFundPreviewArgs } from './models/addFund';
 
 export const walletRoutes: AreaRoutes = {
   [Routes.AddFundView]: screen(() => import('./views/AddFundView')),

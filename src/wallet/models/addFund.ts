@@ -3,6 +3,7 @@ import type { StateModel } from '@/foundation/models/StateModel';
 import { parsePaise, paiseToText } from '@/foundation/net/money';
 import { isSuccessWord, text } from '@/foundation/net/replyFields';
 import { formatDecimal } from './decimalText';
+import { AddFundPreviewArgsSchema, type AddFundPreviewArgs } from './routeArgs';
 import { shown } from './walletReplies';
 
 // --- the lookups ("CreditRequestddl") ---
@@ -64,7 +65,21 @@ export const QrBanksReply = z
   );
 
 export function emptyBank(): AddFundInpurModelCompanyBanks {
-  return AddFundInpurModelCompanyBanks.parse({});
+  return {
+    CBId: '',
+    Bank: '',
+    Branch: '',
+    Accno: '',
+    IFSC: '',
+    City: '',
+    State: '',
+    StateId: '',
+    CBStatus: '',
+    UpdatedOn: '',
+    UpdatedBy: '',
+    BankImage: '',
+    Msg: '',
+  };
 }
 
 export const STATE_PLACEHOLDER: StateModel = { Id: 'Select State', Value: '0' };
@@ -192,30 +207,7 @@ export function modesFor(
 
 // --- the hand-over to the preview ---
 
-export const AddFundPreviewArgsSchema = z.object({
-  RP: z.string(),
-  MOP: z.string(),
-  BankName: z.string(),
-  Branch: z.string(),
-  City: z.string(),
-  DOPDATE: z.string(),
-  AdminRemarks: z.string(),
-  Remarks: z.string(),
-  sessionid: z.string(),
-  DEPNAME: z.string(),
-  DEPNO: z.string(),
-  DEPMOBILE: z.string(),
-  MOPid: z.string(),
-  FileName: z.string(),
-  balance: z.string(),
-  cardtype: z.string(),
-  cardID: z.string(),
-  statename: z.string(),
-  namebank: z.string(),
-  ConvienceFee: z.string(),
-  grandTotal: z.string(),
-});
-export type AddFundPreviewArgs = z.infer<typeof AddFundPreviewArgsSchema>;
+export { AddFundPreviewArgsSchema, type AddFundPreviewArgs };
 
 export interface AddFundEntries {
   readonly amount: string;
