@@ -7,6 +7,10 @@ import { profileHandlers } from './areas/profile.ts';
 import { addFundHandlers } from './areas/addFund.ts';
 import { stockPointHandlers } from './areas/stockPoint.ts';
 import { walletHandlers } from './areas/wallet.ts';
+import { registrationHandlers } from './areas/registration.ts';
+import { shoppingHandlers } from './areas/shopping.ts';
+import { genealogyHandlers, teamHandlers } from './areas/team.ts';
+import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -20,4 +24,9 @@ export const handlers: Handlers = {
   ...walletHandlers,
   ...stockPointHandlers,
   ...addFundHandlers,
+  ...registrationHandlers,
+  ...shoppingHandlers,
+  ...teamHandlers,
+  ...genealogyHandlers,
+  ...supportHandlers,
 };

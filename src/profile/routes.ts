@@ -5,11 +5,18 @@ import {
   DirectSellerApproveArgsSchema,
   EventsGalleryArgsSchema,
   KycScreenArgsSchema,
+  ReactivateViewArgsSchema,
+  SupportTicketReplyArgsSchema,
+  EventSubGalleyArgsSchema,
   TutorialsRptArgsSchema,
   type DirectSellerApproveArgs,
   type EventsGalleryArgs,
+  type ReactivateViewArgs,
+  type SupportTicketReplyArgs,
+  type EventSubGalleyArgs,
   type TutorialsRptArgs,
 } from './models/routeArgs';
+import { TicketReportArgsSchema, type TicketReportArgs } from './models/TicketReportArgs';
 
 export const profileRoutes: AreaRoutes = {
   [Routes.ProfilleView]: screen(() => import('./views/ProfileView')),
@@ -17,12 +24,37 @@ export const profileRoutes: AreaRoutes = {
   [Routes.BankDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/BankDetailsView')),
   [Routes.AddressDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/AddressDetailsView')),
   [Routes.GSTDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/UploadGSTNoView')),
+  [Routes.PanDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/PanDetailsView')),
   [Routes.DirectSellingAgrmnt]: screen(() => import('./views/DirectSellingAgrmnt')),
-  // Not built yet: their arguments are settled already.
-  [Routes.PanDetailsView]: screenWithArg(KycScreenArgsSchema),
-  [Routes.DirectSellerApprove]: screenWithArg(DirectSellerApproveArgsSchema),
-  [Routes.EventsGallery]: screenWithArg(EventsGalleryArgsSchema),
-  [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema),
+  [Routes.DirectSellerForm]: screen(() => import('./views/DirectSellerForm')),
+  [Routes.DirectSellerApprove]: screenWithArg(
+    DirectSellerApproveArgsSchema,
+    () => import('./views/DirectSellerApprove'),
+  ),
+  [Routes.DeactivePage]: screen(() => import('./views/DeactivePage')),
+  [Routes.ReactivateView]: screenWithArg(ReactivateViewArgsSchema, () => import('./views/ReactivateView')),
+  [Routes.CreateMeeting]: screen(() => import('./views/CreateMeeting')),
+  [Routes.CreateTicketReport]: screen(() => import('./views/support/CreateTicketReport')),
+  [Routes.SupportTicketReport]: screenWithArg(
+    TicketReportArgsSchema,
+    () => import('./views/support/SupportTicketReport'),
+  ),
+  [Routes.SupportTicketReplyReport]: screenWithArg(
+    SupportTicketReplyArgsSchema,
+    () => import('./views/support/SupportTicketReplyReport'),
+  ),
+  [Routes.GrievanceCell]: screen(() => import('./views/support/GrievanceCell')),
+  [Routes.EventsGallery]: screenWithArg(
+    EventsGalleryArgsSchema,
+    () => import('./views/support/EventsGallery'),
+  ),
+  [Routes.EventSubGalley]: screenWithArg(
+    EventSubGalleyArgsSchema,
+    () => import('./views/support/EventSubGalley'),
+  ),
+  [Routes.EventSubImages]: screen(() => import('./views/support/EventSubImages')),
+  [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema, () => import('./views/support/TutorialsRpt')),
+  [Routes.DownloadReportView]: screen(() => import('./views/support/DownloadReportView')),
 };
 
 /** A KYC screen's argument: the document's request state as the back end sent it ("1": on record). */
@@ -37,5 +69,9 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.DirectSellerApprove]: DirectSellerApproveArgs;
     [Routes.EventsGallery]: EventsGalleryArgs;
     [Routes.TutorialsRpt]: TutorialsRptArgs;
+    [Routes.ReactivateView]: ReactivateViewArgs;
+    [Routes.SupportTicketReport]: TicketReportArgs;
+    [Routes.SupportTicketReplyReport]: SupportTicketReplyArgs;
+    [Routes.EventSubGalley]: EventSubGalleyArgs;
   }
 }

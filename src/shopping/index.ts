@@ -7,3 +7,4 @@ export { gatewayFee, type GatewayFee } from './models/gatewayFee';
 export type { PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 export { RewardClaimCart } from './models/RewardClaimCart';
 export { callWalletBalance } from './requests/walletBalanceRequests';
+export { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';

@@ -27,6 +27,17 @@ export interface Settings {
   readonly bankQrImageUrl8: string;
   /** The "Password" every stock-point request carries; never shown or logged. */
   readonly stockPointPassword: string;
+  /** A service that answers a GET with the caller's public IP address as plain text. */
+  readonly publicIpLookupUrl: string;
+  /** The same for the caller's public IPv4 address alone (the agreement and ticket replies send it). */
+  readonly publicIpv4LookupUrl: string;
+  /** The company's web-site home address, linked from the direct selling agreement. */
+  readonly companyWebsiteUrl: string;
+  /** The city of the company's registered office and the state of its High Court (agreement). */
+  readonly companyOfficeCity: string;
+  readonly highCourtState: string;
+  /** The video site's watch page, ending in "watch?v="; a tutorial's video id follows it. */
+  readonly videoWatchUrl: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -91,6 +102,16 @@ function baseUrl(env: SettingsEnv, name: string, mustEndWith: string): string {
   return value;
 }
 
+/** A page address that ends in "watch?v=": the base rules on the part before the query. */
+function watchUrl(env: SettingsEnv, name: string): string {
+  const value = text(env, name);
+  const end = 'watch?v=';
+  if (!value.endsWith(end) || value.indexOf('?') !== value.length - 3) {
+    throw new SettingsError(`Build setting ${name} must end with "${end}" (got "${value}").`);
+  }
+  return baseUrl({ [name]: value.slice(0, -3) }, name, 'watch') + '?v=';
+}
+
 function asciiOfLength(env: SettingsEnv, name: string, length: number): string {
   const value = env[name];
   if (typeof value !== 'string' || value.length !== length || !PRINTABLE_ASCII.test(value)) {
@@ -119,5 +140,11 @@ export function readSettings(env: SettingsEnv): Settings {
     bankQrImageUrl7: optionalText(env, 'VITE_BANK_QR_IMAGE_URL7', `${siteBaseUrl}images/BankQr7.jpg`),
     bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
     stockPointPassword: optionalText(env, 'VITE_STOCK_POINT_PASSWORD', 'zvq'),
+    publicIpLookupUrl: baseUrl(env, 'VITE_PUBLIC_IP_LOOKUP_URL', ''),
+    publicIpv4LookupUrl: baseUrl(env, 'VITE_PUBLIC_IPV4_LOOKUP_URL', ''),
+    companyWebsiteUrl: baseUrl(env, 'VITE_COMPANY_WEBSITE_URL', '/'),
+    companyOfficeCity: text(env, 'VITE_COMPANY_OFFICE_CITY'),
+    highCourtState: text(env, 'VITE_HIGH_COURT_STATE'),
+    videoWatchUrl: watchUrl(env, 'VITE_VIDEO_WATCH_URL'),
   });
 }

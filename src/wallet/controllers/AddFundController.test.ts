@@ -180,7 +180,7 @@ describe('the add-fund form', () => {
     alertQueue.clearForTests();
     await form.preview();
     expect(alertShown()).toEqual(['Warning', 'Please Select Payment Type.']);
-    form.chooseCard(1);
+    await form.chooseCard(1);
     expect([form.feePaise, form.totalPaise]).toEqual([11505, 511505]);
     alertQueue.clearForTests();
     await form.preview();
@@ -266,7 +266,7 @@ describe('the add-fund preview', () => {
 
   it('pays online: the order request, then the payment screen with the launch map', async () => {
     const form = await withMode('7', '1000');
-    form.chooseCard(3);
+    await form.chooseCard(3);
     form.setText('remarks', 'Online');
     await form.preview();
     const args = previewed();
@@ -297,7 +297,7 @@ describe('the add-fund preview', () => {
     [{ Msg: 'FAILED', Message: 'Gateway down' }, ['FAILED', 'Gateway down']],
   ])('an online order answered %j stays with an alert', async (body, alert) => {
     const form = await withMode('7', '1000');
-    form.chooseCard(4);
+    await form.chooseCard(4);
     form.setText('remarks', 'x');
     await form.preview();
     scripted.set('SendPaymentAutomRequest', { body });
@@ -309,7 +309,7 @@ describe('the add-fund preview', () => {
   it('needs an e-mail and a mobile to pay online', async () => {
     await SessionManager.setString(LoginSession.mEmail, '');
     const form = await withMode('7', '1000');
-    form.chooseCard(4);
+    await form.chooseCard(4);
     form.setText('remarks', 'x');
     await form.preview();
     await new AddFundPreviewController(previewed()).submit();

@@ -5,7 +5,6 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
-import { gatewayFee } from '@/shopping';
 import {
   amountFilter,
   amountPaise,
@@ -197,13 +196,19 @@ export class AddFundController {
     this.stateIndex = index;
   }
 
-  /** A payment type other than the placeholder gets its fee. */
-  chooseCard(index: number): void {
+  /** A payment type other than the placeholder gets its fee (the shopping area's gateway fee). */
+  async chooseCard(index: number): Promise<void> {
     this.cardIndex = index;
-    if (this.card.Id === 'Selected') return;
-    const { feePaise, totalPaise } = gatewayFee(this.card.Id, amountPaise(this.amount) ?? 0);
-    this.feePaise = feePaise;
-    this.totalPaise = totalPaise;
+    const type = this.card.Id;
+    if (type === 'Selected') return;
+    const { gatewayFee } = await import('@/shopping');
+    const { feePaise, totalPaise } = gatewayFee(type, amountPaise(this.amount) ?? 0);
+    runInAction(() => {
+      // A later choice has its own fee.
+      if (this.card.Id !== type) return;
+      this.feePaise = feePaise;
+      this.totalPaise = totalPaise;
+    });
   }
 
   pickDate(date: Date): void {

@@ -128,7 +128,7 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
                     options={CARD_TYPES.map((c) => c.Value)}
                     index={form.cardIndex}
                     onChoose={(i) => {
-                      form.chooseCard(i);
+                      void form.chooseCard(i);
                     }}
                   />
                   {form.cardIndex !== 0 && (

@@ -1,4 +1,5 @@
-import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRippleEffect } from '@/foundation/ui/ionic';
 import { absoluteUrl, settings } from '@/foundation/config/settings';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';

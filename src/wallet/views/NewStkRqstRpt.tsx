@@ -45,7 +45,12 @@ function PictureItem({
   return (
     <div className="stock-point-report__picture">
       <span className="stock-point-report__label">{label}</span>
-      <NetImage src={pictureUrl(name, record[name])} alt={label.replace(/\s+/g, ' ').trim()} />
+      <NetImage
+        src={pictureUrl(name, record[name])}
+        alt={label.replace(/\s+/g, ' ').trim()}
+        width={140}
+        height={100}
+      />
     </div>
   );
 }

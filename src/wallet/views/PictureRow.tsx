@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { camera, checkmarkCircle } from 'ionicons/icons';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { isPictureData } from '@/wallet/models/imageData';

@@ -45,7 +45,8 @@ beforeEach(() => {
   navigator.push(Routes.MainView);
 });
 
-const backArrow = () => document.querySelector('ion-button[aria-label="Back"]') as HTMLElement;
+/** The title bar's back arrow (Ionic moves its label inside once it is drawn). */
+const backArrow = () => document.querySelector('ion-header ion-buttons ion-button') as HTMLElement;
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 
 async function pick(row: string, source: 'Camera' | 'Gallery') {
