@@ -4,11 +4,13 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
+import { addFundHandlers } from './areas/addFund.ts';
+import { stockPointHandlers } from './areas/stockPoint.ts';
+import { walletHandlers } from './areas/wallet.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
 import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
 import { supportHandlers } from './areas/support.ts';
-import { walletHandlers } from './areas/wallet.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -19,11 +21,13 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...profileHandlers,
+  ...walletHandlers,
+  ...stockPointHandlers,
+  ...addFundHandlers,
   ...registrationHandlers,
   ...shoppingHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
   ...teamReportHandlers,
   ...supportHandlers,
-  ...walletHandlers,
 };

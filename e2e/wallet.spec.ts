@@ -1,5 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_MEMBER, expectRoute, openDrawer, signInFromDrawer, startAsGuest, topScreen } from './support';
+import {
+  closeHomePopUp,
+  DEMO_MEMBER,
+  expectRoute,
+  openDrawer,
+  signInFromDrawer,
+  startAsGuest,
+  topScreen,
+} from './support';
 
 const alertBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
@@ -224,4 +232,78 @@ test('a pending request: report, balance deposit, home', async ({ page }) => {
   ).toBeVisible();
   await expectRoute(page, '/MainView');
   await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+async function openAddFund(page: Page) {
+  await openGate(page, 'Credit Request');
+  await typePassword(page, 'Tran@123');
+  await expectRoute(page, '/AddFundView');
+}
+
+async function checkAmount(page: Page, amount: string) {
+  const form = topScreen(page);
+  await expect(form.getByLabel('Wallet Balance ', { exact: true })).not.toHaveValue('');
+  await form.getByLabel('Request Amount ', { exact: true }).fill(amount);
+  await form.getByRole('button', { name: 'Check' }).click();
+  await expect(form.getByLabel('Mode Of Payment', { exact: true })).toBeVisible();
+}
+
+test('a bank deposit with its slip: preview, submit, home, and the request in the report', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openAddFund(page);
+  await checkAmount(page, '5000.50');
+  const form = topScreen(page);
+  await form.getByLabel('Mode Of Payment', { exact: true }).selectOption({ label: 'NEFT / RTGS' });
+  await form.getByLabel('Deposit Bank', { exact: true }).selectOption({ label: 'HDFC Bank' });
+  await form.getByLabel('Pick Date', { exact: true }).fill('2026-12-20');
+  await expect(form.getByText('12/20/2026')).toBeVisible();
+  await form.getByLabel('Transaction No', { exact: true }).fill('HDFC N2612 20');
+  await form.getByLabel('Name of the person who done by NEFT', { exact: true }).fill('Ananya Sharma');
+  await form.getByLabel('Enter City', { exact: true }).fill('Pune');
+  await form.getByLabel('State', { exact: true }).selectOption({ label: 'Maharashtra' });
+  await form.getByLabel('Enter Remarks ', { exact: true }).fill('December top-up');
+  await pickPicture(page, 'Upload Deposit Slip');
+  await form.getByRole('button', { name: 'Preview' }).click();
+
+  await expectRoute(page, '/AddFundPreView');
+  const preview = topScreen(page);
+  await expect(rowValue(preview, 'Transaction No')).toHaveText(': HDFCN261220');
+  await expect(rowValue(preview, 'Deposit Bank')).toHaveText(': HDFC Bank');
+  await expect(preview.getByAltText('Deposit slip')).toBeVisible();
+  await preview.getByRole('button', { name: 'Submit' }).click();
+  await expectRoute(page, '/MainView');
+  await expect(alertBar(page, 'Has Been Submitted Successfully')).toContainText('Success');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+  // The home page greets again.
+  await closeHomePopUp(page);
+
+  await openGate(page, 'Credit Request Report');
+  await typePassword(page, 'Tran@123');
+  await expectRoute(page, '/CreditRequestReportData');
+  const first = topScreen(page).getByRole('list', { name: 'Credit requests' }).getByRole('listitem').first();
+  await expect(rowValue(first, 'Request Amount')).toHaveText(': 5000.50');
+  await expect(rowValue(first, 'Request Status')).toHaveText(': Pending');
+});
+
+test('an online top-up: fee, preview and the hand-over to the payment screen', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openAddFund(page);
+  await checkAmount(page, '1000');
+  const form = topScreen(page);
+  await form.getByLabel('Mode Of Payment', { exact: true }).selectOption({ label: 'Online Payment' });
+  await expect(form.getByLabel('Deposit Bank', { exact: true })).toHaveCount(0);
+  await form.getByLabel('Payment Mode', { exact: true }).selectOption({ label: 'Net Banking' });
+  await expect(rowValue(form, 'Convenience harges')).toHaveText(': 22.42');
+  await expect(rowValue(form, 'You Pay \\(Rounded\\)')).toHaveText(': 1022.42');
+  await form.getByLabel('Enter Remarks ', { exact: true }).fill('Online top-up');
+  await form.getByRole('button', { name: 'Preview' }).click();
+  await expectRoute(page, '/AddFundPreView');
+  await expect(rowValue(topScreen(page), 'Convenience charges')).toHaveText(': 22.42');
+  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+  // The payment screen comes with the shopping area's online payment.
+  await expect(alertBar(page, 'This screen (/OnlinePayment) is not available yet.')).toBeVisible();
 });

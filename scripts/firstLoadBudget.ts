@@ -16,12 +16,8 @@ import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { z } from 'zod';
 
-/**
- * kB (1,000 bytes) of gzip: set at 152.9 plus 10. Raised to 178 when the area screens landed: the
- * bundler then split the modules the start-up shares with them into some thirty files, which
- * compress about 9 kB worse apart than together (the same code as one stream: 161 kB).
- */
-export const FIRST_LOAD_BUDGET_KB = 178;
+/** kB (1,000 bytes) of gzip: the first load measured when it was set (152.9) plus 10. */
+export const FIRST_LOAD_BUDGET_KB = 163;
 
 const manifestSchema = z.record(
   z.string(),

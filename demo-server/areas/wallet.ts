@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
-import { stockPointHandlers } from './stockPoint.ts';
 
 const plainValue = z.union([z.string(), z.number(), z.null()]);
 const SampleRow = z.record(z.string(), plainValue);
@@ -216,5 +215,4 @@ export const walletHandlers: Handlers = {
   WeeklyIncomeRpt: incomeReport,
   WeeklyOnHoldRpt: onholdReport,
   OtherBonesDetails: otherDeductions,
-  ...stockPointHandlers,
 };

@@ -2,6 +2,8 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
 import {
+  AddFundPreviewArgsSchema,
+  type AddFundPreviewArgs,
   LastFYOnholdreleaserptArgsSchema,
   LastFyGrossIncomeRptArgsSchema,
   LastFyOtherDeducRptArgsSchema,
@@ -19,6 +21,8 @@ import {
 } from './models/routeArgs';
 
 export const walletRoutes: AreaRoutes = {
+  [Routes.AddFundView]: screen(() => import('./views/AddFundView')),
+  [Routes.AddFundPreView]: screenWithArg(AddFundPreviewArgsSchema, () => import('./views/AddFundPreView')),
   [Routes.WalletSummary]: screenWithArg(WalletSummaryArgSchema, () => import('./views/WalletSummary')),
   [Routes.WalletTransferData]: screen(() => import('./views/WalletTransferData')),
   [Routes.CreditRequestReportData]: screen(() => import('./views/CreditRequestReportData')),
@@ -46,6 +50,7 @@ export const walletRoutes: AreaRoutes = {
 
 declare module '@/foundation/nav/routeTypes' {
   interface RouteArgMap {
+    [Routes.AddFundPreView]: AddFundPreviewArgs;
     [Routes.WalletSummary]: WalletSummaryArgs;
     [Routes.LastFYOnholdreleaserpt]: LastFYOnholdreleaserptArgs;
     [Routes.LastFyGrossIncomeRpt]: LastFyGrossIncomeRptArgs;

@@ -22,6 +22,11 @@ export interface Settings {
   /** Shown on the home and login screens in a browser build (phones read the package). */
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** QR-code pictures of the company's seventh and eighth bank accounts. */
+  readonly bankQrImageUrl7: string;
+  readonly bankQrImageUrl8: string;
+  /** The "Password" every stock-point request carries; never shown or logged. */
+  readonly stockPointPassword: string;
   /** A service that answers a GET with the caller's public IP address as plain text. */
   readonly publicIpLookupUrl: string;
   /** The same for the caller's public IPv4 address alone (the agreement and ticket replies send it). */
@@ -33,11 +38,6 @@ export interface Settings {
   readonly highCourtState: string;
   /** The video site's watch page, ending in "watch?v="; a tutorial's video id follows it. */
   readonly videoWatchUrl: string;
-  /** QR-code pictures of the company's seventh and eighth bank accounts. */
-  readonly bankQrImageUrl7: string;
-  readonly bankQrImageUrl8: string;
-  /** The "Password" every stock-point request carries; never shown or logged. */
-  readonly stockPointPassword: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -137,14 +137,14 @@ export function readSettings(env: SettingsEnv): Settings {
     deleteAccountUserTag: text(env, 'VITE_DELETE_ACCOUNT_USER_TAG'),
     appVersion: optionalText(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
+    bankQrImageUrl7: optionalText(env, 'VITE_BANK_QR_IMAGE_URL7', `${siteBaseUrl}images/BankQr7.jpg`),
+    bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
+    stockPointPassword: optionalText(env, 'VITE_STOCK_POINT_PASSWORD', 'zvq'),
     publicIpLookupUrl: baseUrl(env, 'VITE_PUBLIC_IP_LOOKUP_URL', ''),
     publicIpv4LookupUrl: baseUrl(env, 'VITE_PUBLIC_IPV4_LOOKUP_URL', ''),
     companyWebsiteUrl: baseUrl(env, 'VITE_COMPANY_WEBSITE_URL', '/'),
     companyOfficeCity: text(env, 'VITE_COMPANY_OFFICE_CITY'),
     highCourtState: text(env, 'VITE_HIGH_COURT_STATE'),
     videoWatchUrl: watchUrl(env, 'VITE_VIDEO_WATCH_URL'),
-    bankQrImageUrl7: optionalText(env, 'VITE_BANK_QR_IMAGE_URL7', `${siteBaseUrl}images/BankQr7.jpg`),
-    bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
-    stockPointPassword: optionalText(env, 'VITE_STOCK_POINT_PASSWORD', 'zvq'),
   });
 }

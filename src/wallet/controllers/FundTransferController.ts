@@ -3,7 +3,6 @@ import { navigator } from '@/foundation/nav/navigator';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
-import { callWalletBalance } from '@/shopping';
 import { parsePaise } from '@/foundation/net/money';
 import { TRY_AGAIN_LATER } from '@/wallet/models/walletReplies';
 import { callFundTransfer, callFundTransferCheck } from '@/wallet/requests/walletRequests';
@@ -42,6 +41,8 @@ export class FundTransferController {
   }
 
   async loadBalance(): Promise<void> {
+    // Loaded with the request: the shopping area stays out of this screen's chunk graph.
+    const { callWalletBalance } = await import('@/shopping');
     const reply = await callWalletBalance(this.regid);
     if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {

@@ -6,6 +6,7 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { ID_TYPES, RELATIONS } from '@/wallet/models/stockPointRequest';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
+import { stockPointHandlers } from '../../../demo-server/areas/stockPoint.ts';
 import { walletHandlers } from '../../../demo-server/areas/wallet.ts';
 import type { Handler } from '../../../demo-server/types.ts';
 import { StockPointRequestController, TRY_LATER } from './StockPointRequestController';
@@ -23,11 +24,12 @@ const storeThenLose =
     loseNextReply = false;
     return { status: 503, body: '' };
   };
-const realStockPointRequest = walletHandlers.StockPointRequest;
+const realStockPointRequest = stockPointHandlers.StockPointRequest;
 if (!realStockPointRequest) throw new Error('no StockPointRequest handler');
 const scripted = scriptedReplies({
   ...foundationHandlers,
   ...walletHandlers,
+  ...stockPointHandlers,
   StockPointRequest: storeThenLose(realStockPointRequest),
 });
 const backEnd = await serveDemoBackEnd(scripted.handlers);

@@ -116,3 +116,29 @@ export type LastFyGrossIncomeRptArgs = z.infer<typeof LastFyGrossIncomeRptArgsSc
 /** Argument of "/LastFyOtherDeducRpt": the other deductions of one payout. */
 export const LastFyOtherDeducRptArgsSchema = z.object({ result: z.array(OtherDeductionRow) });
 export type LastFyOtherDeducRptArgs = z.infer<typeof LastFyOtherDeducRptArgsSchema>;
+
+/** Argument of "/AddFundPreView": the add-fund form's 21 entries, all text. */
+export const AddFundPreviewArgsSchema = z.object({
+  RP: z.string(),
+  MOP: z.string(),
+  BankName: z.string(),
+  Branch: z.string(),
+  City: z.string(),
+  DOPDATE: z.string(),
+  AdminRemarks: z.string(),
+  Remarks: z.string(),
+  sessionid: z.string(),
+  DEPNAME: z.string(),
+  DEPNO: z.string(),
+  DEPMOBILE: z.string(),
+  MOPid: z.string(),
+  FileName: z.string(),
+  balance: z.string(),
+  cardtype: z.string(),
+  cardID: z.string(),
+  statename: z.string(),
+  namebank: z.string(),
+  ConvienceFee: z.string(),
+  grandTotal: z.string(),
+});
+export type AddFundPreviewArgs = z.infer<typeof AddFundPreviewArgsSchema>;

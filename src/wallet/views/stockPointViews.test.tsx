@@ -45,7 +45,7 @@ beforeEach(() => {
   navigator.push(Routes.MainView);
 });
 
-// Ionic moves the button's aria-label onto its inner button once it has loaded: find it by place.
+/** The title bar's back arrow (Ionic moves its label inside once it is drawn). */
 const backArrow = () => document.querySelector('ion-header ion-buttons ion-button') as HTMLElement;
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 
