@@ -5,4 +5,9 @@ export const shoppingRoutes: AreaRoutes = {
   '/OrderUserCheck': () => import('./views/OrderUserCheck'),
   '/OrderProducts': () => import('./views/OrderProducts'),
   '/CartView': () => import('./views/CartView'),
+  '/CheckOutView': () => import('./views/CheckOutView'),
+  '/OrderStatusView': () => import('./views/OredrStatusView'),
+  '/OrderReportView': () => import('./views/OrderReportView'),
+  '/DispatchDetailsView': () => import('./views/DispatchDetailsView'),
+  '/TdbOrder': () => import('./views/TdbOrder'),
 };
