@@ -4,6 +4,7 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
+import { teamHandlers } from './areas/team.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -14,4 +15,5 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...shoppingHandlers,
+  ...teamHandlers,
 };
