@@ -3,6 +3,7 @@ import { drawerHandlers } from './areas/drawer.ts';
 import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
+import { profileHandlers } from './areas/profile.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
 import { teamHandlers } from './areas/team.ts';
 import type { Handlers } from './types.ts';
@@ -14,6 +15,7 @@ export const handlers: Handlers = {
   ...homeFeedHandlers,
   ...drawerHandlers,
   ...dashboardHandlers,
+  ...profileHandlers,
   ...shoppingHandlers,
   ...teamHandlers,
 };
