@@ -27,6 +27,7 @@ export function contentSecurityPolicy(settings: Settings): string {
   const api = originOf(settings.apiBaseUrl);
   const site = originOf(settings.siteBaseUrl);
   const publicIp = originOf(settings.publicIpLookupUrl);
+  const payment = settings.paymentStandInUrl === '' ? null : originOf(settings.paymentStandInUrl);
   const sources = (...extra: (string | null)[]) =>
     ["'self'", ...extra].filter((s): s is string => s !== null).join(' ');
   return [
@@ -36,7 +37,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     `img-src ${sources('data:', 'blob:', site)}`,
     `font-src 'self' data:`,
     `connect-src ${sources(api, publicIp)}`,
-    `frame-src ${sources(site)}`,
+    `frame-src ${sources(site, payment)}`,
     `object-src 'none'`,
     `base-uri 'self'`,
     `form-action 'self'`,

@@ -3,6 +3,7 @@ import { drawerHandlers } from './areas/drawer.ts';
 import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
+import { paymentHandlers } from './areas/payments.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
 import { teamHandlers } from './areas/team.ts';
@@ -17,5 +18,6 @@ export const handlers: Handlers = {
   ...dashboardHandlers,
   ...profileHandlers,
   ...shoppingHandlers,
+  ...paymentHandlers,
   ...teamHandlers,
 };

@@ -169,3 +169,64 @@ test('the rank-reward order list from the drawer shows a claimed and a pending r
   await expect(list.getByRole('article')).toContainText('Not Claimed');
   await expect(list.getByRole('button', { name: 'Claim Now' })).toBeVisible();
 });
+
+/** From the drawer's rank-reward list through the claim's address and checkout to the stand-in gateway. */
+async function claimToGateway(page: Page) {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openMyOrders(page, 'TDB Order');
+  await expectRoute(page, '/TdbOrder');
+  await topScreen(page).getByRole('tab', { name: 'Pending' }).click();
+  await topScreen(page).getByRole('button', { name: 'Claim Now' }).click();
+  await expectRoute(page, '/EntryShoppingAddress');
+  const address = topScreen(page);
+  await address.getByLabel('Same As Billing Address.').check();
+  await expect(address.getByLabel('Enter City')).toHaveValue('Pune');
+  await address.getByLabel('Enter Mobile No').fill('9876543210');
+  await address.getByRole('button', { name: 'Next' }).click();
+  await expectRoute(page, '/TDBCheckOutView');
+  const checkout = topScreen(page);
+  await expect(checkout.getByRole('region', { name: 'TDB Order preview' })).toContainText(
+    'Silver Director Reward Hamper',
+  );
+  await checkout.getByLabel('Mode of Dispatch').selectOption('By Hand');
+  await checkout.getByLabel('Mode of Payment').selectOption('ONLINE PAYMENT');
+  await checkout.getByLabel('Payment Type').selectOption('Net Banking');
+  const summary = checkout.getByRole('region', { name: 'Order Summary' });
+  await expect(summary).toContainText('₹ 980.5');
+  // 980.50 × 1.9 % × 1.18 = 21.98398
+  await expect(summary).toContainText('₹21.98');
+  await expect(summary).toContainText('₹1002.48');
+  await checkout.getByRole('button', { name: 'Order' }).click();
+  await expectRoute(page, '/OnlinePayment');
+  const gateway = page.frameLocator('iframe.payment-stand-in');
+  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  await expect(gateway.locator('#amount')).toHaveText('1002.48');
+  await expect(gateway.locator('#type')).toHaveText('NB');
+  return gateway;
+}
+
+// The declined payment comes first: the demo back end marks the reward claimed once it is paid.
+test('rank-reward claim: a payment the bank declines ends on the failure page', async ({ page }) => {
+  const gateway = await claimToGateway(page);
+  await gateway.getByRole('button', { name: 'Pay (fails)' }).click();
+  const status = topScreen(page);
+  await expect(status.getByText('Your Transaction Failed')).toBeVisible();
+  await expect(status.getByText('Sorry For The Inconvience Caused')).toBeVisible();
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+});
+
+test('rank-reward claim: address, checkout, online payment on the stand-in page, success, "Done"', async ({
+  page,
+}) => {
+  const gateway = await claimToGateway(page);
+  await gateway.getByRole('button', { name: 'Pay (succeeds)' }).click();
+  const status = topScreen(page);
+  await expect(status.getByText('Your Transaction Has Completed Successfully')).toBeVisible();
+  await expect(status.getByText(/^Transaction No : #TDBTXN/)).toBeVisible();
+  await expect(status.getByText(/^Bank Reference no :/)).toContainText('DEMOBANK');
+  await status.getByRole('button', { name: 'Done' }).click();
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});

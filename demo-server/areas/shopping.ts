@@ -216,14 +216,20 @@ function rewardCart(map: RequestMap, state: DemoState, action: string) {
   const regid = field(map, 'Regid');
   const sesid = field(map, 'Sesid');
   if (regid === '' || sesid === '') return refused('Invalid Request');
+  const pid = field(map, 'Pid');
+  const member = state.members.find((m) => m.profile.Regid === regid);
+  const reward = action === 'AddTDB' ? member?.tdbOrders.find((r) => r.Sno === pid) : undefined;
+  if (action === 'AddTDB' && reward?.BStatus !== 'Not Claimed') return ok([]);
   const cart = openCart(state, regid, `${action}|${sesid}`);
   return ok([
     {
       Msg: 'SUCCESS',
       Message: '',
       result: 'SUCCESS',
-      Pid: field(map, 'Pid'),
-      Qty: '1',
+      Pid: pid,
+      Pcode: `VT-TDB-${pid}`,
+      PName: reward ? `${reward.DesgName ?? ''} Reward Hamper` : 'Anniversary Special Offer',
+      Qty: reward?.BottleCnt ?? '1',
       UQID: field(map, 'UQID') || cart.uqid,
     },
   ]);
@@ -303,9 +309,10 @@ function getOrderProducts(map: RequestMap) {
   });
 }
 
-/** The courier charge: 60 up to 1 kg, then 25 for each further started half kilo; none above 20 kg. */
+/** The courier charge: 60 up to 1 kg (also for an unknown weight 0), then 25 for each further started half kilo; none above 20 kg. */
 export function courierCharge(weightKg: number): number | null {
-  if (!(weightKg > 0) || weightKg > 20) return null;
+  // A parcel without a known weight (a reward's) pays the first kilo.
+  if (!(weightKg >= 0) || weightKg > 20) return null;
   const extraHalves = Math.max(0, Math.ceil((weightKg - 1) * 2 - 1e-9));
   return 6000 + 2500 * extraHalves;
 }

@@ -10,4 +10,8 @@ export const shoppingRoutes: AreaRoutes = {
   '/OrderReportView': () => import('./views/OrderReportView'),
   '/DispatchDetailsView': () => import('./views/DispatchDetailsView'),
   '/TdbOrder': () => import('./views/TdbOrder'),
+  '/EntryShoppingAddress': () => import('./views/EntryShoppingAddress'),
+  '/TDBCheckOutView': () => import('./views/TDBCheckOutView'),
+  '/TdbStatusView': () => import('./views/TdbStatusView'),
+  '/OnlinePayment': () => import('./views/OnlinePayment'),
 };

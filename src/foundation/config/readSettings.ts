@@ -24,6 +24,8 @@ export interface Settings {
   readonly buildNumber: string;
   /** A service that answers a GET with the caller's public IP address as plain text. */
   readonly publicIpLookupUrl: string;
+  /** Browser builds only: the stand-in checkout page of the payment gateway ("" for none). */
+  readonly paymentStandInUrl: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -113,5 +115,9 @@ export function readSettings(env: SettingsEnv): Settings {
     appVersion: optionalText(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
     publicIpLookupUrl: baseUrl(env, 'VITE_PUBLIC_IP_LOOKUP_URL', ''),
+    paymentStandInUrl:
+      typeof env.VITE_PAYMENT_STANDIN_URL === 'string' && env.VITE_PAYMENT_STANDIN_URL.trim() !== ''
+        ? baseUrl(env, 'VITE_PAYMENT_STANDIN_URL', '')
+        : '',
   });
 }
