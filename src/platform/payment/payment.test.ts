@@ -25,9 +25,11 @@ describe('the phone implementation', () => {
   function fakePlugin() {
     const handlers = new Map<string, (event: CallbackArgs) => void>();
     const removed: string[] = [];
+    const openCheckoutScreen = vi.fn(() => Promise.resolve());
+    const hashGenerated = vi.fn(() => Promise.resolve());
     const plugin: CheckoutProPlugin & { emit(name: string, event: CallbackArgs): void } = {
-      openCheckoutScreen: vi.fn(() => Promise.resolve()),
-      hashGenerated: vi.fn(() => Promise.resolve()),
+      openCheckoutScreen,
+      hashGenerated,
       addListener: (name, handler) => {
         handlers.set(name, handler);
         const handle: PluginListenerHandle = {
@@ -40,14 +42,14 @@ describe('the phone implementation', () => {
       },
       emit: (name, event) => handlers.get(name)?.(event),
     };
-    return { plugin, removed };
+    return { plugin, removed, openCheckoutScreen, hashGenerated };
   }
 
   it('listens before opening, forwards each callback and answers hashes', async () => {
-    const { plugin, removed } = fakePlugin();
+    const { plugin, removed, openCheckoutScreen, hashGenerated } = fakePlugin();
     const { calls, listener } = recordingListener();
     const session = await new NativePaymentGateway(plugin).openCheckoutScreen(options, listener);
-    expect(plugin.openCheckoutScreen).toHaveBeenCalledWith(options);
+    expect(openCheckoutScreen).toHaveBeenCalledWith(options);
     plugin.emit('generateHash', { hashName: 'h', hashString: 's' });
     plugin.emit('onPaymentSuccess', { payuResponse: '{"status":"success"}' });
     // What the plug-in hands over when its own channel call failed.
@@ -64,7 +66,7 @@ describe('the phone implementation', () => {
       ['onPaymentFailure', { a: 1 }],
     ]);
     await session.hashGenerated({ h: 'HASH' });
-    expect(plugin.hashGenerated).toHaveBeenCalledWith({ hashes: { h: 'HASH' } });
+    expect(hashGenerated).toHaveBeenCalledWith({ hashes: { h: 'HASH' } });
     session.close();
     expect(removed).toHaveLength(6);
   });
