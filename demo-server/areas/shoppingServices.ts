@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { z } from 'zod';
@@ -20,7 +21,11 @@ function callerAddress(req: FastifyRequest): string {
   return first !== undefined && first !== '' ? first : (req.socket.remoteAddress ?? '');
 }
 
-const checkoutPage = readFileSync(fileURLToPath(new URL('../pages/checkout.html', import.meta.url)), 'utf8');
+// Not `new URL(..., import.meta.url)`: Vite rewrites that form into a web address in jsdom tests.
+const checkoutPage = readFileSync(
+  join(dirname(dirname(fileURLToPath(import.meta.url))), 'pages', 'checkout.html'),
+  'utf8',
+);
 
 const Body = z.record(z.string(), z.unknown());
 

@@ -1,17 +1,61 @@
+import { z } from 'zod';
+import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
+import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import { CartItemModelSchema, type CartItemModel } from './models/CartItemModel';
+import { readCategoryArgs, type CategoryViewArgs } from './models/CategoryViewArgs';
+import { OrderStatusModelSchema, type OrderStatusModel } from './models/CheckoutReplies';
+import { ClaimShippingArgsSchema, type ClaimShippingArgs } from './models/ClaimShippingArgs';
+import { DispatchDetailsArgsSchema, type DispatchRows } from './models/OrderModel';
+import { OrderProductsArgsSchema, type OrderProductsArgs } from './models/OrderProductsArgs';
+import { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';
+import { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
+import { TdbOrderArgsSchema, type TdbOrderArgs } from './models/TdbOrderArgs';
+
+/** The category screen shows an empty category for an argument it cannot read. */
+export const CategoryViewArg = z.unknown().transform(readCategoryArgs);
+
+/** The claim's mode: "TDB", anything else the anniversary offer. */
+export const EntryShoppingAddressArg = z.unknown().transform((arg) => (arg === 'TDB' ? 'TDB' : 'Fifth'));
+export type ClaimMode = z.output<typeof EntryShoppingAddressArg>;
+
+/** The cart screen is handed the cart's rows but shows the controller's own. */
+const CartViewArg = z.array(CartItemModelSchema).optional();
 
 export const shoppingRoutes: AreaRoutes = {
-  '/CategoryView': () => import('./views/CategoryView'),
-  '/OrderUserCheck': () => import('./views/OrderUserCheck'),
-  '/OrderProducts': () => import('./views/OrderProducts'),
-  '/CartView': () => import('./views/CartView'),
-  '/CheckOutView': () => import('./views/CheckOutView'),
-  '/OrderStatusView': () => import('./views/OredrStatusView'),
-  '/OrderReportView': () => import('./views/OrderReportView'),
-  '/DispatchDetailsView': () => import('./views/DispatchDetailsView'),
-  '/TdbOrder': () => import('./views/TdbOrder'),
-  '/EntryShoppingAddress': () => import('./views/EntryShoppingAddress'),
-  '/TDBCheckOutView': () => import('./views/TDBCheckOutView'),
-  '/TdbStatusView': () => import('./views/TdbStatusView'),
-  '/OnlinePayment': () => import('./views/OnlinePayment'),
+  [Routes.CategoryView]: screenWithArg(CategoryViewArg, () => import('./views/CategoryView')),
+  [Routes.OrderUserCheck]: screen(() => import('./views/OrderUserCheck')),
+  [Routes.OrderProducts]: screenWithArg(OrderProductsArgsSchema, () => import('./views/OrderProducts')),
+  [Routes.CartView]: screenWithArg(CartViewArg, () => import('./views/CartView')),
+  [Routes.CheckOutView]: screen(() => import('./views/CheckOutView')),
+  [Routes.OrderStatusView]: screenWithArg(OrderStatusModelSchema, () => import('./views/OredrStatusView')),
+  [Routes.OrderReportView]: screenWithArg(OrderReportArgsSchema, () => import('./views/OrderReportView')),
+  [Routes.DispatchDetailsView]: screenWithArg(
+    DispatchDetailsArgsSchema,
+    () => import('./views/DispatchDetailsView'),
+  ),
+  [Routes.TdbOrder]: screenWithArg(TdbOrderArgsSchema, () => import('./views/TdbOrder')),
+  [Routes.EntryShoppingAddress]: screenWithArg(
+    EntryShoppingAddressArg,
+    () => import('./views/EntryShoppingAddress'),
+  ),
+  [Routes.TDBCheckOutView]: screenWithArg(ClaimShippingArgsSchema, () => import('./views/TDBCheckOutView')),
+  [Routes.TdbStatusView]: screenWithArg(OrderStatusModelSchema, () => import('./views/TdbStatusView')),
+  [Routes.OnlinePayment]: screenWithArg(PaymentLaunchArgsSchema, () => import('./views/OnlinePayment')),
 };
+
+declare module '@/foundation/nav/routeTypes' {
+  interface RouteArgMap {
+    [Routes.CategoryView]: CategoryViewArgs;
+    [Routes.OrderProducts]: OrderProductsArgs;
+    [Routes.CartView]: readonly CartItemModel[];
+    [Routes.OrderStatusView]: OrderStatusModel;
+    [Routes.OrderReportView]: OrderReportArgs;
+    [Routes.DispatchDetailsView]: DispatchRows;
+    [Routes.TdbOrder]: TdbOrderArgs;
+    [Routes.EntryShoppingAddress]: 'TDB' | 'Fifth';
+    [Routes.TDBCheckOutView]: ClaimShippingArgs;
+    [Routes.TdbStatusView]: OrderStatusModel;
+    [Routes.OnlinePayment]: PaymentLaunchArgs;
+  }
+}

@@ -1,10 +1,16 @@
-// What other areas may use of the team area.
+// What other areas may use of the team area; everything else stays inside it.
+export {
+  DOWNLINE_REGID_KEY,
+  openBusinessReportDetails,
+  openDownlineBusinessReport,
+} from './controllers/teamRoads';
 export {
   BusinessReportArgsSchema,
+  DOWNLINE_BUSINESS_REPORT,
   MyDateFilterArgsSchema,
   MyDateFilterType,
   type BusinessReportArgs,
+  type MyBussFilterArgs,
   type MyDateFilterArgs,
 } from './models/routeArgs';
 export { ALL_FROM, reportDate, reportToday } from './models/reportDates';
-export { teamRoutes } from './routes';

@@ -1,10 +1,50 @@
+import { z } from 'zod';
+import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
+import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import {
+  BusinessDetailsArgsSchema,
+  BusinessReportArgsSchema,
+  DownlineBusinessArgsSchema,
+  MyBussFilterArgsSchema,
+  MyDateFilterArgsSchema,
+  type BusinessDetailsArgs,
+  type BusinessReportArgs,
+  type DownlineBusinessArgs,
+  type MyBussFilterArgs,
+  type MyDateFilterArgs,
+} from './models/routeArgs';
+
+/** Argument of "/TreeViewPage": the distributor ID at the top of the tree. */
+export const TreeViewPageArgsSchema = z.string();
 
 export const teamRoutes: AreaRoutes = {
-  '/MyOrdersDateFilter': () => import('./views/MyDateFilter'),
-  '/BusinessReportView': () => import('./views/BusinessReportView'),
-  '/BusinessReportDetails': () => import('./views/BusinessReportDetails'),
-  '/MyBussFilter': () => import('./views/MyBussFilter'),
-  '/DownlineBusinessReport': () => import('./views/DownlineBusinessReport'),
-  '/MyReferralsPage': () => import('./views/MyReferralsPage'),
+  // Not built yet: its argument is settled already.
+  [Routes.TreeViewPage]: screenWithArg(TreeViewPageArgsSchema),
+  [Routes.MyOrdersDateFilter]: screenWithArg(MyDateFilterArgsSchema, () => import('./views/MyDateFilter')),
+  [Routes.BusinessReportView]: screenWithArg(
+    BusinessReportArgsSchema,
+    () => import('./views/BusinessReportView'),
+  ),
+  [Routes.BusinessReportDetails]: screenWithArg(
+    BusinessDetailsArgsSchema,
+    () => import('./views/BusinessReportDetails'),
+  ),
+  [Routes.MyBussFilter]: screenWithArg(MyBussFilterArgsSchema, () => import('./views/MyBussFilter')),
+  [Routes.DownlineBusinessReport]: screenWithArg(
+    DownlineBusinessArgsSchema,
+    () => import('./views/DownlineBusinessReport'),
+  ),
+  [Routes.MyReferralsPage]: screen(() => import('./views/MyReferralsPage')),
 };
+
+declare module '@/foundation/nav/routeTypes' {
+  interface RouteArgMap {
+    [Routes.TreeViewPage]: string;
+    [Routes.MyOrdersDateFilter]: MyDateFilterArgs;
+    [Routes.BusinessReportView]: BusinessReportArgs;
+    [Routes.BusinessReportDetails]: BusinessDetailsArgs;
+    [Routes.MyBussFilter]: MyBussFilterArgs;
+    [Routes.DownlineBusinessReport]: DownlineBusinessArgs;
+  }
+}

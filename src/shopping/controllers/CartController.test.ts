@@ -4,7 +4,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
@@ -12,10 +12,10 @@ import { fakePreferences } from '@/test/fakes/preferences';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CART_UNREADABLE, CartController } from './CartController';
 
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies(shoppingHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -45,6 +45,11 @@ async function stored(key: string) {
   await SessionManager.flush();
   return fakePreferences.get(key);
 }
+
+// Screens not built yet may stand on the stack here.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
 
 beforeEach(async () => {
   scripted.clear();
@@ -156,8 +161,8 @@ describe('rebuilding the cart from a reply', () => {
 
   it('empties the counters and closes the cart screen, without an alert, when the last row goes', async () => {
     const cart = await filledCart();
-    navigator.push(Routes.OrderProducts);
-    navigator.push(Routes.CartView);
+    navigator.push(Routes.OrderUserCheck);
+    navigator.push(Routes.CartView, []);
     scripted.set('TempRepurchaseItems', reply([row({ result: 'Deleted', Pid: '0', Qty: '0' })]));
     await cart.deleteCartProduct('101');
     expect([cart.count, cart.totalAmountText, cart.totalCCText, cart.tottalWeight]).toEqual([
@@ -167,7 +172,7 @@ describe('rebuilding the cart from a reply', () => {
       0,
     ]);
     expect(await stored(OrderSession.mOpenCartCount)).toBe('0');
-    expect(navigator.currentName).toBe(Routes.OrderProducts);
+    expect(navigator.currentName).toBe(Routes.OrderUserCheck);
     expect(alertShown()).toBeNull();
   });
 
@@ -254,7 +259,7 @@ describe('the cart requests', () => {
   });
 
   it.each([
-    ['AddTDB', '501', 'SES1', ''],
+    ['AddTDB', '502', 'SES1', ''],
     ['AddAnniv', '77', 'SES2', '17663616000001234'],
   ] as const)(
     'sends a reward claim\'s "%s" and hands its rows back untouched',

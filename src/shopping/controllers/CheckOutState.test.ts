@@ -4,7 +4,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
@@ -15,10 +15,10 @@ import type { HandlerReply } from '../../../demo-server/types.ts';
 import { CartController } from './CartController';
 import { CheckOutState, NO_ORDER_REPLY, shortestRupees } from './CheckOutState';
 
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies(shoppingHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -57,6 +57,11 @@ async function checkoutFor(
 
 const ROHIT = { regid: '1002', idno: 'VT100002' }; // 211.85 in the e-wallet
 const ANANYA = { regid: '1001', idno: 'VT100001' }; // 5000.00, transaction password Tran@123
+
+// Screens not built yet may stand on the stack here.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
 
 beforeEach(async () => {
   scripted.clear();

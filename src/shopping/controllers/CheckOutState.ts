@@ -4,7 +4,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { StateModel } from '@/foundation/models/StateModel';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CartController } from '@/shopping/controllers/CartController';
 import { OrderStatusModel } from '@/shopping/models/CheckoutReplies';
 import { formatPaise, parsePaise } from '@/shopping/models/money';

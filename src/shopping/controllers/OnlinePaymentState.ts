@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { apiUrl, settings } from '@/foundation/config/settings';
 import { buildInfoEnvelope } from '@/foundation/net/envelope';
+import { faultLog } from '@/foundation/util/faultLog';
 import { newHttpClient } from '@/platform/http';
 import { type CallbackArgs, type CheckoutProSession, type PaymentGateway } from '@/platform/payment';
 import { launchText, mapText, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
@@ -150,7 +151,8 @@ export class OnlinePaymentState {
         },
       );
       if (this.hasLeft()) this.session.close();
-    } catch {
+    } catch (error) {
+      faultLog.report('payment: open the gateway', error);
       runInAction(() => {
         this.phase = 'failure';
       });
@@ -194,7 +196,8 @@ export class OnlinePaymentState {
     let response: unknown;
     try {
       response = JSON.parse(text);
-    } catch {
+    } catch (error) {
+      faultLog.report('payment: gateway response is not JSON', error);
       return;
     }
     if (!isRecord(response)) return;
@@ -288,7 +291,8 @@ export class OnlinePaymentState {
       const response = await client.post(api, body, { 'Content-Type': 'application/json' });
       const json: unknown = JSON.parse(response.body);
       return isRecord(json) ? json : null;
-    } catch {
+    } catch (error) {
+      faultLog.report(`payment: report ${map.Action}`, error);
       return null;
     } finally {
       client.close();

@@ -4,7 +4,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { ShippingSession } from '@/shopping/models/OrderSession';
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
@@ -15,10 +15,10 @@ import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CartController } from './CartController';
 import { TdbCheckOutState } from './TdbCheckOutState';
 
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies({ ...shoppingHandlers, ...paymentHandlers });
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -54,6 +54,11 @@ async function claimCheckout() {
   backEnd.state.requests.length = 0;
   return new TdbCheckOutState(cart);
 }
+
+// Screens not built yet may stand on the stack here.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
 
 beforeEach(async () => {
   scripted.clear();

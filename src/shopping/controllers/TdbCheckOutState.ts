@@ -5,7 +5,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CartController } from '@/shopping/controllers/CartController';
 import { BY_COURIER, DISPATCH_LIST } from '@/shopping/controllers/CheckOutState';
 import { exactFromPaise, gatewayFee, roundToPaise, type GatewayFee } from '@/shopping/models/gatewayFee';

@@ -1,4 +1,5 @@
 import { Constants } from '@/foundation/util/Constants';
+import { faultLog } from '@/foundation/util/faultLog';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { Logger } from '@/foundation/util/Logger';
@@ -21,5 +22,5 @@ export async function openDispatchDetails(ordNo: string): Promise<void> {
 
 /** A page of the company's site, in the browser; one the platform cannot open shows nothing. */
 export function openSitePage(url: string): void {
-  Constants.launchUrl(url).catch(() => undefined);
+  Constants.launchUrl(url).catch(faultLog.settle('shopping: open a site page', undefined));
 }

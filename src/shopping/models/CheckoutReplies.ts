@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import { parsePaise } from './money';
 import { nullableText } from './replyText';
 

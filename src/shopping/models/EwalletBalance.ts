@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord, text } from '@/foundation/net/replies';
+import { isSuccessWord, text } from '@/foundation/net/replyFields';
 
 /**
  * "EwalletBalanceUsr": "Msg" in any letter case is the outcome. The balance is kept as the text

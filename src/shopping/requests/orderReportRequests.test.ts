@@ -4,7 +4,6 @@ import { callDispatchDetails, callRepurchaseOrderRpt } from './orderReportReques
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const backEnd = await serveDemoBackEnd();
 

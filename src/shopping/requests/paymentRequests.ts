@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import { request, type Reply } from '@/foundation/net/replies';
 
 /** The eighteen values of a gateway order, in the order the back end reads them. */

@@ -3,14 +3,12 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { DispatchDetailsArgsSchema, dispatchText } from '@/shopping/models/OrderModel';
+import { dispatchText, type DispatchRows } from '@/shopping/models/OrderModel';
 import { VirtualList } from './VirtualList';
 import './DispatchDetailsView.css';
 
 /** One card per dispatched product of an order, its details as the back end's (sanitised) HTML. */
-export default function DispatchDetailsView({ arg }: ScreenProps) {
-  const parsed = DispatchDetailsArgsSchema.safeParse(arg);
-  const rows = parsed.success ? parsed.data : [];
+export default function DispatchDetailsView({ arg: rows }: ScreenProps<DispatchRows>) {
   const first = rows[0];
   return (
     <IonPage>
@@ -20,32 +18,28 @@ export default function DispatchDetailsView({ arg }: ScreenProps) {
         }
       />
       <IonContent scrollY={false}>
-        {parsed.success ? (
-          <VirtualList
-            label="Dispatch Details"
-            count={rows.length}
-            estimateSize={300}
-            renderRow={(index) => {
-              const row = rows[index];
-              if (!row) return null;
-              const t = (key: string) => dispatchText(row, key);
-              return (
-                <article className="dispatch-details__card">
-                  <SubChildItem label="S.No" value={String(index + 1)} />
-                  <SubChildItem label="Product Code" value={t('Pcode')} />
-                  <SubChildItem label="Product Name" value={t('PName')} />
-                  <SubChildItem label="Quantity" value={t('Qty')} />
-                  <SubChildItem label="Dispatch Invoice No" value={t('DispInvNo')} />
-                  <SubChildItem label="Order No" value={t('OrdNo')} />
-                  <SubChildItem label="Dispatch Date" value={t('DispatchDate')} />
-                  <SubChildItem label="Dispatch Details" value={<ServerHtml html={t('DispDetails')} />} />
-                </article>
-              );
-            }}
-          />
-        ) : (
-          <p className="dispatch-details__message">There are no dispatch details to show.</p>
-        )}
+        <VirtualList
+          label="Dispatch Details"
+          count={rows.length}
+          estimateSize={300}
+          renderRow={(index) => {
+            const row = rows[index];
+            if (!row) return null;
+            const t = (key: string) => dispatchText(row, key);
+            return (
+              <article className="dispatch-details__card">
+                <SubChildItem label="S.No" value={String(index + 1)} />
+                <SubChildItem label="Product Code" value={t('Pcode')} />
+                <SubChildItem label="Product Name" value={t('PName')} />
+                <SubChildItem label="Quantity" value={t('Qty')} />
+                <SubChildItem label="Dispatch Invoice No" value={t('DispInvNo')} />
+                <SubChildItem label="Order No" value={t('OrdNo')} />
+                <SubChildItem label="Dispatch Date" value={t('DispatchDate')} />
+                <SubChildItem label="Dispatch Details" value={<ServerHtml html={t('DispDetails')} />} />
+              </article>
+            );
+          }}
+        />
       </IonContent>
     </IonPage>
   );

@@ -14,8 +14,10 @@ import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
-import { findCartController } from '@/shopping/controllers/findCartController';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { useController } from '@/foundation/registry/useController';
+import { CartController } from '@/shopping/controllers/CartController';
+import { startCart } from '@/shopping/controllers/findCartController';
 import { generateRandomString, type ClaimShippingArgs } from '@/shopping/models/ClaimShippingArgs';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import { ShippingSession } from '@/shopping/models/OrderSession';
@@ -29,13 +31,13 @@ import {
   type ShippingFields,
 } from '@/shopping/models/shippingForm';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
+import type { ClaimMode } from '@/shopping/routes';
 import { ShippingForm } from './ShippingForm';
 import './OrderUserCheck.css';
 
 /** The shipping address of a reward claim paid online: "TDB" (rank reward) or the anniversary offer. */
-export default function EntryShoppingAddress({ arg }: ScreenProps) {
-  const mode = arg === 'TDB' ? 'TDB' : 'Fifth';
-  const [cart] = useState(findCartController);
+export default function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMode>) {
+  const cart = useController(CartController, startCart);
   const [billModel, setBillModel] = useState(() => OrderBillAddressModel.empty());
   const [stateList, setStateList] = useState<readonly StateModel[] | null>(null);
   const [staties, setStaties] = useState<readonly StateModel[]>([]);

@@ -9,11 +9,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { paymentGateway } from '@/platform/payment';
 import { OnlinePaymentState } from '@/shopping/controllers/OnlinePaymentState';
-import {
-  launchText,
-  PaymentLaunchArgsSchema,
-  type PaymentLaunchArgs,
-} from '@/shopping/models/PaymentLaunchArgs';
+import { launchText, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
 import './OnlinePayment.css';
 
 const home = () => {
@@ -21,22 +17,9 @@ const home = () => {
 };
 
 /** The one screen that takes money online: the gateway in front, then the verdict. */
-export default function OnlinePayment({ arg }: ScreenProps) {
-  const parsed = PaymentLaunchArgsSchema.safeParse(arg);
+export default function OnlinePayment({ arg }: ScreenProps<PaymentLaunchArgs>) {
   useBackHandler(home);
-  if (!parsed.success) {
-    return (
-      <IonPage>
-        <IonContent>
-          <p className="online-payment__message">The payment could not be started. Nothing was charged.</p>
-          <button type="button" className="online-payment__done" onClick={home}>
-            Done
-          </button>
-        </IonContent>
-      </IonPage>
-    );
-  }
-  return <Payment args={parsed.data} />;
+  return <Payment args={arg} />;
 }
 
 function Payment({ args }: { args: PaymentLaunchArgs }) {

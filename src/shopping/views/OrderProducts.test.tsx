@@ -153,11 +153,6 @@ describe('the product list', () => {
     fireEvent.click(screen.getByLabelText(/^Cart/));
     expect(navigator.currentName).toBe(Routes.CartView);
   });
-
-  it('says so when opened without its argument', () => {
-    render(<OrderProducts arg={undefined} />);
-    expect(screen.getByText(/could not be shown/)).toBeInTheDocument();
-  });
 });
 
 describe('the cart screen', () => {

@@ -2,8 +2,10 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { findCartController } from '@/shopping/controllers/findCartController';
-import { OrderProductsArgsSchema, type OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
+import { useController } from '@/foundation/registry/useController';
+import { CartController } from '@/shopping/controllers/CartController';
+import { startCart } from '@/shopping/controllers/findCartController';
+import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
 import { textForm } from '@/shopping/models/replyText';
 import { CartButton } from './CartButton';
 import { OrderNote } from './OrderNote';
@@ -12,37 +14,24 @@ import { VirtualList } from './VirtualList';
 import './OrderProducts.css';
 
 /** The products that may be ordered for the buyer, under the buyer's billing address. */
-export default function OrderProducts({ arg }: ScreenProps) {
-  const parsed = OrderProductsArgsSchema.safeParse(arg);
-  const [cart] = useState(findCartController);
+export default function OrderProducts({ arg }: ScreenProps<OrderProductsArgs>) {
+  const cart = useController(CartController, startCart);
   return (
     <IonPage>
       <AppBar title="Products" end={<CartButton cart={cart} />} />
       <IonContent scrollY={false}>
-        {parsed.success ? (
-          <ProductList args={parsed.data} cart={cart} />
-        ) : (
-          <p className="order-products__message">
-            The products could not be shown. Please start the order again.
-          </p>
-        )}
+        <ProductList args={arg} cart={cart} />
       </IonContent>
-      {parsed.success && parsed.data.ordernote !== null && parsed.data.ordernote !== '' && (
+      {arg.ordernote !== null && arg.ordernote !== '' && (
         <IonFooter>
-          <OrderNote note={parsed.data.ordernote} />
+          <OrderNote note={arg.ordernote} />
         </IonFooter>
       )}
     </IonPage>
   );
 }
 
-function ProductList({
-  args,
-  cart,
-}: {
-  args: OrderProductsArgs;
-  cart: ReturnType<typeof findCartController>;
-}) {
+function ProductList({ args, cart }: { args: OrderProductsArgs; cart: CartController }) {
   // Typed quantities by product position: a tile that scrolls away and back keeps its own.
   const [quantities, setQuantities] = useState<ReadonlyMap<number, string>>(() => new Map());
   const products = args.products;

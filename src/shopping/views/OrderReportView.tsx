@@ -10,18 +10,17 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { openDispatchDetails, openSitePage } from '@/shopping/controllers/dispatchRoad';
 import { formatIndianNumber, formatRupees, type OrderModel } from '@/shopping/models/OrderModel';
-import { OrderReportArgsSchema, type OrderReportArgs } from '@/shopping/models/OrderReportArgs';
+import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
 import { callRepurchaseOrderRpt } from '@/shopping/requests/orderReportRequests';
 import { VirtualList } from './VirtualList';
 import './OrderReportView.css';
 
 /** The member's orders of a period, one card each, with their pages and dispatch details. */
-export default function OrderReportView({ arg }: ScreenProps) {
-  const parsed = OrderReportArgsSchema.safeParse(arg);
-  const scrName = parsed.success ? parsed.data.scrName : '';
+export default function OrderReportView({ arg }: ScreenProps<OrderReportArgs>) {
+  const scrName = arg.scrName;
   const leave = () => {
     if (scrName === 'order') navigator.clearAndOpen(Routes.MainView);
     else navigator.back();
@@ -31,11 +30,7 @@ export default function OrderReportView({ arg }: ScreenProps) {
     <IonPage>
       <AppBar title="Orders Report" onBack={leave} />
       <IonContent scrollY={false}>
-        {parsed.success ? (
-          <OrderList args={parsed.data} />
-        ) : (
-          <p className="order-report__message">The report could not be opened: its period is missing.</p>
-        )}
+        <OrderList args={arg} />
       </IonContent>
     </IonPage>
   );

@@ -9,16 +9,15 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { shortestRupees } from '@/shopping/controllers/CheckOutState';
 import { findCartController } from '@/shopping/controllers/findCartController';
 import { TdbCheckOutState } from '@/shopping/controllers/TdbCheckOutState';
-import { ClaimShippingArgsSchema } from '@/shopping/models/ClaimShippingArgs';
+import type { ClaimShippingArgs } from '@/shopping/models/ClaimShippingArgs';
 import { formatPaise } from '@/shopping/models/money';
 import { launchText } from '@/shopping/models/PaymentLaunchArgs';
 import './CheckOutView.css';
 
 /** The last screen of a rank-reward claim before the online payment. */
-export default function TDBCheckOutView({ arg }: ScreenProps) {
-  const parsed = ClaimShippingArgsSchema.safeParse(arg);
+export default function TDBCheckOutView({ arg }: ScreenProps<ClaimShippingArgs>) {
   const [state] = useState(() => new TdbCheckOutState(findCartController()));
-  const first = parsed.success ? parsed.data.result[0] : undefined;
+  const first = arg.result[0];
   return (
     <IonPage>
       <AppBar title="Check Out" />

@@ -11,7 +11,7 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { openDispatchDetails, openSitePage } from '@/shopping/controllers/dispatchRoad';
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
-import { TdbOrderArgsSchema } from '@/shopping/models/TdbOrderArgs';
+import type { TdbOrderArgs } from '@/shopping/models/TdbOrderArgs';
 import { claimOf, rowText, splitTdbOrders, type TdbOrderRow } from '@/shopping/models/tdbOrderRows';
 import { VirtualList } from './VirtualList';
 import './TdbOrder.css';
@@ -21,10 +21,9 @@ const RED = '#d32f2f';
 const LINK = '#1565c0';
 
 /** The member's rank-reward items: the claimed ones and the others, with the claim of an item. */
-export default function TdbOrder({ arg }: ScreenProps) {
-  const parsed = TdbOrderArgsSchema.safeParse(arg);
+export default function TdbOrder({ arg }: ScreenProps<TdbOrderArgs>) {
   const [showClaimed, setShowClaimed] = useState(true);
-  const { claimed, pending } = splitTdbOrders(parsed.success ? parsed.data.result : []);
+  const { claimed, pending } = splitTdbOrders(arg.result);
   const shown = showClaimed ? claimed : pending;
   return (
     <IonPage>

@@ -16,6 +16,7 @@ import { stubLayoutApis } from '@/test/layoutStubs';
 import EntryShoppingAddress from './EntryShoppingAddress';
 import { PaymentPage } from './OnlinePayment';
 
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/shopping/requests/orderRequests', () => ({
   callOrderChk: vi.fn(() =>
     Promise.resolve({
@@ -33,12 +34,16 @@ vi.mock('@/shopping/requests/orderRequests', () => ({
 vi.mock('@/foundation/requests/genericRequests', () => ({
   callStates: vi.fn(() => Promise.resolve({ kind: 'ok', data: [{ Id: '21', Value: 'Maharashtra' }] })),
 }));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 beforeAll(stubLayoutApis);
 
 let cart: CartController;
 let sent: unknown[][];
+// Screens not built yet may stand on the stack here.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
+
 beforeEach(async () => {
   localStorage.clear();
   SessionManager.resetForTests();
@@ -64,7 +69,7 @@ const type = (label: string, value: string) => {
   fireEvent.change(screen.getByLabelText(label), { target: { value } });
 };
 
-async function fillAndNext(mode: unknown) {
+async function fillAndNext(mode: 'TDB' | 'Fifth') {
   render(<EntryShoppingAddress arg={mode} />);
   await screen.findByText('Same As Billing Address.');
   fireEvent.click(screen.getByLabelText('Same As Billing Address.'));
@@ -131,7 +136,7 @@ describe('the online payment pages', () => {
   }
 
   it('shows the gateway\'s transaction on success, and "Done" goes home', () => {
-    navigator.push(Routes.TDBCheckOutView);
+    navigator.push(Routes.CheckOutView);
     page('success');
     expect(screen.getByText('Your Transaction Has Completed Successfully')).toBeInTheDocument();
     expect(screen.getByText('Transaction No : #GWTXN')).toBeInTheDocument();

@@ -4,6 +4,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
+import { OrderStatusModelSchema } from '@/shopping/models/CheckoutReplies';
 import { OrderReportReply, type OrderModel } from '@/shopping/models/OrderModel';
 import { stubElementSize, stubLayoutApis } from '@/test/layoutStubs';
 import DispatchDetailsView from './DispatchDetailsView';
@@ -15,6 +16,7 @@ const fakes = vi.hoisted(() => ({
   report: [] as Reply<OrderModel[]>[],
   opened: [] as string[],
 }));
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/shopping/requests/orderReportRequests', () => ({
   callRepurchaseOrderRpt: vi.fn(() => Promise.resolve(fakes.report.shift() ?? { kind: 'nothing' })),
   callDispatchDetails: vi.fn(() => Promise.resolve({ kind: 'ok', data: [] })),
@@ -28,10 +30,12 @@ vi.mock('@/foundation/util/Constants', () => ({
   },
 }));
 
-// Every route counts as built, so the screens below can stand on the stack.
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
-
 beforeAll(stubLayoutApis);
+// Screens not built yet may stand on the stack here.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
+
 beforeEach(() => {
   stubElementSize();
   fakes.report.length = 0;
@@ -72,7 +76,7 @@ describe('the order report', () => {
   ]);
 
   it('shows a card per order and opens both pages with the encrypted bill number as it came', async () => {
-    navigator.push(Routes.MyOrdersDateFilter);
+    navigator.push(Routes.CheckOutView);
     fakes.report.push({ kind: 'ok', data: order });
     render(<OrderReportView arg={{ from: '11-01-2026', to: '11-30-2026', scrName: 'filter' }} />);
     const card = within(await screen.findByRole('article', { name: 'Order RP2611140007' }));
@@ -87,21 +91,21 @@ describe('the order report', () => {
   });
 
   it('closes itself with "No Data Found" when nothing was found', async () => {
-    navigator.push(Routes.MyOrdersDateFilter);
-    navigator.push(Routes.OrderReportView);
+    navigator.push(Routes.CheckOutView);
+    navigator.push(Routes.OrderStatusView, OrderStatusModelSchema.parse({}));
     fakes.report.push({ kind: 'ok', data: [] });
     render(<OrderReportView arg={{ from: '01-01-2020', to: '01-02-2020', scrName: 'filter' }} />);
     await settle();
-    expect(navigator.currentName).toBe(Routes.MyOrdersDateFilter);
+    expect(navigator.currentName).toBe(Routes.CheckOutView);
     expect(alertShown()).toEqual(['Alert', 'No Data Found']);
   });
 
   it.each([
     ['order', [Routes.MainView]],
-    ['filter', ['/', Routes.MyOrdersDateFilter]],
+    ['filter', ['/', Routes.CheckOutView]],
   ])('opened by "%s", its back arrow leads to %j', async (scrName, stack) => {
-    navigator.push(Routes.MyOrdersDateFilter);
-    navigator.push(Routes.OrderReportView);
+    navigator.push(Routes.CheckOutView);
+    navigator.push(Routes.OrderStatusView, OrderStatusModelSchema.parse({}));
     fakes.report.push({ kind: 'ok', data: order });
     render(<OrderReportView arg={{ from: '12-22-2026', to: '12-22-2026', scrName }} />);
     await settle();

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
@@ -13,7 +14,6 @@ vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies(teamHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -29,6 +29,7 @@ const drawer: DownlineReportOpener = {
 };
 
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   opened = [];
   alertQueue.clearForTests();

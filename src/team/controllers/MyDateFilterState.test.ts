@@ -5,7 +5,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
-import { MyDateFilterState } from './MyDateFilterState';
+import { MyDateFilterState, type FilterOutcome } from './MyDateFilterState';
 import { PeriodOption, type PeriodFilter } from './PeriodFilter';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
@@ -23,6 +23,13 @@ beforeEach(() => {
   scripted.clear();
   alertQueue.clearForTests();
 });
+
+/** An outcome with its destination spread out, for the tables. */
+function flat(outcome: FilterOutcome) {
+  return outcome.kind === 'open'
+    ? { kind: 'open', route: outcome.target.route, arg: outcome.target.arg }
+    : outcome;
+}
 
 const filterFor = (type: string) => new MyDateFilterState(type, () => REGID);
 const sent = () => backEnd.state.requests.map((r) => [r.endpoint, r.map]);
@@ -170,7 +177,7 @@ describe('SUBMIT of the date filter', () => {
     const filter = filterFor(type);
     await filter.load();
     set(filter.period, s);
-    expect(filter.submit(TODAY)).toEqual(out);
+    expect(flat(filter.submit(TODAY))).toEqual(out);
   });
 
   it('a closing period picked, then "All": "Select" again and "purtype" "0"', async () => {
@@ -179,7 +186,7 @@ describe('SUBMIT of the date filter', () => {
     set(filter.period, { option: PeriodOption.ClosingPeriod, closing: 1 });
     filter.period.choose(PeriodOption.All);
     expect(filter.period.closingPeriod.Id).toBe('Select');
-    expect(filter.submit(TODAY)).toMatchObject({ arg: { purtype: '0' } });
+    expect(flat(filter.submit(TODAY))).toMatchObject({ arg: { purtype: '0' } });
   });
 
   it('a week picked, then "All", then the week option again: the week is still picked', async () => {
@@ -196,7 +203,7 @@ describe('SUBMIT of the date filter', () => {
     set(filter.period, { option: PeriodOption.OnDate, onDate: '03-07-2024' });
     filter.period.choose(PeriodOption.All);
     filter.period.choose(PeriodOption.OnDate);
-    expect(filter.submit(TODAY)).toMatchObject({ arg: { from: '03-07-2024', to: '03-07-2024' } });
+    expect(flat(filter.submit(TODAY))).toMatchObject({ arg: { from: '03-07-2024', to: '03-07-2024' } });
   });
 
   it('a dropdown ignores picks while its option is not chosen', () => {
@@ -216,7 +223,7 @@ describe('SUBMIT of the date filter', () => {
     ]);
     filter.pickNature(2);
     filter.period.choose(PeriodOption.All);
-    expect(filter.submit(TODAY)).toMatchObject({ arg: { natureOfTkt: 'Order and Dispatch' } });
+    expect(flat(filter.submit(TODAY))).toMatchObject({ arg: { natureOfTkt: 'Order and Dispatch' } });
   });
 });
 
@@ -286,7 +293,7 @@ describe('the lookups when the filter opens', () => {
       expect(alertQueue.current?.message ?? null).toBe(alert);
       // The other options still work.
       filter.period.choose(PeriodOption.All);
-      expect(filter.submit(TODAY)).toMatchObject({ kind: 'open' });
+      expect(flat(filter.submit(TODAY))).toMatchObject({ kind: 'open' });
     },
   );
 

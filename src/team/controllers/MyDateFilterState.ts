@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { StateModel } from '@/foundation/models/StateModel';
-import { Routes, type RouteName } from '@/foundation/nav/routeNames';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { RouteTarget } from '@/foundation/nav/routeTypes';
 import { callGetDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
-import type { TicketReportArgs } from '@/profile/models/TicketReportArgs';
-import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
+import type { TicketReportArgs } from '@/profile';
+import type { OrderReportArgs } from '@/shopping';
 import { ALL_FROM } from '@/team/models/reportDates';
 import { CURRENT_WEEK_BUSINESS, MyDateFilterType, type BusinessReportArgs } from '@/team/models/routeArgs';
 import { PeriodFilter, PeriodOption } from './PeriodFilter';
@@ -12,7 +13,7 @@ import { sayIfFailed } from './replyFailure';
 /** What SUBMIT does: warn, open a report over the filter, or nothing (a type no report has). */
 export type FilterOutcome =
   | { readonly kind: 'warning'; readonly message: string }
-  | { readonly kind: 'open'; readonly route: RouteName; readonly arg: unknown }
+  | { readonly kind: 'open'; readonly target: RouteTarget }
   | { readonly kind: 'stay' };
 
 const MESSAGES = { closing: 'Select Closing Period.', week: 'Select Closing Week Business.' };
@@ -91,7 +92,7 @@ export class MyDateFilterState {
           purtype: '',
           testtype: CURRENT_WEEK_BUSINESS,
         };
-        return { kind: 'open', route: Routes.BusinessReportView, arg };
+        return { kind: 'open', target: { route: Routes.BusinessReportView, arg } };
       }
       case 'closing':
         return this.openRange(ALL_FROM, today);
@@ -104,7 +105,7 @@ export class MyDateFilterState {
     switch (this.Type) {
       case MyDateFilterType.OrderReport: {
         const arg: OrderReportArgs = { from, to, scrName: 'filter' };
-        return { kind: 'open', route: Routes.OrderReportView, arg };
+        return { kind: 'open', target: { route: Routes.OrderReportView, arg } };
       }
       case MyDateFilterType.BusinessReport: {
         const arg: BusinessReportArgs = {
@@ -116,11 +117,11 @@ export class MyDateFilterState {
           payno: '',
           testtype: '',
         };
-        return { kind: 'open', route: Routes.BusinessReportView, arg };
+        return { kind: 'open', target: { route: Routes.BusinessReportView, arg } };
       }
       case MyDateFilterType.SupportTicketReport: {
         const arg: TicketReportArgs = { from, to, natureOfTkt: this.nature.Id };
-        return { kind: 'open', route: Routes.SupportTicketReport, arg };
+        return { kind: 'open', target: { route: Routes.SupportTicketReport, arg } };
       }
       default:
         return { kind: 'stay' };

@@ -1,10 +1,6 @@
 import { z } from 'zod';
-
-/** Text or null; any other JSON type makes the whole reply unreadable. */
-const strictText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
+// Text or null; any other JSON type makes the whole reply unreadable.
+import { optionalText as strictText } from '@/foundation/net/replyFields';
 
 /** One referral of the "DirectConsultantsReport" reply; every value is text or empty. */
 export const MyReferralsModel = z.object({

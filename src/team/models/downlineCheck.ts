@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 /** Row 0 of "ChkDownlineID": "result" is "SUCCESS" (any case) or the reason; "regid" the downline member's. */
 export const ChkDownlineIDRow = z.object({ result: text, regid: text });

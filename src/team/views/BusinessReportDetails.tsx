@@ -1,27 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { formatCc } from '@/foundation/util/amountFormat';
-import { BusinessDetailsArgsSchema } from '@/team/models/routeArgs';
+import type { BusinessDetailsArgs } from '@/team/models/routeArgs';
 import { ReportList } from './ReportList';
-import { CentredText, ReportCard } from './ReportParts';
+import { ReportCard } from './ReportParts';
 
 /** The orders behind a Self or Downline CC figure; a downline list names who ordered. */
-export default function BusinessReportDetails({ arg }: ScreenProps) {
-  const [args] = useState(() => BusinessDetailsArgsSchema.safeParse(arg));
-  if (!args.success) {
-    return (
-      <IonPage>
-        <AppBar title="Downline CC Details" />
-        <IonContent>
-          <CentredText>No Records Found</CentredText>
-        </IonContent>
-      </IonPage>
-    );
-  }
-  const { report, title } = args.data;
+export default function BusinessReportDetails({ arg }: ScreenProps<BusinessDetailsArgs>) {
+  const { report, title } = arg;
   const self = title.includes('Self');
   return (
     <IonPage>

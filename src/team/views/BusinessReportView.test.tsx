@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -14,7 +15,6 @@ import { callBusinessReport, callBusinessReportDet } from '@/team/requests/busin
 import BusinessReportView from './BusinessReportView';
 import { stubListViewport } from './listTesting';
 
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 vi.mock('@/team/requests/businessRequests', async (original) => ({
   ...(await original<typeof import('@/team/requests/businessRequests')>()),
   callBusinessReport: vi.fn(),
@@ -75,6 +75,7 @@ const weekly: BusinessReportArgs = {
 };
 
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   stubListViewport();
   report.mockReset().mockImplementation(() => ok([member, ...group]));
   details.mockReset().mockImplementation(() => ok(orders));
@@ -99,7 +100,7 @@ const button = (value: HTMLElement | undefined) => {
 };
 const cards = () => Array.from(document.querySelectorAll<HTMLElement>('.team-card'));
 
-async function openReport(args: unknown) {
+async function openReport(args: BusinessReportArgs) {
   const view = render(<BusinessReportView arg={args} />);
   await waitFor(() => {
     expect(report).toHaveBeenCalledTimes(1);

@@ -7,7 +7,6 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { formatCc } from '@/foundation/util/amountFormat';
 import { onSelfCC, onUseidSelect } from '@/team/controllers/businessReportRoads';
 import {
-  BusinessReportArgsSchema,
   CURRENT_WEEK_BUSINESS,
   type BusinessReportArgs,
   type BusinessReportModel,
@@ -26,19 +25,8 @@ const TABS = [
 const NO_ORDERS = 'No Orders Data Found...';
 
 /** The self and group business of one member over a period; group IDs drill down a level. */
-export default function BusinessReportView({ arg }: ScreenProps) {
-  const [args] = useState(() => BusinessReportArgsSchema.safeParse(arg));
-  if (!args.success) {
-    return (
-      <IonPage>
-        <AppBar title="Business Report" />
-        <IonContent>
-          <CentredText>{NO_ORDERS}</CentredText>
-        </IonContent>
-      </IonPage>
-    );
-  }
-  return <BusinessReport args={args.data} />;
+export default function BusinessReportView({ arg }: ScreenProps<BusinessReportArgs>) {
+  return <BusinessReport args={arg} />;
 }
 
 async function loadRows(args: BusinessReportArgs): Promise<readonly BusinessReportModel[]> {

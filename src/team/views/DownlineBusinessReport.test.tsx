@@ -1,15 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
-import { controllers } from '@/foundation/registry/controllers';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { MainDrawerController } from '@/home/controllers/MainDrawerController';
+import { openBusinessReportDetails, openDownlineBusinessReport } from '@/team/controllers/teamRoads';
 import { DownlineBusinessArgsSchema } from '@/team/models/routeArgs';
 import BusinessReportDetails from './BusinessReportDetails';
 import DownlineBusinessReport from './DownlineBusinessReport';
 import { stubListViewport } from './listTesting';
-
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const args = DownlineBusinessArgsSchema.parse({
   from: '01-01-2000',
@@ -28,16 +26,19 @@ const args = DownlineBusinessArgsSchema.parse({
   ],
 });
 
-let drawer: MainDrawerController;
-let summary: ReturnType<typeof vi.spyOn>;
-let selfcc: ReturnType<typeof vi.spyOn>;
+vi.mock('@/team/controllers/teamRoads', () => ({
+  openDownlineBusinessReport: vi.fn(),
+  openBusinessReportDetails: vi.fn(),
+}));
+
+const summary = vi.mocked(openDownlineBusinessReport);
+const selfcc = vi.mocked(openBusinessReportDetails);
 
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   stubListViewport();
-  controllers.resetForTests();
-  drawer = controllers.register(MainDrawerController, () => new MainDrawerController());
-  summary = vi.spyOn(drawer, 'getcallDownBusinessReport').mockResolvedValue(undefined);
-  selfcc = vi.spyOn(drawer, 'getcallDownBusinessReportSelfcc').mockResolvedValue(undefined);
+  summary.mockReset().mockResolvedValue(undefined);
+  selfcc.mockReset().mockResolvedValue(undefined);
   alertQueue.clearForTests();
   navigator.resetForTests();
   navigator.clearAndOpen(Routes.MainView);
@@ -90,8 +91,11 @@ describe('the downline business report', () => {
   });
 
   it('the current-week report is titled so; one row leaves the team tab empty', () => {
-    const [first] = args.data;
-    render(<DownlineBusinessReport arg={{ ...args, data: [first], testtype: 'Current Week Business' }} />);
+    render(
+      <DownlineBusinessReport
+        arg={{ ...args, data: args.data.slice(0, 1), testtype: 'Current Week Business' }}
+      />,
+    );
     expect(screen.getByText('Current Week Business')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Team Business' }));
     expect(screen.getByText('No Records Found')).toBeInTheDocument();

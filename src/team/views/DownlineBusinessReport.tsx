@@ -1,16 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { controllers } from '@/foundation/registry/controllers';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { countsAsZero, formatCc } from '@/foundation/util/amountFormat';
 import { Logger } from '@/foundation/util/Logger';
-import { MainDrawerController } from '@/home/controllers/MainDrawerController';
+import { openBusinessReportDetails, openDownlineBusinessReport } from '@/team/controllers/teamRoads';
 import {
   CURRENT_WEEK_BUSINESS,
-  DownlineBusinessArgsSchema,
   DOWNLINE_BUSINESS_REPORT,
   type DownlineBusinessArgs,
   type DownlineBusinessRow,
@@ -25,23 +23,11 @@ const TABS = [
 ] as const;
 
 /** The business of a downline member and of that member's team, as fetched by the filter. */
-export default function DownlineBusinessReport({ arg }: ScreenProps) {
-  const [args] = useState(() => DownlineBusinessArgsSchema.safeParse(arg));
-  if (!args.success) {
-    return (
-      <IonPage>
-        <AppBar title={DOWNLINE_BUSINESS_REPORT} />
-        <IonContent>
-          <CentredText>No Records Found</CentredText>
-        </IonContent>
-      </IonPage>
-    );
-  }
-  return <DownlineReport args={args.data} />;
+export default function DownlineBusinessReport({ arg }: ScreenProps<DownlineBusinessArgs>) {
+  return <DownlineReport args={arg} />;
 }
 
 function DownlineReport({ args }: { args: DownlineBusinessArgs }) {
-  const [drawer] = useState(() => controllers.find(MainDrawerController));
   const [tab, setTab] = useState<Tab>('self');
   const [, run] = useBusyAction();
   const { data, from, to } = args;
@@ -56,7 +42,7 @@ function DownlineReport({ args }: { args: DownlineBusinessArgs }) {
         Logger.ShowErrorAlert('Alert', 'No Records Found');
         return;
       }
-      run(() => drawer.getcallDownBusinessReportSelfcc(action, from, to, row.Idno ?? '', row.Name ?? ''));
+      run(() => openBusinessReportDetails(action, from, to, row.Idno ?? '', row.Name ?? ''));
     };
   };
 
@@ -106,7 +92,7 @@ function DownlineReport({ args }: { args: DownlineBusinessArgs }) {
                     value={row.Idno ?? ''}
                     valueColor={LIGHT_BLUE}
                     onClick={() => {
-                      run(() => drawer.getcallDownBusinessReport(from, to, row.regid ?? ''));
+                      run(() => openDownlineBusinessReport(from, to, row.regid ?? ''));
                     }}
                   />
                   <SubChildItem label="Name" value={row.Name ?? ''} />

@@ -2,38 +2,31 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { MainDrawerController } from '@/home/controllers/MainDrawerController';
-import { LoginSession } from '@/home/models/LoginSession';
+import { openDownlineBusinessReport } from '@/team/controllers/teamRoads';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { DOWNLINE_ID_MAX, MyBussFilterState } from '@/team/controllers/MyBussFilterState';
 import { reportToday } from '@/team/models/reportDates';
-import { MyBussFilterArgsSchema } from '@/team/models/routeArgs';
+import type { MyBussFilterArgs } from '@/team/models/routeArgs';
 import { PeriodFields } from './PeriodFields';
 import { useFirstLoad } from './useFirstLoad';
 import './teamViews.css';
 
 const ID_LABEL = 'Downline Distributor KPX';
 
-function makeState(arg: unknown): MyBussFilterState {
-  const parsed = MyBussFilterArgsSchema.safeParse(arg);
-  return new MyBussFilterState(
-    parsed.success ? parsed.data.type : '',
-    {
-      regid: () => SessionManager.getString(LoginSession.mRegId),
-      idno: () => SessionManager.getString(LoginSession.mIDNO),
-    },
-    controllers.find(MainDrawerController),
-  );
-}
+const session = {
+  regid: () => SessionManager.getString(LoginSession.mRegId),
+  idno: () => SessionManager.getString(LoginSession.mIDNO),
+};
+const reports = { getcallDownBusinessReport: openDownlineBusinessReport };
 
 /** A downline member's ID and a period; the back end confirms the ID before the report opens. */
-export default function MyBussFilter({ arg }: ScreenProps) {
-  const [state] = useState(() => makeState(arg));
+export default function MyBussFilter({ arg }: ScreenProps<MyBussFilterArgs>) {
+  const [state] = useState(() => new MyBussFilterState(arg.type, session, reports));
   useFirstLoad(() => state.load());
   return <MyBussFilterForm state={state} />;
 }

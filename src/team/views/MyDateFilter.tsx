@@ -7,24 +7,19 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { MyDateFilterState } from '@/team/controllers/MyDateFilterState';
 import { reportToday } from '@/team/models/reportDates';
-import { MyDateFilterArgsSchema } from '@/team/models/routeArgs';
+import type { MyDateFilterArgs } from '@/team/models/routeArgs';
 import { ItemDropdown, PeriodFields } from './PeriodFields';
 import { useFirstLoad } from './useFirstLoad';
 import './teamViews.css';
 
-function makeState(arg: unknown): MyDateFilterState {
-  const parsed = MyDateFilterArgsSchema.safeParse(arg);
-  return new MyDateFilterState(parsed.success ? parsed.data.type : '', () =>
-    SessionManager.getString(LoginSession.mRegId),
-  );
-}
-
 /** The period filter of the business, order and support ticket reports ("/MyOrdersDateFilter"). */
-export default function MyDateFilter({ arg }: ScreenProps) {
-  const [state] = useState(() => makeState(arg));
+export default function MyDateFilter({ arg }: ScreenProps<MyDateFilterArgs>) {
+  const [state] = useState(
+    () => new MyDateFilterState(arg.type, () => SessionManager.getString(LoginSession.mRegId)),
+  );
   useFirstLoad(() => state.load());
   return <MyDateFilterForm state={state} />;
 }
@@ -33,7 +28,7 @@ const MyDateFilterForm = observer(function MyDateFilterForm({ state }: { state: 
   const submit = () => {
     const outcome = state.submit(reportToday());
     if (outcome.kind === 'warning') Logger.ShowErrorAlert('Warning', outcome.message);
-    else if (outcome.kind === 'open') navigator.push(outcome.route, outcome.arg);
+    else if (outcome.kind === 'open') navigator.pushTarget(outcome.target);
   };
   return (
     <IonPage>

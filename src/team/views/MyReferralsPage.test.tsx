@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -10,7 +11,6 @@ import { callBusinessReportDet, callMyReferralReport } from '@/team/requests/bus
 import { stubListViewport } from './listTesting';
 import MyReferralsPage from './MyReferralsPage';
 
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 vi.mock('@/team/requests/businessRequests', async (original) => ({
   ...(await original<typeof import('@/team/requests/businessRequests')>()),
   callMyReferralReport: vi.fn(),
@@ -33,6 +33,7 @@ const rows = rowsOf(MyReferralsModel, [
 ]);
 
 beforeEach(() => {
+  treatAsBuiltForTests(() => true);
   stubListViewport();
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2026, 2, 7, 10, 0));

@@ -5,7 +5,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { formatTwoDecimals } from '@/foundation/util/amountFormat';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { onReferralSelfCC } from '@/team/controllers/businessReportRoads';
 import type { MyReferralsModel } from '@/team/models/MyReferralsModel';
 import { callMyReferralReport } from '@/team/requests/businessRequests';
