@@ -5,8 +5,9 @@ import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { paymentHandlers } from './areas/payments.ts';
 import { profileHandlers } from './areas/profile.ts';
+import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
-import { teamHandlers } from './areas/team.ts';
+import { genealogyHandlers, teamHandlers } from './areas/team.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -17,7 +18,9 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...profileHandlers,
+  ...registrationHandlers,
   ...shoppingHandlers,
   ...paymentHandlers,
   ...teamHandlers,
+  ...genealogyHandlers,
 };

@@ -166,3 +166,181 @@ export const teamHandlers: Handlers = {
   ChkDownlineID: chkDownlineID,
   DirectConsultantsReport: directConsultants,
 };
+
+// --- the genealogy tree ---
+
+const TreeNode = z.object({
+  Name: z.string(),
+  mstatus: z.string(),
+  Team: z.string(),
+  SelfBV: z.string(),
+  DownBV: z.string(),
+  Mobile: z.string(),
+  children: z.array(z.string()),
+});
+type TreeNode = z.infer<typeof TreeNode>;
+
+const genealogy = z
+  .object({
+    /** Hand-written members of the tree by distributor ID, each with the IDs directly below. */
+    tree: z.record(z.string(), TreeNode),
+    /** Members whose team is made up: so many members below, IDs from a prefix. */
+    generatedTeams: z.record(z.string(), z.object({ prefix: z.string(), count: z.number() })),
+  })
+  .parse(loadData('team.json'));
+
+const GENERATED_STATUSES = ['Active', 'InActive', 'Block', 'Compress', 'Vacant'] as const;
+
+/** A member of a made-up team: "VT34" + "0007" and so on, statuses in turn. */
+function generatedNode(id: string): { parent: string; node: TreeNode } | undefined {
+  for (const [parent, team] of Object.entries(genealogy.generatedTeams)) {
+    if (!id.startsWith(team.prefix)) continue;
+    const n = Number(id.slice(team.prefix.length));
+    const digits = id.length - team.prefix.length;
+    if (!Number.isInteger(n) || n < 1 || n > team.count || digits !== 4) continue;
+    return {
+      parent,
+      node: {
+        Name: `Member ${team.prefix}-${n}`,
+        mstatus: GENERATED_STATUSES[n % GENERATED_STATUSES.length] ?? 'Active',
+        Team: `Leg${n}`,
+        SelfBV: String((n * 37) % 1500),
+        DownBV: '0',
+        Mobile: `97${String(n).padStart(8, '0')}`,
+        children: [],
+      },
+    };
+  }
+  return undefined;
+}
+
+function treeNode(id: string): TreeNode | undefined {
+  const node = own(genealogy.tree, id) ?? generatedNode(id)?.node;
+  if (!node) return undefined;
+  const team = own(genealogy.generatedTeams, id);
+  if (!team) return node;
+  const children = Array.from(
+    { length: team.count },
+    (_, i) => `${team.prefix}${String(i + 1).padStart(4, '0')}`,
+  );
+  return { ...node, children };
+}
+
+function nameOf(id: string): string {
+  return (own(genealogy.tree, id) ?? generatedNode(id)?.node)?.Name ?? '';
+}
+
+/** The sponsor of each member, from the children lists. */
+function parentOf(id: string): string | undefined {
+  const generated = generatedNode(id);
+  if (generated) return generated.parent;
+  return Object.entries(genealogy.tree).find(([, node]) => node.children.includes(id))?.[0];
+}
+
+function isInDownline(id: string, of: string): boolean {
+  for (let at: string | undefined = id; at !== undefined; at = parentOf(at)) {
+    if (at === of) return true;
+  }
+  return false;
+}
+
+function treeRow(id: string, node: TreeNode) {
+  const sponsor = parentOf(id) ?? '';
+  return {
+    UserID: id,
+    Sponser: sponsor,
+    sprname: sponsor && nameOf(sponsor),
+    Sprcount: String(node.children.length),
+    Name: node.Name,
+    stsdate: '01-04-2024',
+    StsID: node.mstatus === 'Active' ? '1' : '0',
+    mstatus: node.mstatus,
+    DownCnt: String(node.children.length),
+  };
+}
+
+function subTree(map: RequestMap) {
+  const id = field(map, 'idno').toUpperCase();
+  const node = field(map, 'Action') === 'UnilevelMember' ? treeNode(id) : undefined;
+  if (!node) {
+    return ok({
+      UniLevelTreeView: [],
+      UniLevelTreeViewTwo: [],
+      Msg: 'FAILED',
+      Message: 'No Records Found',
+      Result: 'FAILED',
+    });
+  }
+  const below = node.children.flatMap((childId) => {
+    const child = treeNode(childId);
+    return child
+      ? [
+          {
+            ...treeRow(childId, child),
+            Team: child.Team,
+            Regid: childId.slice(2),
+            ResultCnt: '1',
+            Message: 'SUCCESS',
+          },
+        ]
+      : [];
+  });
+  return ok({
+    UniLevelTreeView: [{ Regid: id.slice(2), ...treeRow(id, node), Message: 'SUCCESS' }],
+    UniLevelTreeViewTwo: below,
+    Msg: 'SUCCESS',
+    Message: 'SUCCESS',
+    Result: 'SUCCESS',
+  });
+}
+
+function parentTree(map: RequestMap) {
+  const id = field(map, 'Idno').toUpperCase();
+  const node = field(map, 'Action') === 'Unilevel' ? treeNode(id) : undefined;
+  if (!node)
+    return ok({ UniLevelTreeViewDet: [], Result: 'FAILED', Msg: 'FAILED', Message: 'No Data Found' });
+  const sponsor = parentOf(id) ?? '';
+  return ok({
+    UniLevelTreeViewDet: [
+      {
+        regid: id.slice(2),
+        Name: node.Name,
+        UserID: id,
+        Sprcount: String(node.children.length),
+        DownCnt: String(node.children.length),
+        SelfAmt: node.SelfBV,
+        SelfBV: node.SelfBV,
+        DownAmt: node.DownBV,
+        DownBV: node.DownBV,
+        Sponsor: sponsor,
+        sprname: sponsor && nameOf(sponsor),
+        memdate: '01-04-2024',
+        stsdate: '08-04-2024',
+        StsID: node.mstatus === 'Active' ? '1' : '0',
+        mstatus: node.mstatus,
+        Designation: 'Distributor',
+        Mobile: node.Mobile,
+        UserIDNo: id.toLowerCase(),
+        Message: 'SUCCESS',
+      },
+    ],
+    Result: 'SUCCESS',
+    Msg: 'SUCCESS',
+    Message: 'SUCCESS',
+  });
+}
+
+/** Confirms an ID placed anywhere below the member (or the member itself); others are refused. */
+function checkPlacement(map: RequestMap) {
+  const id = field(map, 'dwnidno').toUpperCase();
+  const member = field(map, 'spridno').toUpperCase();
+  if (treeNode(id) && isInDownline(id, member)) return ok({ Message: 'Success' });
+  return ok({ Message: 'This ID is not placed in your downline.' });
+}
+
+/** The genealogy tree's endpoints. */
+export const genealogyHandlers: Handlers = {
+  GetSubTreeUniway: subTree,
+  GetParentTree: parentTree,
+  CheckPlacement: checkPlacement,
+};

@@ -5,9 +5,11 @@ import {
   DirectSellerApproveArgsSchema,
   EventsGalleryArgsSchema,
   KycScreenArgsSchema,
+  ReactivateViewArgsSchema,
   TutorialsRptArgsSchema,
   type DirectSellerApproveArgs,
   type EventsGalleryArgs,
+  type ReactivateViewArgs,
   type TutorialsRptArgs,
 } from './models/routeArgs';
 import { TicketReportArgsSchema, type TicketReportArgs } from './models/TicketReportArgs';
@@ -18,10 +20,17 @@ export const profileRoutes: AreaRoutes = {
   [Routes.BankDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/BankDetailsView')),
   [Routes.AddressDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/AddressDetailsView')),
   [Routes.GSTDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/UploadGSTNoView')),
+  [Routes.PanDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/PanDetailsView')),
   [Routes.DirectSellingAgrmnt]: screen(() => import('./views/DirectSellingAgrmnt')),
+  [Routes.DirectSellerForm]: screen(() => import('./views/DirectSellerForm')),
+  [Routes.DirectSellerApprove]: screenWithArg(
+    DirectSellerApproveArgsSchema,
+    () => import('./views/DirectSellerApprove'),
+  ),
+  [Routes.DeactivePage]: screen(() => import('./views/DeactivePage')),
+  [Routes.ReactivateView]: screenWithArg(ReactivateViewArgsSchema, () => import('./views/ReactivateView')),
+  [Routes.CreateMeeting]: screen(() => import('./views/CreateMeeting')),
   // Not built yet: their arguments are settled already.
-  [Routes.PanDetailsView]: screenWithArg(KycScreenArgsSchema),
-  [Routes.DirectSellerApprove]: screenWithArg(DirectSellerApproveArgsSchema),
   [Routes.EventsGallery]: screenWithArg(EventsGalleryArgsSchema),
   [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema),
   // Opened by the team area's date filter.
@@ -40,6 +49,7 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.DirectSellerApprove]: DirectSellerApproveArgs;
     [Routes.EventsGallery]: EventsGalleryArgs;
     [Routes.TutorialsRpt]: TutorialsRptArgs;
+    [Routes.ReactivateView]: ReactivateViewArgs;
     [Routes.SupportTicketReport]: TicketReportArgs;
   }
 }

@@ -2,7 +2,6 @@ import { z } from 'zod';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
-import { CartItemModelSchema, type CartItemModel } from './models/CartItemModel';
 import { readCategoryArgs, type CategoryViewArgs } from './models/CategoryViewArgs';
 import { OrderStatusModelSchema, type OrderStatusModel } from './models/CheckoutReplies';
 import { ClaimShippingArgsSchema, type ClaimShippingArgs } from './models/ClaimShippingArgs';
@@ -19,14 +18,12 @@ export const CategoryViewArg = z.unknown().transform(readCategoryArgs);
 export const EntryShoppingAddressArg = z.unknown().transform((arg) => (arg === 'TDB' ? 'TDB' : 'Fifth'));
 export type ClaimMode = z.output<typeof EntryShoppingAddressArg>;
 
-/** The cart screen is handed the cart's rows but shows the controller's own. */
-const CartViewArg = z.array(CartItemModelSchema).optional();
-
 export const shoppingRoutes: AreaRoutes = {
   [Routes.CategoryView]: screenWithArg(CategoryViewArg, () => import('./views/CategoryView')),
   [Routes.OrderUserCheck]: screen(() => import('./views/OrderUserCheck')),
   [Routes.OrderProducts]: screenWithArg(OrderProductsArgsSchema, () => import('./views/OrderProducts')),
-  [Routes.CartView]: screenWithArg(CartViewArg, () => import('./views/CartView')),
+  // The cart screen shows the controller's rows: it takes no argument.
+  [Routes.CartView]: screen(() => import('./views/CartView')),
   [Routes.CheckOutView]: screen(() => import('./views/CheckOutView')),
   [Routes.OrderStatusView]: screenWithArg(OrderStatusModelSchema, () => import('./views/OredrStatusView')),
   [Routes.OrderReportView]: screenWithArg(OrderReportArgsSchema, () => import('./views/OrderReportView')),
@@ -48,7 +45,6 @@ declare module '@/foundation/nav/routeTypes' {
   interface RouteArgMap {
     [Routes.CategoryView]: CategoryViewArgs;
     [Routes.OrderProducts]: OrderProductsArgs;
-    [Routes.CartView]: readonly CartItemModel[];
     [Routes.OrderStatusView]: OrderStatusModel;
     [Routes.OrderReportView]: OrderReportArgs;
     [Routes.DispatchDetailsView]: DispatchRows;

@@ -19,8 +19,7 @@ import {
 export const TreeViewPageArgsSchema = z.string();
 
 export const teamRoutes: AreaRoutes = {
-  // Not built yet: its argument is settled already.
-  [Routes.TreeViewPage]: screenWithArg(TreeViewPageArgsSchema),
+  [Routes.TreeViewPage]: screenWithArg(TreeViewPageArgsSchema, () => import('./views/GenealogyUnilevel')),
   [Routes.MyOrdersDateFilter]: screenWithArg(MyDateFilterArgsSchema, () => import('./views/MyDateFilter')),
   [Routes.BusinessReportView]: screenWithArg(
     BusinessReportArgsSchema,

@@ -26,6 +26,13 @@ export interface Settings {
   readonly publicIpLookupUrl: string;
   /** Browser builds only: the stand-in checkout page of the payment gateway ("" for none). */
   readonly paymentStandInUrl: string;
+  /** The same for the caller's public IPv4 address alone (the agreement and ticket replies send it). */
+  readonly publicIpv4LookupUrl: string;
+  /** The company's web-site home address, linked from the direct selling agreement. */
+  readonly companyWebsiteUrl: string;
+  /** The city of the company's registered office and the state of its High Court (agreement). */
+  readonly companyOfficeCity: string;
+  readonly highCourtState: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -119,5 +126,9 @@ export function readSettings(env: SettingsEnv): Settings {
       typeof env.VITE_PAYMENT_STANDIN_URL === 'string' && env.VITE_PAYMENT_STANDIN_URL.trim() !== ''
         ? baseUrl(env, 'VITE_PAYMENT_STANDIN_URL', '')
         : '',
+    publicIpv4LookupUrl: baseUrl(env, 'VITE_PUBLIC_IPV4_LOOKUP_URL', ''),
+    companyWebsiteUrl: baseUrl(env, 'VITE_COMPANY_WEBSITE_URL', '/'),
+    companyOfficeCity: text(env, 'VITE_COMPANY_OFFICE_CITY'),
+    highCourtState: text(env, 'VITE_HIGH_COURT_STATE'),
   });
 }

@@ -6,8 +6,8 @@ import { NativePublicIp } from './native';
 import { FetchPublicIp } from './web';
 
 const get = vi.hoisted(() => vi.fn<(typeof CapacitorHttp)['get']>());
-vi.mock('@capacitor/core', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@capacitor/core')>()),
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
   CapacitorHttp: { get },
 }));
 

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -12,7 +13,6 @@ import { fakePreferences } from '@/test/fakes/preferences';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CART_UNREADABLE, CartController } from './CartController';
 
-import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
@@ -46,12 +46,8 @@ async function stored(key: string) {
   return fakePreferences.get(key);
 }
 
-// Screens not built yet may stand on the stack here.
-beforeEach(() => {
-  treatAsBuiltForTests(() => true);
-});
-
 beforeEach(async () => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   await SessionManager.flush();
   fakePreferences.clear();
@@ -162,7 +158,7 @@ describe('rebuilding the cart from a reply', () => {
   it('empties the counters and closes the cart screen, without an alert, when the last row goes', async () => {
     const cart = await filledCart();
     navigator.push(Routes.OrderUserCheck);
-    navigator.push(Routes.CartView, []);
+    navigator.push(Routes.CartView);
     scripted.set('TempRepurchaseItems', reply([row({ result: 'Deleted', Pid: '0', Qty: '0' })]));
     await cart.deleteCartProduct('101');
     expect([cart.count, cart.totalAmountText, cart.totalCCText, cart.tottalWeight]).toEqual([

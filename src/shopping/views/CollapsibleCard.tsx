@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { chevronDownCircleOutline, chevronUpCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import './CollapsibleCard.css';

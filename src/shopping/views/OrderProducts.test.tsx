@@ -153,6 +153,12 @@ describe('the product list', () => {
     fireEvent.click(screen.getByLabelText(/^Cart/));
     expect(navigator.currentName).toBe(Routes.CartView);
   });
+
+  it('says so when opened without its argument', () => {
+    // The host parses the argument first; the screen still copes with none.
+    render(<OrderProducts arg={undefined as unknown as OrderProductsArgs} />);
+    expect(screen.getByText(/could not be shown/)).toBeInTheDocument();
+  });
 });
 
 describe('the cart screen', () => {

@@ -1,11 +1,12 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/foundation/ui/ionic';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useController } from '@/foundation/registry/useController';
 import { CartController } from '@/shopping/controllers/CartController';
 import { startCart } from '@/shopping/controllers/findCartController';
-import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
+import { OrderProductsArgsSchema, type OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
 import { textForm } from '@/shopping/models/replyText';
 import { CartButton } from './CartButton';
 import { OrderNote } from './OrderNote';
@@ -15,16 +16,24 @@ import './OrderProducts.css';
 
 /** The products that may be ordered for the buyer, under the buyer's billing address. */
 export default function OrderProducts({ arg }: ScreenProps<OrderProductsArgs>) {
+  // The host has parsed the argument; a screen opened some other way still copes without one.
+  const parsed = OrderProductsArgsSchema.safeParse(arg);
   const cart = useController(CartController, startCart);
   return (
     <IonPage>
       <AppBar title="Products" end={<CartButton cart={cart} />} />
       <IonContent scrollY={false}>
-        <ProductList args={arg} cart={cart} />
+        {parsed.success ? (
+          <ProductList args={parsed.data} cart={cart} />
+        ) : (
+          <p className="order-products__message">
+            The products could not be shown. Please start the order again.
+          </p>
+        )}
       </IonContent>
-      {arg.ordernote !== null && arg.ordernote !== '' && (
+      {parsed.success && parsed.data.ordernote !== null && parsed.data.ordernote !== '' && (
         <IonFooter>
-          <OrderNote note={arg.ordernote} />
+          <OrderNote note={parsed.data.ordernote} />
         </IonFooter>
       )}
     </IonPage>

@@ -1,5 +1,6 @@
-import { IonDatetime, IonModal } from '@ionic/react';
 import { useState } from 'react';
+import { DialogFrame } from '@/foundation/ui/DialogFrame';
+import { IonDatetime } from '@/foundation/ui/ionic';
 import {
   EARLIEST_PICKABLE,
   fromIsoDay,
@@ -37,14 +38,14 @@ export function DateField({
       >
         {value === '' ? label : value}
       </button>
-      <IonModal
-        className="team-date-modal"
-        isOpen={open}
-        onDidDismiss={() => {
-          setOpen(false);
-        }}
-      >
-        {open && (
+      {open && (
+        <DialogFrame
+          label={label}
+          className="team-date-modal"
+          onOutsideTap={() => {
+            setOpen(false);
+          }}
+        >
           <IonDatetime
             presentation="date"
             min={isoDay(EARLIEST_PICKABLE)}
@@ -63,8 +64,8 @@ export function DateField({
               setOpen(false);
             }}
           />
-        )}
-      </IonModal>
+        </DialogFrame>
+      )}
     </>
   );
 }

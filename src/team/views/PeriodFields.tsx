@@ -1,4 +1,4 @@
-import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from '@ionic/react';
+import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import type { StateModel } from '@/foundation/models/StateModel';
