@@ -206,7 +206,6 @@ async function claimToGateway(page: Page) {
   return gateway;
 }
 
-// The declined payment comes first: the demo back end marks the reward claimed once it is paid.
 test('rank-reward claim: a payment the bank declines ends on the failure page', async ({ page }) => {
   const gateway = await claimToGateway(page);
   await gateway.getByRole('button', { name: 'Pay (fails)' }).click();

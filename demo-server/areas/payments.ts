@@ -37,6 +37,7 @@ export interface GatewayOrder {
 }
 
 interface PaymentState {
+  readonly generation: number;
   readonly orders: Map<string, GatewayOrder>;
   next: number;
 }
@@ -45,8 +46,8 @@ const payments = new WeakMap<DemoState, PaymentState>();
 
 export function paymentStateOf(state: DemoState): PaymentState {
   let found = payments.get(state);
-  if (!found) {
-    found = { orders: new Map(), next: 1 };
+  if (found?.generation !== state.generation) {
+    found = { generation: state.generation, orders: new Map(), next: 1 };
     payments.set(state, found);
   }
   return found;

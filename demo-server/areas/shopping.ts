@@ -105,6 +105,8 @@ const history = z
   .parse(loadData('orderHistory.json'));
 
 export interface ShopState {
+  /** The reset of the demo state it belongs to. */
+  readonly generation: number;
   /** The server carts, by registration ID and the app's cart session id. */
   readonly carts: Map<string, DemoCart>;
   nextCartNo: number;
@@ -120,8 +122,9 @@ const shops = new WeakMap<DemoState, ShopState>();
 /** The shopping side of one demo back end's state. */
 export function shopStateOf(state: DemoState): ShopState {
   let shop = shops.get(state);
-  if (!shop) {
+  if (shop?.generation !== state.generation) {
     shop = {
+      generation: state.generation,
       carts: new Map(),
       nextCartNo: 1,
       balances: new Map(Object.entries(history.walletBalances).map(([regid, text]) => [regid, paise(text)])),
