@@ -3,6 +3,7 @@ import { drawerHandlers } from './areas/drawer.ts';
 import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
+import { registrationHandlers } from './areas/registration.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -12,4 +13,5 @@ export const handlers: Handlers = {
   ...homeFeedHandlers,
   ...drawerHandlers,
   ...dashboardHandlers,
+  ...registrationHandlers,
 };

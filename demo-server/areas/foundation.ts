@@ -24,6 +24,8 @@ const checks = z
     usedTransactionNumbers: z.array(z.string()),
     /** The existing stock-point request of a member, by registration ID. */
     stockPointRequests: z.record(z.string(), z.string()),
+    /** PANs the availability check answers with some other text. */
+    panCheckOtherResults: z.record(z.string(), z.string()),
   })
   .parse(loadData('checks.json'));
 
@@ -114,6 +116,8 @@ function enCheckUserId(map: RequestMap, state: DemoState) {
   switch (lookupAction(map)) {
     case 'ChkPanNoSignUp':
       if (memberWith(state, 'PANNo', value)) return result('PAN No already exists');
+      if (Object.hasOwn(checks.panCheckOtherResults, value.toUpperCase()))
+        return result(checks.panCheckOtherResults[value.toUpperCase()] ?? '');
       return result(checks.unavailablePans.includes(value.toUpperCase()) ? 'PAN No Not Available' : '');
     case 'ChkMnoAndBlockMno':
       if (checks.blockedMobiles.includes(value)) return result('This Mobile No is Blocked');
@@ -129,6 +133,9 @@ function enCheckUserId(map: RequestMap, state: DemoState) {
   }
 }
 
+/** The registration OTP of the demo is always this one (the README says so). */
+export const DEMO_REGISTRATION_OTP = '123456';
+
 /** A resend is checked under the purpose of the first sending. */
 function otpKey(purpose: string, mobile: string): string {
   return `${purpose.replace(/ Resend$/, '')}\n${mobile}`;
@@ -139,7 +146,7 @@ function sendOtp(map: RequestMap, state: DemoState) {
   const userId = field(map, 'UserID').trim();
   const mobile = MOBILE.test(userId) ? userId : memberByIdno(state, userId)?.profile.Mobile;
   if (mobile === undefined) return ok({ Msg: 'FAILED', Message: 'Invalid User ID' });
-  const otp = state.makeOtp();
+  const otp = field(map, 'Action').startsWith('Registration OTP') ? DEMO_REGISTRATION_OTP : state.makeOtp();
   // A new OTP replaces the one sent before for the same purpose.
   state.otps.set(otpKey(field(map, 'Action'), mobile), otp);
   return ok({ Msg: 'SUCC', Message: `OTP has been sent to your mobile number XXXXXX${mobile.slice(-4)}` });

@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import { makeClientSessionId } from '@/foundation/net/clientSessionId';
+import { request, type Reply } from '@/foundation/net/replies';
+import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
+import { PanRecordSchema, type PanRecord } from '@/registration/models/PanRecord';
+import { SponsorCheckReply } from '@/registration/models/SponsorCheckReply';
+
+/** Whether an ID may sponsor (and place) a new distributor; the ID is sent as typed. */
+export function callRegSponsorCheck(idno: string): Promise<Reply<SponsorCheckReply>> {
+  return request('RegSponsorCheck', { Idno: idno }, SponsorCheckReply);
+}
+
+const outcomeText = z.union([z.string(), z.number()]).transform(String);
+
+/**
+ * The PAN availability check: the first row's "result", or null for a reply without rows
+ * (which ends the check without a word).
+ */
+const PanAvailability = z.array(z.unknown()).transform((rows, ctx): string | null => {
+  if (rows.length === 0) return null;
+  const first = z.object({ result: outcomeText }).safeParse(rows[0]);
+  if (first.success) return first.data.result;
+  ctx.addIssue({ code: 'custom', message: 'first row without "result"' });
+  return z.NEVER;
+});
+
+export function callChkPanNoSignUp(pan: string): Promise<Reply<string | null>> {
+  return request('EnCheckUserID', { action: 'ChkPanNoSignUp', idno: pan }, PanAvailability);
+}
+
+/** The request id of a PAN verification. */
+export function makePanSessionId(now = Date.now()): string {
+  return makeClientSessionId(
+    { min: 10, span: 1_000_000, suffix: `_M${LocalPackageInfo.getPlatformType()}` },
+    now,
+  );
+}
+
+export interface EnCheckPanParams {
+  /** Upper-cased. */
+  readonly PANNo: string;
+  readonly SessionID: string;
+  /** The device's public address; "" when it is not known. */
+  readonly IPAddress: string;
+}
+
+/** The PAN verification: the holder's record, decoded from the JSON text the back end sends. */
+export function callEnCheckPAN(params: EnCheckPanParams): Promise<Reply<PanRecord>> {
+  const { PANNo, SessionID, IPAddress } = params;
+  return request('EnCheckPAN', { PANNo, SessionID, IPAddress }, PanRecordSchema);
+}
