@@ -13,6 +13,7 @@ export default tseslint.config(
       'test-results',
       'playwright-report',
       '*.config.js',
+      'demo-server/site',
       'scripts/*.mjs',
     ],
   },

@@ -1,19 +1,63 @@
 /// <reference types="vitest/config" />
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
-import { readSettings } from './src/foundation/config/readSettings.ts';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { readSettings, type Settings } from './src/foundation/config/readSettings.ts';
 
 const demoServer = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? '8787'}`;
-// The demo back end answers the API and the company site on the app's own origin, so the
-// browser needs no CORS and the site's pages are same-origin for the in-app web view.
-const proxy = { '/MobileAPP': demoServer, '/site': demoServer };
+// The demo back end answers the API on the app's own origin, so the browser needs no CORS. The
+// company site stays on the back end's origin: a site page in the web view's frame must not
+// share the app's storage.
+const proxy = { '/MobileAPP': demoServer };
+
+/** The origin of an absolute base URL; a root-relative one is the app's own ('self'). */
+function originOf(base: string): string | null {
+  return base.startsWith('/') ? null : new URL(base).origin;
+}
+
+/**
+ * What the page may load: its own scripts and styles (Ionic sets inline styles), WebAssembly for
+ * the inbox's SQLite, the API, and the site's pages and images.
+ */
+export function contentSecurityPolicy(settings: Settings): string {
+  const api = originOf(settings.apiBaseUrl);
+  const site = originOf(settings.siteBaseUrl);
+  const sources = (...extra: (string | null)[]) =>
+    ["'self'", ...extra].filter((s): s is string => s !== null).join(' ');
+  return [
+    `default-src 'self'`,
+    `script-src 'self' 'wasm-unsafe-eval'`,
+    `style-src 'self' 'unsafe-inline'`,
+    `img-src ${sources('data:', 'blob:', site)}`,
+    `font-src 'self' data:`,
+    `connect-src ${sources(api)}`,
+    `frame-src ${sources(site)}`,
+    `object-src 'none'`,
+    `base-uri 'self'`,
+    `form-action 'self'`,
+  ].join('; ');
+}
+
+/** The policy goes into the built index.html (the dev server's own inline scripts would break). */
+function contentSecurityPolicyTag(settings: Settings): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(settings) },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig(({ mode }) => {
   // A malformed setting stops `vite build` / `vite dev` here, not at the first request.
-  readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyTag(settings)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { proxy, host: '127.0.0.1' },
     preview: { proxy, host: '127.0.0.1' },

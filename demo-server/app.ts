@@ -1,3 +1,4 @@
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
@@ -86,7 +87,7 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
 
   // The company's web site: information pages, documents and images.
   void app.register(fastifyStatic, {
-    root: fileURLToPath(new URL('./site', import.meta.url)),
+    root: join(dirname(fileURLToPath(import.meta.url)), 'site'),
     prefix: '/site/',
   });
 

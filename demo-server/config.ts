@@ -1,8 +1,9 @@
+import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { loadEnv } from 'vite';
 import { readSettings, type Settings } from '../src/foundation/config/readSettings.ts';
 
-export const projectRoot = fileURLToPath(new URL('..', import.meta.url));
+export const projectRoot = dirname(dirname(fileURLToPath(import.meta.url)));
 
 /** The same build settings the app is built with, so both sides hold one envelope key and IV. */
 export function demoSettings(

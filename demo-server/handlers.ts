@@ -3,6 +3,7 @@ import { drawerHandlers } from './areas/drawer.ts';
 import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
+import { profileHandlers } from './areas/profile.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import type { Handlers } from './types.ts';
 
@@ -13,5 +14,6 @@ export const handlers: Handlers = {
   ...homeFeedHandlers,
   ...drawerHandlers,
   ...dashboardHandlers,
+  ...profileHandlers,
   ...registrationHandlers,
 };

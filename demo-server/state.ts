@@ -1,11 +1,13 @@
 import { randomInt } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { minBuildFromEnv, parseMembers, type DemoMember } from './areas/home.ts';
 
 /** A sample-data file of data/, as parsed JSON. */
 export function loadData(name: string): unknown {
-  const path = fileURLToPath(new URL(`./data/${name}`, import.meta.url));
+  // Not `new URL(..., import.meta.url)`: Vite rewrites that form into a web address in jsdom tests.
+  const path = join(dirname(fileURLToPath(import.meta.url)), 'data', name);
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 

@@ -1,4 +1,20 @@
 import { expect, test } from '@playwright/test';
+import {
+  closeHomePopUp,
+  DEMO_MEMBER,
+  DEMO_SITE,
+  expectRoute,
+  openDrawer,
+  openRoute,
+  signIn,
+  startAsGuest,
+  topScreen,
+} from './support';
+
+declare global {
+  var cspViolations: string[] | undefined;
+  var veltoraPush: { emitForeground(n: { title: string; body: string }): void } | undefined;
+}
 
 test('a guest sees the splash for 2 seconds, then the home page alone on the stack', async ({ page }) => {
   const started = Date.now();
@@ -25,4 +41,72 @@ test('the splash picture fills a screen of any shape', async ({ page }) => {
       return box && [box.x, box.y, box.width, box.height].map(Math.round);
     })
     .toEqual([0, 0, 800, 400]);
+});
+
+test('with the network cut after load, a request shows "Opps!...." and works again once it is back', async ({
+  page,
+  context,
+}) => {
+  await startAsGuest(page);
+  await openRoute(page, '/LoginView');
+  await context.setOffline(true);
+  await signIn(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await expectRoute(page, '/NoconnectionScreen');
+  const offline = topScreen(page);
+  await expect(offline.getByRole('heading', { name: 'Opps!....' })).toBeVisible();
+  await expect(
+    offline.getByText('Something wrong with your connection, Please try again after a moment.'),
+  ).toBeVisible();
+  await expect(page.locator('.loading-overlay')).toBeHidden();
+
+  await context.setOffline(false);
+  await page.goBack();
+  await expectRoute(page, '/LoginView');
+  await topScreen(page).getByRole('button', { name: 'Login' }).click();
+  await expectRoute(page, '/MainView');
+});
+
+test('under the page security policy the app, its inbox database, site images and site pages work', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    globalThis.cspViolations = [];
+    document.addEventListener('securitypolicyviolation', (event) => {
+      globalThis.cspViolations?.push(
+        `${event.effectiveDirective} ${event.blockedURI} ${event.sourceFile}:${String(event.lineNumber)}:${String(event.columnNumber)}`,
+      );
+    });
+  });
+  const policy = await (await page.request.get('/')).text();
+  expect(policy).toContain('http-equiv="Content-Security-Policy"');
+
+  await startAsGuest(page);
+  await openRoute(page, '/LoginView');
+  await signIn(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await expectRoute(page, '/MainView');
+  await closeHomePopUp(page);
+  // Site images on the home page.
+  const banner = topScreen(page).locator(`img[src^="${DEMO_SITE}"]`).first();
+  await expect(banner).toBeVisible();
+  expect(await banner.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  // The inbox (SQLite in WebAssembly) stores a push message and counts it.
+  await page.evaluate(() => {
+    globalThis.veltoraPush?.emitForeground({ title: 'Offer', body: 'Half price on Brisa' });
+  });
+  await openDrawer(page);
+  await expect(topScreen(page).locator('[data-inbox-count]')).toHaveAttribute('data-inbox-count', '1');
+
+  // A site page in the web view's frame, which cannot reach into the app.
+  await openRoute(page, '/FWebView', { title: 'About us', url: `${DEMO_SITE}AboutUs.html` });
+  const frame = page.frameLocator('.nav-entry[data-route="/FWebView"] iframe');
+  await expect(frame.getByRole('heading', { name: 'About us' })).toBeVisible();
+  const reach = await frame.locator('body').evaluate(() => {
+    try {
+      return parent.localStorage.length >= 0 ? 'app storage read' : '';
+    } catch {
+      return 'refused';
+    }
+  });
+  expect(reach).toBe('refused');
+  expect(await page.evaluate(() => globalThis.cspViolations)).toEqual([]);
 });

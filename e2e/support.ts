@@ -6,6 +6,9 @@ declare global {
     | undefined;
 }
 
+/** The demo site, served by the demo back end on its own origin (never the app's). */
+export const DEMO_SITE = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? '8790'}/site/`;
+
 export const DEMO_MEMBER = { id: 'VT100001', password: 'Demo@123' } as const;
 
 export async function expectRoute(page: Page, route: string, timeout = 10_000): Promise<void> {

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, openRoute, startAsGuest } from './support';
+import { DEMO_SITE, expectRoute, openRoute, startAsGuest } from './support';
 
 const webPage = '.nav-entry[data-route="/FWebView"]';
 
-const siteUrl = (page: Page, path: string) => `${new URL(page.url()).origin}/site/${path}`;
+const siteUrl = (_page: Page, path: string) => DEMO_SITE + path;
 
 async function openAboutUs(page: Page): Promise<void> {
   await openRoute(page, '/FWebView', { title: 'About us', url: siteUrl(page, 'AboutUs.html') });

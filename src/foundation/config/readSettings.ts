@@ -55,7 +55,18 @@ function baseUrl(env: SettingsEnv, name: string, mustEndWith: string): string {
   if (!value.endsWith(mustEndWith)) {
     throw new SettingsError(`Build setting ${name} must end with "${mustEndWith}" (got "${value}").`);
   }
-  if (value.startsWith('/')) return value;
+  // Browsers read a backslash as "/" and drop tabs and line breaks inside a URL, so either could
+  // turn a path into another host ("/\host", "/<tab>/host").
+  if (!PRINTABLE_ASCII.test(value) || /[\s\\]/.test(value)) {
+    throw new SettingsError(`Build setting ${name} must not contain blanks or backslashes.`);
+  }
+  if (value.startsWith('/')) {
+    // "//host/..." is another host, not a path on the app's own origin.
+    if (value.startsWith('//')) {
+      throw new SettingsError(`Build setting ${name} must be a path starting with a single "/".`);
+    }
+    return value;
+  }
   let url: URL;
   try {
     url = new URL(value);
@@ -65,6 +76,9 @@ function baseUrl(env: SettingsEnv, name: string, mustEndWith: string): string {
   const local = ['localhost', '127.0.0.1', '[::1]'].includes(url.hostname);
   if (url.protocol !== 'https:' && !(url.protocol === 'http:' && local)) {
     throw new SettingsError(`Build setting ${name} must be an https URL (got "${value}").`);
+  }
+  if (url.username || url.password) {
+    throw new SettingsError(`Build setting ${name} must not carry a user name or password.`);
   }
   if (url.search || url.hash) {
     throw new SettingsError(`Build setting ${name} must not carry a query or fragment.`);
@@ -76,6 +90,9 @@ function asciiOfLength(env: SettingsEnv, name: string, length: number): string {
   const value = env[name];
   if (typeof value !== 'string' || value.length !== length || !PRINTABLE_ASCII.test(value)) {
     throw new SettingsError(`Build setting ${name} must be exactly ${length} ASCII characters.`);
+  }
+  if (value.trim() === '') {
+    throw new SettingsError(`Build setting ${name} must not be all blanks.`);
   }
   return value;
 }

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { when } from 'mobx';
+import { z } from 'zod';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -9,7 +9,8 @@ import type { ConnectivityKind } from '@/platform/network';
 import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakeSettings } from '@/test/fakes/settings';
-import { NetworkCalls } from './NetworkCalls';
+import { NetworkCalls, REQUEST_TIME_LIMIT_MS } from './NetworkCalls';
+import { request, serverFailed, text } from './replies';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -98,7 +99,7 @@ describe('NetworkCalls', () => {
     expect(loadingOverlay.visible).toBe(false);
   });
 
-  it('shares the overlay between overlapping requests; the first to finish hides it', async () => {
+  it('keeps the overlay up until the last of overlapping requests has finished', async () => {
     const first = calls().callServer('Slow', {});
     const second = calls().callServer('Slow', {});
     await vi.waitFor(() => {
@@ -106,10 +107,49 @@ describe('NetworkCalls', () => {
     });
     expect(loadingOverlay.text).toBe('loading...');
     releases.shift()?.();
-    await when(() => !loadingOverlay.visible);
-    releases.shift()?.();
     expect((await first)?.status).toBe(200);
+    expect(loadingOverlay.visible).toBe(true);
+    releases.shift()?.();
     expect((await second)?.status).toBe(200);
     expect(loadingOverlay.visible).toBe(false);
+  });
+
+  it.each([
+    ['callServer', 'the offline screen'],
+    ['callPlanServer', 'the "Network Error" alert'],
+  ] as const)('%s past the time limit ends with %s and uncovers the member', async (method, _reaction) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const pending = calls()[method]('Slow', {});
+      // vi.waitFor would move the fake clock on; setImmediate is left real.
+      while (releases.length === 0) await new Promise((resolve) => setImmediate(resolve));
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(loadingOverlay.visible).toBe(true);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(await pending).toBeNull();
+      expect(loadingOverlay.visible).toBe(false);
+      if (method === 'callServer') expect(navigator.currentName).toBe(Routes.NoconnectionScreen);
+      else expect(alertQueue.current?.title).toBe('Network Error');
+    } finally {
+      releases.shift()?.();
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('request', () => {
+  const anyObject = z.object({ Requeststs: text });
+
+  it.each([500, 404, 400, 302])('treats status %s as a failure, never as a reply', async (status) => {
+    const reply = await request('Status', { Status: String(status) }, anyObject);
+    expect(reply).toEqual({ kind: 'failed', message: serverFailed(status) });
+  });
+
+  it('stays silent on 503 and reads a 2xx reply', async () => {
+    expect(await request('Status', { Status: '503' }, anyObject)).toEqual({ kind: 'nothing' });
+    expect(await request('Status', { Status: '201' }, z.object({ Msg: z.string() }))).toEqual({
+      kind: 'ok',
+      data: { Msg: 'STATUS' },
+    });
   });
 });

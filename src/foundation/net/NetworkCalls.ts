@@ -11,10 +11,14 @@ const HEADERS = { 'Content-Type': 'application/json; charset=utf-8' } as const;
 
 type Mode = 'encrypted' | 'plain';
 
+/** A request still unanswered after this long ends as if no reply had come. */
+export const REQUEST_TIME_LIMIT_MS = 30_000;
+
 /**
  * The one road to the back end. Each object serves one request with the client it was given and
  * closes that client on every path. Gives back the HTTP response, or null when nothing came back:
- * offline or connection failure (after the offline reaction) and status 503 (silently).
+ * offline, connection failure or no reply within the time limit (after the offline reaction) and
+ * status 503 (silently).
  */
 export class NetworkCalls {
   constructor(private readonly client: HttpClient) {}
@@ -30,17 +34,20 @@ export class NetworkCalls {
   }
 
   private async call(mode: Mode, endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
-    loadingOverlay.show('loading...');
+    const releaseOverlay = loadingOverlay.show('loading...');
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The overlay takes every touch: a reply that never comes must not keep the member under it.
+    const timeLimit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        reject(new SocketError(`no reply within ${String(REQUEST_TIME_LIMIT_MS)} ms`));
+      }, REQUEST_TIME_LIMIT_MS);
+    });
     try {
-      if (!isOnline(await connectivity.current())) {
+      const response = await Promise.race([this.send(mode, endpoint, map), timeLimit]);
+      if (!response) {
         offlineReaction(mode);
         return null;
       }
-      const body =
-        mode === 'encrypted'
-          ? await buildInfoEnvelope(map, { key: settings.envelopeKey, iv: settings.envelopeIv })
-          : JSON.stringify(map);
-      const response = await this.client.post(apiUrl(endpoint), body, HEADERS);
       return response.status === 503 ? null : response;
     } catch (error) {
       if (error instanceof SocketError) {
@@ -49,9 +56,21 @@ export class NetworkCalls {
       }
       throw error;
     } finally {
-      loadingOverlay.hide();
+      clearTimeout(timer);
+      releaseOverlay();
+      // Also ends a post still in flight after the time limit.
       this.client.close();
     }
+  }
+
+  /** Null when the device is offline and nothing was sent. */
+  private async send(mode: Mode, endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
+    if (!isOnline(await connectivity.current())) return null;
+    const body =
+      mode === 'encrypted'
+        ? await buildInfoEnvelope(map, { key: settings.envelopeKey, iv: settings.envelopeIv })
+        : JSON.stringify(map);
+    return this.client.post(apiUrl(endpoint), body, HEADERS);
   }
 }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { createCipheriv, createDecipheriv } from 'node:crypto';
-import { buildInfoEnvelope } from './envelope';
+import { buildInfoEnvelope, EnvelopeSecretsError } from './envelope';
 
 const secrets = { key: 'K'.repeat(16) + 'abcdefghijklmnop', iv: '0123456789abcdef' };
 
@@ -35,5 +35,15 @@ describe('InfoEnvelope', () => {
   it('gives the same text for the same map twice', async () => {
     const map = { IDNo: '1001', Action: 'Get' };
     expect(await buildInfoEnvelope(map, secrets)).toBe(await buildInfoEnvelope({ ...map }, secrets));
+  });
+
+  it.each([
+    ['a 16-byte key', { key: 'k'.repeat(16), iv: secrets.iv }],
+    ['a 24-byte key', { key: 'k'.repeat(24), iv: secrets.iv }],
+    ['a 32-character key of 33 bytes', { key: 'é' + 'k'.repeat(31), iv: secrets.iv }],
+    ['an 8-byte IV', { key: secrets.key, iv: 'i'.repeat(8) }],
+    ['a 32-byte IV', { key: secrets.key, iv: 'i'.repeat(32) }],
+  ])('refuses %s', async (_label, wrong) => {
+    await expect(buildInfoEnvelope({}, wrong)).rejects.toBeInstanceOf(EnvelopeSecretsError);
   });
 });

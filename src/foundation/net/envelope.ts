@@ -11,6 +11,22 @@ export interface EnvelopeSecrets {
 }
 
 const encoder = new TextEncoder();
+const KEY_BYTES = 32;
+const IV_BYTES = 16;
+
+/** A key or IV of the wrong length: WebCrypto would quietly take a 16- or 24-byte key as AES-128/192. */
+export class EnvelopeSecretsError extends Error {
+  override name = 'EnvelopeSecretsError';
+}
+
+function checkSecrets({ key, iv }: EnvelopeSecrets): void {
+  if (encoder.encode(key).length !== KEY_BYTES) {
+    throw new EnvelopeSecretsError(`The envelope key must be ${KEY_BYTES} bytes.`);
+  }
+  if (encoder.encode(iv).length !== IV_BYTES) {
+    throw new EnvelopeSecretsError(`The envelope IV must be ${IV_BYTES} bytes.`);
+  }
+}
 const keyCache = new Map<string, Promise<CryptoKey>>();
 
 function importKey(key: string): Promise<CryptoKey> {
@@ -39,5 +55,6 @@ export async function encryptText(plain: string, secrets: EnvelopeSecrets): Prom
 
 /** The body text of an encrypted request. */
 export async function buildInfoEnvelope(map: ParamMap, secrets: EnvelopeSecrets): Promise<string> {
+  checkSecrets(secrets);
   return JSON.stringify({ Info: await encryptText(JSON.stringify(map), secrets) });
 }

@@ -6,7 +6,8 @@ import { NetworkCalls } from './NetworkCalls';
 /**
  * What a request function hands its screen: the parsed reply, nothing (the offline screen, the
  * "Network Error" alert or a silent 503 has already happened: the screen stays as it was), or a
- * failure with a message to show (a reply of the wrong shape, an unexpected transport error).
+ * failure with a message to show (a status other than 2xx, a reply of the wrong shape, an
+ * unexpected transport error).
  */
 export type Reply<T> =
   | { readonly kind: 'ok'; readonly data: T }
@@ -15,6 +16,10 @@ export type Reply<T> =
 
 export const UNREADABLE_REPLY = 'The server sent a reply the app could not read. Please try again.';
 export const REQUEST_FAILED = 'The request could not be completed. Please try again.';
+
+export function serverFailed(status: number): string {
+  return `The server could not complete the request (error ${String(status)}). Please try again.`;
+}
 
 export interface RequestOptions {
   /** Plain JSON instead of the encrypted envelope. */
@@ -46,6 +51,10 @@ export async function request<T>(
       ? await calls.callPlanServer(endpoint, map)
       : await calls.callServer(endpoint, map);
     if (!response) return { kind: 'nothing' };
+    // An error page or `{}` under a 500 must never read as the back end's answer.
+    if (response.status < 200 || response.status > 299) {
+      return { kind: 'failed', message: serverFailed(response.status) };
+    }
     return parseReply(response.body, schema);
   } catch {
     return { kind: 'failed', message: REQUEST_FAILED };

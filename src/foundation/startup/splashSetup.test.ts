@@ -3,6 +3,7 @@ import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AuthController } from '@/home/controllers/AuthController';
 import { CartController } from '@/shopping/controllers/CartController';
+import { preferences } from '@/platform/preferences';
 import { resetSplashForTests, runSplashSetup } from './splashSetup';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
@@ -42,5 +43,18 @@ describe('splash set-up', () => {
     expect(onAutoLogin).toHaveBeenCalledTimes(1);
     expect(controllers.find(CartController)).toBe(cart);
     expect(controllers.find(AuthController).isLoginText).toBe('1');
+  });
+
+  it('opens the home page as a guest, and logs why, when the session store fails to open', async () => {
+    localStorage.setItem('CapacitorStorage.IsLogin', '1');
+    vi.spyOn(preferences, 'entries').mockRejectedValue(new Error('storage is gone'));
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const onAutoLogin = vi.spyOn(AuthController.prototype, 'onAutoLogin');
+    const done = runSplashSetup();
+    await vi.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/MainView']);
+    expect(onAutoLogin).not.toHaveBeenCalled();
+    expect(logged).toHaveBeenCalledWith(expect.stringContaining('session store'), expect.any(Error));
   });
 });

@@ -24,7 +24,13 @@ export function runSplashSetup(): Promise<void> {
 async function setUp(): Promise<void> {
   void pushMessaging.requestPermission().catch(() => undefined);
   // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
-  const storesOpen = Promise.all([SessionManager.init(), LocalPackageInfo.init().catch(() => undefined)]);
+  const storesOpen = Promise.all([
+    // A store that cannot open leaves no session to resume: the member starts as a guest.
+    SessionManager.init().catch((error: unknown) => {
+      console.error('The session store could not be opened; starting as a guest.', error);
+    }),
+    LocalPackageInfo.init().catch(() => undefined),
+  ]);
   void SQLService.forNotifications()
     .initDb()
     .catch(() => undefined);

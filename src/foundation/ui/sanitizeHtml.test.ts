@@ -10,3 +10,19 @@ describe('sanitizeHtml', () => {
     expect(sanitizeHtml(html)).toBe(clean);
   });
 });
+
+describe('sanitizeHtml: server texts keep no forms or fields, only their text', () => {
+  it.each([
+    [
+      '<form action="https://evil.example/"><p>Log in again</p><input name="pwd"><button>Go</button></form>',
+      '<p>Log in again</p>Go',
+    ],
+    ['<p>Pick <select><option>one</option></select><textarea>x</textarea></p>', '<p>Pick onex</p>'],
+    [
+      '<a href="https://veltora.example/" formaction="https://evil.example/">site</a>',
+      '<a href="https://veltora.example/">site</a>',
+    ],
+  ])('%s', (html, clean) => {
+    expect(sanitizeHtml(html)).toBe(clean);
+  });
+});

@@ -42,21 +42,21 @@ function WebPage({ url }: { url: string }) {
     if (!element) return;
     let controller: WebViewController | null = null;
     let left = false;
-    let loading = false;
+    let release: (() => void) | null = null;
     let limit: ReturnType<typeof setTimeout> | undefined;
 
     const stopLoading = () => {
       clearTimeout(limit);
-      // Only our own overlay: a request's "loading..." is not ours to hide.
-      if (loading) loadingOverlay.hide();
-      loading = false;
+      // Only our own hold: a request's "loading..." is not ours to take down.
+      release?.();
+      release = null;
     };
     const onEvent = (event: WebViewEvent) => {
       switch (event.kind) {
         case 'pageStarted':
           clearTimeout(limit);
-          loading = true;
-          loadingOverlay.show(LOADING_TEXT);
+          release?.();
+          release = loadingOverlay.show(LOADING_TEXT);
           limit = setTimeout(stopLoading, LOADING_LIMIT_MS);
           break;
         case 'pageFinished':

@@ -4,7 +4,7 @@ import { msgModel } from '@/foundation/inbox/msgModel';
 import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { UNREADABLE_REPLY } from '@/foundation/net/replies';
+import { REQUEST_FAILED, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -351,7 +351,7 @@ describe('stock-point request road', () => {
       replies: { GetDropdown: [] },
       result: 'done',
       opened: null,
-      alert: null,
+      alert: ['Alert', REQUEST_FAILED],
     },
   ])('$case', async ({ member, replies, result, opened, alert }) => {
     await signedInAs(member, `VT10000${member.slice(-1)}`);

@@ -3,7 +3,7 @@ import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord, REQUEST_FAILED } from '@/foundation/net/replies';
 import { controllers } from '@/foundation/registry/controllers';
 import { callCheckUserID, callGetDropdownRows, LookupMaps } from '@/foundation/requests/genericRequests';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -230,7 +230,12 @@ export async function startStockPointRequest(): Promise<'askPinCode' | 'done'> {
     return 'done';
   }
   const [first] = lookup.data;
-  if (!first) return 'done';
+  if (!first) {
+    // The back end always answers this lookup with a row: without one the member would tap on
+    // and see nothing happen.
+    Logger.ShowErrorAlert('Alert', REQUEST_FAILED);
+    return 'done';
+  }
   if (first.Text === '') return 'askPinCode';
 
   const report = await callStockPointRequestReport(first.Text);

@@ -8,6 +8,7 @@ import {
   type HomeDataProducts,
 } from './HomeData';
 import { productPageUrl } from './productPages';
+import { siteUrl } from '@/foundation/config/settings';
 
 const feedReply = (body: string) => parseReply(body, jsonText(HomeDataSchema));
 /** The body the back end sends: JSON text whose content is the feed in JSON. */
@@ -136,7 +137,7 @@ describe('the tile figures and pages', () => {
     expect(ccText(pv)).toBe(shown);
   });
 
-  const site = new URL('/site/', location.origin).toString();
+  const site = siteUrl('');
   it.each([
     ['Veltora Brisa Soap', 'Mob_Veltora-brisa.html'],
     ['Neem Soap with Hand Wash', 'Mob_Tamberil.html'],

@@ -11,6 +11,7 @@ import { readDashboardReply, type DashboardReading } from '@/home/models/Dashboa
 import DashboardView from './DashboardView';
 import { DashboardHomePopUp } from './DashboardViewHomePopUp';
 import { stubLayoutApis } from '@/test/layoutStubs';
+import { siteUrl } from '@/foundation/config/settings';
 
 const fakes = vi.hoisted(() => ({
   dashboard: [] as Reply<DashboardReading>[],
@@ -153,7 +154,7 @@ describe('the dashboard screen', () => {
     expect(screen.getByText('12 %')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Profile picture' })).toHaveAttribute(
       'src',
-      new URL('/site/FileUpload/ProfileImages/VT100001.jpg', location.origin).toString(),
+      siteUrl('FileUpload/ProfileImages/VT100001.jpg'),
     );
   });
 
@@ -238,7 +239,7 @@ describe('the dashboard screen', () => {
   it('copies the referral link with "Copy", and shares it with a tap on the block', async () => {
     await homePageLoad(dashboardReply({ TDBClaimPopUpMsg: '' }));
     await openDashboard();
-    const link = new URL('/site/signup?UrlIdno=Vk1a%2BNnRx%2FQTJ3Yk09', location.origin).toString();
+    const link = siteUrl('signup?UrlIdno=Vk1a%2BNnRx%2FQTJ3Yk09');
     fireEvent.click(screen.getByRole('button', { name: 'Copy' }));
     await act(() => Promise.resolve());
     expect(fakes.copied).toEqual([link]);
@@ -263,10 +264,7 @@ describe('the dashboard screen', () => {
     ).toEqual(['Meeting Name', 'Time', 'View Image', 'Training Link', 'Join Now']);
     fireEvent.click(within(table).getByRole('button', { name: 'Join' }));
     fireEvent.click(within(table).getByRole('button', { name: 'Image of Plan' }));
-    expect(fakes.opened).toEqual([
-      'https://meet.example/p',
-      new URL('/site/FileUpload/MeetingImages/p.svg', location.origin).toString(),
-    ]);
+    expect(fakes.opened).toEqual(['https://meet.example/p', siteUrl('FileUpload/MeetingImages/p.svg')]);
   });
 
   it('opens the live business statistics', async () => {

@@ -10,6 +10,7 @@ import { emptyHomeData, type HomeData } from '@/home/models/HomeData';
 import type { NotificationRow } from '@/home/models/NotificationRow';
 import MainView from './MainView';
 import { stubLayoutApis } from '@/test/layoutStubs';
+import { siteUrl } from '@/foundation/config/settings';
 
 const fakes = vi.hoisted(() => {
   const state: { feed: Reply<HomeData>[]; notifications: Reply<NotificationRow[]>; exits: number } = {
@@ -129,7 +130,7 @@ describe('the home page for a guest', () => {
     fireEvent.click(soap);
     expect(push).toHaveBeenLastCalledWith(Routes.FWebView, {
       title: 'Neem Soap',
-      url: new URL('/site/Mob_Tamberil.html', location.origin).toString(),
+      url: siteUrl('Mob_Tamberil.html'),
     });
   });
 

@@ -9,11 +9,16 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { LoginSession } from '@/home/models/LoginSession';
+import { callMemberKycRequestSts } from '@/home/requests/drawerRequests';
 import MianDrawer from './MianDrawer';
 import { StockPointPinDialog } from './StockPointPinDialog';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
+vi.mock('@/home/requests/drawerRequests', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/home/requests/drawerRequests')>()),
+  callMemberKycRequestSts: vi.fn(),
+}));
 
 beforeEach(async () => {
   localStorage.clear();
@@ -124,6 +129,34 @@ describe('MianDrawer', () => {
     expect(SessionManager.getString(LoginSession.IsLogin)).toBe('');
     expect(notify.counter).toBe(0);
     expect(localStorage.getItem('CapacitorStorage.IsLogin')).toBeNull();
+  });
+
+  it("sends a row's request once however often the row is tapped while it runs", async () => {
+    await member();
+    let answer: (reply: Awaited<ReturnType<typeof callMemberKycRequestSts>>) => void = () => undefined;
+    vi.mocked(callMemberKycRequestSts).mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const pushSpy = vi.spyOn(navigator, 'push');
+    renderDrawer();
+    const kyc = within(menu()).getByRole('group', { name: 'KYC Manager' });
+    fireEvent.click(within(kyc).getByRole('button', { name: 'KYC Manager' }));
+    const row = within(kyc).getByRole('button', { name: 'Upload PAN Details' });
+    fireEvent.click(row);
+    fireEvent.click(row);
+    expect(callMemberKycRequestSts).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answer({ kind: 'ok', data: { Requeststs: '2' } });
+      await Promise.resolve();
+    });
+    await waitFor(() => {
+      expect(pushSpy).toHaveBeenCalledWith(Routes.PanDetailsView, '2');
+    });
+    fireEvent.click(row);
+    expect(callMemberKycRequestSts).toHaveBeenCalledTimes(2);
   });
 
   it('the back key closes an open dialog first', async () => {

@@ -6,6 +6,7 @@ import { settings, siteUrl } from '@/foundation/config/settings';
 import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import {
@@ -86,8 +87,11 @@ export default observer(function MianDrawer({
       setDialog('logout');
     },
   };
+  // A second tap (or Enter on a focused row) while a row's request runs would send it again.
+  const [, runRequestRow] = useBusyAction();
   const onRow = (row: DrawerRow) => {
-    void runDrawerRow(row, menu.form, dialogs);
+    if (REQUEST_ROWS.has(row.action.kind)) runRequestRow(() => runDrawerRow(row, menu.form, dialogs));
+    else void runDrawerRow(row, menu.form, dialogs);
   };
 
   return (
@@ -135,6 +139,17 @@ export default observer(function MianDrawer({
     </>
   );
 });
+
+/** The rows that ask the back end before a screen opens. */
+const REQUEST_ROWS: ReadonlySet<DrawerRow['action']['kind']> = new Set([
+  'kyc',
+  'directSellerForm',
+  'gallery',
+  'tutorials',
+  'stockPoint',
+  'tdbOrder',
+  'lastFyOnhold',
+]);
 
 function entryKey(entry: DrawerEntry): string {
   return entry.type === 'group' ? `group:${entry.title}` : `${entry.type}:${entry.no}`;

@@ -21,9 +21,11 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
 }
 
 /**
- * Browser stand-in for the phone's secure store: values are sealed with AES-GCM under a
- * non-extractable key that lives in IndexedDB, so neither the key nor the clear text is ever
- * readable from page storage. (Real hardware-backed protection exists only on phones.)
+ * Browser stand-in for the phone's secure store. Values are sealed with AES-GCM under a
+ * non-extractable key kept in IndexedDB, which only hides them from a casual look at the
+ * browser's storage (developer tools, a copied profile folder). It is no protection against a
+ * script running on the app's page: such a script can ask this store, or the key, to unseal any
+ * value. Real protection (the phone's keystore or keychain) exists only on phones.
  */
 export class WebSecureStore implements SecureStore {
   private db: Promise<IDBDatabase> | undefined;

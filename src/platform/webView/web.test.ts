@@ -1,5 +1,5 @@
 import type { WebViewEvent } from './definitions';
-import { guardPage } from './web';
+import { FRAME_NAME_PREFIX, FrameWebView, guardPage } from './web';
 
 const opening = 'http://localhost/site/AboutUs.html';
 
@@ -61,5 +61,48 @@ describe('guardPage', () => {
     const { page, events } = framePage();
     expect(page.open(`${opening}#x`)).toBeNull();
     expect(events).toEqual([{ kind: 'navigationRefused', url: `${opening}#x` }]);
+  });
+});
+
+describe('FrameWebView with a page of another origin', () => {
+  async function openView() {
+    const host = document.createElement('div');
+    document.body.append(host);
+    const events: WebViewEvent[] = [];
+    const view = await new FrameWebView().open({
+      url: opening,
+      host,
+      onEvent: (event) => events.push(event),
+    });
+    const frame = host.querySelector('iframe');
+    if (!frame?.contentWindow) throw new Error('no frame');
+    return { view, events, frame, frameWindow: frame.contentWindow };
+  }
+
+  const post = (data: unknown, source: Window | null) => {
+    window.dispatchEvent(new MessageEvent('message', { data, source }));
+  };
+
+  it('names the frame after the opening page, for the page to guard itself', async () => {
+    const { frame } = await openView();
+    expect(frame.name).toBe(FRAME_NAME_PREFIX + opening);
+  });
+
+  it("takes the page's own reports, from its frame only and of the right shape", async () => {
+    const { events, frameWindow, view } = await openView();
+    events.length = 0;
+    const refused = { source: 'veltora-webview', kind: 'navigationRefused', url: `${opening}/team` };
+    post(refused, frameWindow);
+    post({ source: 'veltora-webview', kind: 'pageStarted', url: null }, frameWindow);
+    post(refused, window);
+    post({ source: 'veltora-webview', kind: 'pageFinished', url: opening }, frameWindow);
+    post('navigationRefused', frameWindow);
+    expect(events).toEqual([
+      { kind: 'navigationRefused', url: `${opening}/team` },
+      { kind: 'pageStarted', url: null },
+    ]);
+    await view.close();
+    post(refused, frameWindow);
+    expect(events).toHaveLength(2);
   });
 });

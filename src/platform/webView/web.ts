@@ -6,15 +6,30 @@ import {
   type WebViewOpenOptions,
   type WebViewService,
 } from './definitions';
+import { z } from 'zod';
 
 type Emit = (event: WebViewEvent) => void;
+
+/**
+ * The frame's name carries the opening page to pages of another origin (the company site) that
+ * apply the navigation rule themselves and report back by message.
+ */
+export const FRAME_NAME_PREFIX = 'veltora-webview:';
+
+const FrameReport = z.object({
+  source: z.literal('veltora-webview'),
+  kind: z.enum(['pageStarted', 'navigationRefused']),
+  url: z.string().nullable(),
+});
 
 // Page scripts run freely, but the page may not navigate the app itself away (no top navigation).
 const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads';
 
 /**
- * A frame filling the host element. The navigation rule can only be enforced on pages of the
- * app's own origin (the company site is served there); other sites' pages are shown unguarded.
+ * A frame filling the host element. The company site is on an origin of its own, so its pages
+ * cannot read the app's storage; they apply the navigation rule themselves (the site's frame
+ * guard) and report by message. Pages of the app's own origin are guarded from here; pages of
+ * other sites without the guard are shown unguarded.
  */
 export class FrameWebView implements WebViewService {
   open({ url, host, onEvent }: WebViewOpenOptions): Promise<WebViewController> {
@@ -27,6 +42,16 @@ export class FrameWebView implements WebViewService {
     frame.setAttribute('sandbox', SANDBOX);
     frame.allow = 'fullscreen';
     frame.style.cssText = 'display:block;width:100%;height:100%;border:0';
+    frame.name = FRAME_NAME_PREFIX + url;
+    const onMessage = (message: MessageEvent) => {
+      if (message.source === null || message.source !== frame.contentWindow) return;
+      const report = FrameReport.safeParse(message.data);
+      if (!report.success) return;
+      const { kind, url: target } = report.data;
+      if (kind === 'pageStarted') emit({ kind, url: target });
+      else if (target !== null) emit({ kind, url: target });
+    };
+    host.ownerDocument.defaultView?.addEventListener('message', onMessage);
     frame.addEventListener('load', () => {
       const page = frame.contentWindow;
       // contentDocument is null for another origin's page (and for the browser's error page).
@@ -41,6 +66,7 @@ export class FrameWebView implements WebViewService {
     return Promise.resolve({
       close: () => {
         closed = true;
+        host.ownerDocument.defaultView?.removeEventListener('message', onMessage);
         frame.remove();
         return Promise.resolve();
       },

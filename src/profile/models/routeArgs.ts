@@ -10,10 +10,13 @@ export const KYC_ON_RECORD = '1';
 
 /**
  * Argument of "/BankDetailsView", "/PanDetailsView", "/AddressDetailsView" and "/GSTDetailsView":
- * the document's request state as the back end sent it ("1" on record; anything else, upload).
+ * the document's request state as the back end sent it. Only the text "1" (on record) opens the
+ * screen read-only; anything else (another text, a number, nothing) opens the upload.
  */
-export const KycScreenArgsSchema = z.string();
-export type KycScreenArgs = z.infer<typeof KycScreenArgsSchema>;
+export const KycScreenArgsSchema = z
+  .unknown()
+  .transform((arg): KycMode => (arg === KYC_ON_RECORD ? 'view' : 'upload'));
+export type KycMode = 'view' | 'upload';
 
 /** Argument of "/DirectSellerApprove": the whole "MemberKYC" reply, as decoded. */
 export type DirectSellerApproveArgs = Readonly<Record<string, unknown>>;

@@ -7,6 +7,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { HomeController } from '@/home/controllers/HomeController';
 import { emptyHomeData } from '@/home/models/HomeData';
 import CategoryView from './CategoryView';
+import { siteUrl } from '@/foundation/config/settings';
 
 vi.mock('@/home/requests/homeRequests', () => ({
   callBannerProduct: vi.fn(() =>
@@ -85,12 +86,12 @@ describe('the product category screen', () => {
     fireEvent.click(second as HTMLElement);
     expect(push).toHaveBeenLastCalledWith(Routes.FWebView, {
       title: 'Corvessa Hand Wash',
-      url: new URL('/site/Mob_VeltoraCorvessaHandWash.html', location.origin).toString(),
+      url: siteUrl('Mob_VeltoraCorvessaHandWash.html'),
     });
     fireEvent.click(first as HTMLElement);
     expect(push).toHaveBeenLastCalledWith(Routes.FWebView, {
       title: 'Neem Soap with Hand Wash',
-      url: new URL('/site/Mob_Tamberil.html', location.origin).toString(),
+      url: siteUrl('Mob_Tamberil.html'),
     });
   });
 

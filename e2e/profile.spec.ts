@@ -1,0 +1,94 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO_MEMBER, expectRoute, openDrawer, signInFromDrawer, startAsGuest, topScreen } from './support';
+
+/** The demo member whose KYC documents are still to upload. */
+const UPLOADER = { id: 'VT100006', password: 'Upload@123' } as const;
+const DOCUMENT = 'e2e/fixtures/document.jpg';
+
+const alertBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+async function openRow(page: Page, group: string, row: string) {
+  // A row that leaves the home page alone keeps the drawer open behind its screen.
+  const open = topScreen(page).getByRole('navigation', { name: 'Menu', exact: true });
+  const menu = (await open.isVisible()) ? open : await openDrawer(page);
+  const tiles = menu.getByRole('group', { name: group });
+  const button = tiles.getByRole('button', { name: row });
+  if (!(await button.isVisible())) await tiles.getByRole('button', { name: group, exact: true }).click();
+  await button.click();
+}
+
+/** Picks the fixture image through the "Select " chooser. */
+async function pickDocument(page: Page, pickButton: Locator, source: 'Camera' | 'Gallery') {
+  await pickButton.click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Select' }).getByText(source, { exact: true }).click();
+  await (await chooser).setFiles(DOCUMENT);
+  await expect(page.getByRole('dialog', { name: 'Select' })).toHaveCount(0);
+}
+
+test('bank details: an unknown then a known IFSC, a picked passbook, the upload over the home page', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, UPLOADER.id, UPLOADER.password);
+  await openRow(page, 'KYC Manager', 'Upload Bank Details');
+  await expectRoute(page, '/BankDetailsView');
+  const screen = topScreen(page);
+
+  await screen.getByLabel('IFSC Code').fill('ABCD0999999');
+  await screen.getByRole('button', { name: 'Get Bank Details' }).click();
+  await expect(alertBar(page, 'Given IFSC Code is not available with us')).toBeVisible();
+  await expect(screen.getByLabel('Bank Name')).toBeEditable();
+
+  await screen.getByLabel('IFSC Code').fill('HDFC0001234');
+  await screen.getByRole('button', { name: 'Get Bank Details' }).click();
+  await expect(screen.getByLabel('Bank Name')).toHaveValue('HDFC Bank');
+  await expect(screen.getByLabel('Branch Name')).toBeDisabled();
+  await screen.getByLabel('Account No').fill('50100098765');
+
+  await pickDocument(page, screen.getByRole('button', { name: 'Upload Document: pick image' }), 'Gallery');
+  await expect(screen.getByLabel('Upload Document: picked')).toBeVisible();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBar(page, 'Bank Details Uploaded Successfully')).toBeVisible({ timeout: 10_000 });
+  await expectRoute(page, '/MainView');
+});
+
+test('GST details on file: read-only, with the stored certificate', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openRow(page, 'KYC Manager', 'Upload GST Details');
+  await expectRoute(page, '/GSTDetailsView');
+  const screen = topScreen(page);
+  await expect(screen.getByLabel('GST No')).toHaveValue('27ABCPS1234K1Z5');
+  await expect(screen.getByLabel('GST No')).toBeDisabled();
+  await expect(screen.getByRole('button', { name: 'Submit' })).toHaveCount(0);
+
+  await screen.getByRole('button', { name: 'View GST Proof' }).click();
+  await expectRoute(page, '/FWebView');
+  const frame = topScreen(page).locator('iframe');
+  await expect(frame).toHaveAttribute('src', /\/site\/fileUpload\/GSTImages\/VT100001_GSTCertificate\.svg$/);
+  const src = await frame.getAttribute('src');
+  expect((await page.request.get(src ?? '')).status()).toBe(200);
+});
+
+test('the profile, then a new profile picture', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openRow(page, 'My Profile', 'View Profile');
+  await expectRoute(page, '/ProfilleView');
+  const profile = topScreen(page);
+  await expect(profile.getByText('Veltora Company ( VT100000 )')).toBeVisible();
+  await expect(profile.getByLabel('Pin Code')).toHaveValue('411001');
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+
+  await openRow(page, 'My Profile', 'Profile Picture');
+  await expectRoute(page, '/UpdateProfilePicture');
+  const screen = topScreen(page);
+  await pickDocument(page, screen.getByRole('button', { name: 'CHANGE PROFILE PICTURE' }), 'Camera');
+  await expect(screen.getByRole('img', { name: 'New profile picture' })).toBeVisible();
+  await screen.getByRole('button', { name: 'UPDATE PROFILE PICTURE' }).click();
+  await expect(alertBar(page, 'Profile Picture Updated Successfully')).toBeVisible();
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});

@@ -1,0 +1,96 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { SubHeader } from '@/foundation/ui/SubHeader';
+import { showToast } from '@/foundation/ui/toast';
+import { LoginSession } from '@/home/models/LoginSession';
+import { readProfileReply, type LoadedProfile } from '@/profile/controllers/profileViewState';
+import { shown } from '@/profile/models/ProfileModel';
+import { callMemberProfile, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
+import { FormField } from './FormField';
+import './profileForms.css';
+
+/** The member's profile as the back end holds it, read-only. */
+export default function ProfileView(_props: ScreenProps) {
+  const [profile, setProfile] = useState<LoadedProfile | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void callMemberProfile(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
+      if (!live) return;
+      const outcome = readProfileReply(reply);
+      if (outcome.kind === 'toast') showToast(SOMETHING_WRONG);
+      else if (outcome.kind === 'loaded') setProfile(outcome.profile);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <IonPage>
+      <AppBar title="Profile" />
+      <IonContent>{profile && <ProfileForm profile={profile} />}</IonContent>
+    </IonPage>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return <SubChildItem label={label} value={value} divider />;
+}
+
+/** A drop-down of its one item; choosing it changes nothing. */
+function OneItemSelect({ label, item }: { label: string; item: { Id: string; Value: string } }) {
+  return (
+    <select className="form-select" aria-label={label} value={item.Id} onChange={() => undefined}>
+      <option value={item.Id}>{item.Value}</option>
+    </select>
+  );
+}
+
+function ProfileForm({ profile }: { profile: LoadedProfile }) {
+  const { record } = profile;
+  return (
+    <form
+      className="profile-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+      }}
+    >
+      <SubHeader title="Sponsor Details" />
+      <Row label="Sponsor Id" value={shown(record.Sponsor)} />
+      <Row label="Sponsor Name" value={shown(record.SponsorName)} />
+      <Row label="Place Under" value={`${shown(record.SponsorName)} ( ${shown(record.Sponsor)} )`} />
+      <Row label="Position" value={shown(record.Placement)} />
+      <SubHeader title="Personal Details" />
+      <Row label="Distributor KPX" value={shown(record.Idno)} />
+      <Row label="User Name" value={SessionManager.getString(LoginSession.mUserId)} />
+      <Row label="Name" value={shown(record.Name)} />
+      <Row label="Date Of Birth" value={shown(record.DOB)} />
+      <SubHeader title="Address Details" />
+      <FormField label="Address" value={profile.address} lines={3} disabled />
+      <FormField label="Pin Code" value={profile.pinCode} inputMode="numeric" maxLength={6} disabled />
+      <OneItemSelect label="City" item={profile.city} />
+      <OneItemSelect label="State" item={profile.state} />
+      <FormField label="Mobile" value={profile.mobile} inputMode="tel" maxLength={10} disabled />
+      <FormField label="Email" value={profile.email} inputMode="email" disabled />
+      <SubHeader title="Nominee Details" />
+      <FormField label="Nominee Name" value={profile.nominee} disabled />
+      <FormField label="Relation" value={profile.relation} disabled />
+      <SubHeader title="Bank Details" />
+      <Row label="Account Holder Name" value={shown(record.PayeeName)} />
+      <Row label="Account No" value={shown(record.Accno)} />
+      <Row label="Bank Name" value={shown(record.Bank)} />
+      <Row label="Branch Name" value={shown(record.Branch)} />
+      <Row label="IFSC" value={shown(record.Ifscode)} />
+      <SubHeader title="KYC Details" />
+      <Row label="PAN Card No" value={shown(record.Panno)} />
+      <Row label="ID Proof Type" value={shown(record.IDCardType)} />
+      <Row label="ID Proof No" value={shown(record.IDCardNo)} />
+      <Row label="GST No" value={shown(record.gstin)} />
+    </form>
+  );
+}

@@ -1,0 +1,142 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { SubmitButton } from '@/foundation/ui/SubmitButton';
+import { showToast } from '@/foundation/ui/toast';
+import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { Logger } from '@/foundation/util/Logger';
+import { Validator } from '@/foundation/validation/Validator';
+import { LoginSession } from '@/home/models/LoginSession';
+import { gstFilter } from '@/profile/controllers/kycInputRules';
+import { required } from '@/profile/models/ProfileModel';
+import {
+  callGstProofImage,
+  callUploadGst,
+  gstUploadMap,
+  uploadSessionId,
+} from '@/profile/requests/kycRequests';
+import { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
+import { FormField } from './FormField';
+import { finishUpload, KycNote, KycUploadRow, kycMode, openStoredImage } from './KycFrame';
+import './profileForms.css';
+
+export const GST_FOLDER = 'fileUpload/GSTImages/';
+
+/** The stored proof is looked up at each "View", not when the screen opens. */
+export async function getKycImage(): Promise<void> {
+  const reply = await callGstProofImage(SessionManager.getString(LoginSession.mRegId));
+  if (reply.kind !== 'ok') {
+    showToast(SOMETHING_WRONG);
+    return;
+  }
+  openStoredImage('GST Proof', GST_FOLDER, reply.data.Mphoto);
+}
+
+/** The member's GST number with an image of the certificate; read-only when on record. */
+export default function UploadGSTNoView({ arg }: ScreenProps) {
+  const [mode] = useState(() => kycMode(arg));
+  const isEnable = mode === 'upload';
+  const [isLoading, setIsLoading] = useState(false);
+  const [gstNumber, setGstNumber] = useState('');
+  const [error, setError] = useState<string | null>(null);
+  const [image, setImage] = useState('');
+  const [busy, run] = useBusyAction();
+  const [viewing, runView] = useBusyAction();
+  const chooser = useImageChooser((base64) => {
+    setImage(base64);
+  });
+
+  useEffect(() => {
+    if (mode !== 'view') return;
+    let live = true;
+    void callMemberProfile(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
+      if (!live) return;
+      const gstin = required(firstProfileRecord(reply)?.gstin);
+      if (gstin === null) {
+        showToast(SOMETHING_WRONG);
+        return;
+      }
+      setGstNumber(gstin);
+      setIsLoading(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [mode]);
+
+  const onSubmit = async () => {
+    const invalid = Validator.gstValidator(gstNumber);
+    setError(invalid);
+    if (invalid) return;
+    if (!image) {
+      Logger.ShowErrorAlert('Input Warning', 'Please Pick Proof Image');
+      return;
+    }
+    const map = gstUploadMap(
+      SessionManager.getString(LoginSession.mRegId),
+      gstNumber,
+      image,
+      uploadSessionId(100000),
+    );
+    finishUpload(await callUploadGst(map), 'Proof Uploaded Successfully');
+  };
+
+  return (
+    <IonPage>
+      <AppBar title="Upload GST No" />
+      <IonContent>
+        <form
+          className="profile-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            run(onSubmit);
+          }}
+        >
+          <FormField
+            label="GST No "
+            value={gstNumber}
+            onChange={setGstNumber}
+            filter={gstFilter}
+            maxLength={15}
+            error={error}
+            disabled={!isEnable}
+          />
+          {isEnable && (
+            <>
+              <KycUploadRow
+                label="Upload Image"
+                picked={image !== ''}
+                onChoose={() => {
+                  chooser.open(undefined);
+                }}
+              />
+              <KycNote />
+              <SubmitButton busy={busy} />
+            </>
+          )}
+          {!isEnable && isLoading && (
+            <div className="kyc-row">
+              <span className="kyc-row__label">GST Proof</span>
+              <button
+                type="button"
+                className="kyc-view-button"
+                aria-label="View GST Proof"
+                disabled={viewing}
+                onClick={() => {
+                  runView(getKycImage);
+                }}
+              >
+                View
+              </button>
+            </div>
+          )}
+        </form>
+        {chooser.dialog}
+      </IonContent>
+    </IonPage>
+  );
+}
