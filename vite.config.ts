@@ -8,7 +8,11 @@ const demoServer = `http://127.0.0.1:${process.env.DEMO_SERVER_PORT ?? '8787'}`;
 // The demo back end answers the API on the app's own origin, so the browser needs no CORS. The
 // company site stays on the back end's origin: a site page in the web view's frame must not
 // share the app's storage.
-const proxy = { '/MobileAPP': demoServer };
+// Its stand-ins for outside services (the public-IP lookup) come the same way.
+const proxy = {
+  '/MobileAPP': demoServer,
+  '/demo-services': { target: demoServer, xfwd: true },
+};
 
 /** The origin of an absolute base URL; a root-relative one is the app's own ('self'). */
 function originOf(base: string): string | null {
@@ -22,6 +26,7 @@ function originOf(base: string): string | null {
 export function contentSecurityPolicy(settings: Settings): string {
   const api = originOf(settings.apiBaseUrl);
   const site = originOf(settings.siteBaseUrl);
+  const ipLookup = originOf(settings.publicIpLookupUrl);
   const sources = (...extra: (string | null)[]) =>
     ["'self'", ...extra].filter((s): s is string => s !== null).join(' ');
   return [
@@ -30,7 +35,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${sources('data:', 'blob:', site)}`,
     `font-src 'self' data:`,
-    `connect-src ${sources(api)}`,
+    `connect-src ${sources(api, ipLookup)}`,
     `frame-src ${sources(site)}`,
     `object-src 'none'`,
     `base-uri 'self'`,

@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { decryptInfo } from './envelope.ts';
+import { registerShoppingServices } from './areas/shoppingServices.ts';
 import { handlers as allHandlers } from './handlers.ts';
 import { redact } from './redact.ts';
 import { DemoState } from './state.ts';
@@ -84,6 +85,8 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
       .type('application/json; charset=utf-8')
       .send(JSON.stringify(result.body));
   });
+
+  registerShoppingServices(app);
 
   // The company's web site: information pages, documents and images.
   void app.register(fastifyStatic, {

@@ -5,6 +5,7 @@ import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { registrationHandlers } from './areas/registration.ts';
+import { shoppingHandlers } from './areas/shopping.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -16,4 +17,5 @@ export const handlers: Handlers = {
   ...dashboardHandlers,
   ...profileHandlers,
   ...registrationHandlers,
+  ...shoppingHandlers,
 };

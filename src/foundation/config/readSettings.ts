@@ -22,6 +22,8 @@ export interface Settings {
   /** Shown on the home and login screens in a browser build (phones read the package). */
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** A service that answers a GET with the caller's public IP address as plain text. */
+  readonly publicIpLookupUrl: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -110,5 +112,6 @@ export function readSettings(env: SettingsEnv): Settings {
     deleteAccountUserTag: text(env, 'VITE_DELETE_ACCOUNT_USER_TAG'),
     appVersion: optionalText(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
+    publicIpLookupUrl: baseUrl(env, 'VITE_PUBLIC_IP_LOOKUP_URL', ''),
   });
 }

@@ -7,6 +7,10 @@ import { preferences } from '@/platform/preferences';
 import { resetSplashForTests, runSplashSetup } from './splashSetup';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
+vi.mock('@/platform/publicIp', async () => {
+  const { FakePublicIp } = await import('@/platform/publicIp/fake');
+  return { publicIpService: new FakePublicIp() };
+});
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -30,6 +34,9 @@ describe('splash set-up', () => {
     await done;
     expect(navigator.stack.map((e) => e.name)).toEqual(['/MainView']);
     expect(controllers.isRegistered(CartController)).toBe(true);
+    await vi.waitFor(() => {
+      expect(controllers.find(CartController).publicIp).toBe('203.0.113.7');
+    });
   });
 
   it('signs a stored member in again, and registers each controller once', async () => {

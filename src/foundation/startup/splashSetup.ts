@@ -42,7 +42,11 @@ async function setUp(): Promise<void> {
   await setUpPushMessages();
 
   await Promise.all([delay, storesOpen]);
-  controllers.register(CartController, () => new CartController());
+  controllers.register(CartController, () => {
+    const cart = new CartController();
+    void cart.onInit();
+    return cart;
+  });
   if (auth.isLogin() === '') {
     navigator.clearAndOpen(Routes.MainView);
   } else {

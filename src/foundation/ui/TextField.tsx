@@ -26,6 +26,8 @@ export interface TextFieldProps {
   readonly autoCapitalize?: 'off' | 'characters' | 'words';
   readonly end?: ReactNode;
   readonly disabled?: boolean;
+  /** More than one line: a text area of this many rows (never secret). */
+  readonly rows?: number;
 }
 
 /** The app's text field: label, optional filter, length counter, eye button and error text. */
@@ -45,32 +47,48 @@ export function TextField({
   autoCapitalize = 'off',
   end,
   disabled,
+  rows = 1,
 }: TextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
+  const shared = {
+    id,
+    className: 'text-field__input',
+    placeholder: hint ?? label,
+    'aria-label': label,
+    'aria-invalid': error ? true : undefined,
+    value,
+    maxLength,
+    inputMode,
+    enterKeyHint,
+    autoComplete: autoComplete ?? 'off',
+    autoCapitalize,
+    spellCheck: false,
+    disabled,
+  };
   return (
     <div className={`text-field text-field--${variant}${error ? ' text-field--error' : ''}`}>
       <div className="text-field__box">
-        <input
-          id={id}
-          className="text-field__input"
-          placeholder={hint ?? label}
-          aria-label={label}
-          aria-invalid={error ? true : undefined}
-          value={value}
-          type={secret && obscured ? 'password' : 'text'}
-          maxLength={maxLength}
-          inputMode={inputMode}
-          enterKeyHint={enterKeyHint}
-          autoComplete={autoComplete ?? 'off'}
-          autoCapitalize={autoCapitalize}
-          spellCheck={false}
-          disabled={disabled}
-          onChange={(event) => {
-            const typed = event.target.value;
-            onChange(filter ? filter(typed) : typed);
-          }}
-        />
+        {rows > 1 ? (
+          <textarea
+            {...shared}
+            rows={rows}
+            className="text-field__input text-field__input--lines"
+            onChange={(event) => {
+              const typed = event.target.value;
+              onChange(filter ? filter(typed) : typed);
+            }}
+          />
+        ) : (
+          <input
+            {...shared}
+            type={secret && obscured ? 'password' : 'text'}
+            onChange={(event) => {
+              const typed = event.target.value;
+              onChange(filter ? filter(typed) : typed);
+            }}
+          />
+        )}
         {secret && (
           <button
             type="button"

@@ -24,6 +24,10 @@ describe('the public address for a verification', () => {
     await expect(address).resolves.toBe('2001:db8::1');
   });
 
+  it('is empty at once when the lookup has failed', async () => {
+    await expect(awaitPublicIp({ publicIp: undefined, publicIpLookupDone: true })).resolves.toBe('');
+  });
+
   it('is sent empty once the wait is over', async () => {
     const holder = observable({ publicIp: undefined as string | undefined });
     let settled: string | null = null;
