@@ -11,6 +11,9 @@ export function loadData(name: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
+/** The registration OTP of the demo is always this one (the README says so). */
+export const DEMO_REGISTRATION_OTP = '123456';
+
 /**
  * Everything the demo back end remembers between requests. Each server gets a fresh copy, so
  * tests start from the sample data.
@@ -24,6 +27,7 @@ export class DemoState {
   minBuild = minBuildFromEnv();
   /** One-time passwords sent and not yet used, by purpose and mobile number. */
   readonly otps = new Map<string, string>();
-  /** Makes each one-time password; tests may replace it. */
-  makeOtp: () => string = () => String(randomInt(100000, 1000000));
+  /** Makes each one-time password, by purpose ("Action"); tests may replace it. */
+  makeOtp: (purpose: string) => string = (purpose) =>
+    purpose.startsWith('Registration OTP') ? DEMO_REGISTRATION_OTP : String(randomInt(100000, 1000000));
 }

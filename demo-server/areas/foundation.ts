@@ -133,9 +133,6 @@ function enCheckUserId(map: RequestMap, state: DemoState) {
   }
 }
 
-/** The registration OTP of the demo is always this one (the README says so). */
-export const DEMO_REGISTRATION_OTP = '123456';
-
 /** A resend is checked under the purpose of the first sending. */
 function otpKey(purpose: string, mobile: string): string {
   return `${purpose.replace(/ Resend$/, '')}\n${mobile}`;
@@ -146,7 +143,7 @@ function sendOtp(map: RequestMap, state: DemoState) {
   const userId = field(map, 'UserID').trim();
   const mobile = MOBILE.test(userId) ? userId : memberByIdno(state, userId)?.profile.Mobile;
   if (mobile === undefined) return ok({ Msg: 'FAILED', Message: 'Invalid User ID' });
-  const otp = field(map, 'Action').startsWith('Registration OTP') ? DEMO_REGISTRATION_OTP : state.makeOtp();
+  const otp = state.makeOtp(field(map, 'Action'));
   // A new OTP replaces the one sent before for the same purpose.
   state.otps.set(otpKey(field(map, 'Action'), mobile), otp);
   return ok({ Msg: 'SUCC', Message: `OTP has been sent to your mobile number XXXXXX${mobile.slice(-4)}` });

@@ -11,6 +11,7 @@ const valid: SettingsEnv = {
   VITE_ANDROID_PACKAGE_ID: 'in.example.app',
   VITE_IOS_APP_STORE_ID: '1',
   VITE_DELETE_ACCOUNT_USER_TAG: 'tag',
+  VITE_PUBLIC_IP_LOOKUP_URL: 'https://ip.example.in/',
 };
 
 describe('readSettings', () => {

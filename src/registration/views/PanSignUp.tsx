@@ -37,7 +37,7 @@ function Button({
 }
 
 /** PAN verification, then the mobile number and its registration OTP. */
-export default observer(function PanSignUp({ arg }: ScreenProps) {
+export default function PanSignUp({ arg }: ScreenProps) {
   const [c] = useState(() => {
     const parsed = SponsorArgsSchema.safeParse(arg);
     return new PanSignUpController(
@@ -45,7 +45,10 @@ export default observer(function PanSignUp({ arg }: ScreenProps) {
       controllers.find(CartController),
     );
   });
+  return <PanSignUpBody c={c} />;
+}
 
+const PanSignUpBody = observer(function PanSignUpBody({ c }: { c: PanSignUpController }) {
   return (
     <IonPage>
       <AppBar
