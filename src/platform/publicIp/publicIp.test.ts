@@ -6,7 +6,10 @@ import { NativePublicIp } from './native';
 import { FetchPublicIp } from './web';
 
 const get = vi.hoisted(() => vi.fn<(typeof CapacitorHttp)['get']>());
-vi.mock('@capacitor/core', () => ({ CapacitorHttp: { get } }));
+vi.mock('@capacitor/core', async (original) => ({
+  ...(await original<typeof import('@capacitor/core')>()),
+  CapacitorHttp: { get },
+}));
 
 const URL_ = 'https://ip.example/';
 

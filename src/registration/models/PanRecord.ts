@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonText, text } from '@/foundation/net/replies';
+import { jsonText, text } from '@/foundation/net/replyFields';
 
 const nullableText = z.string().nullish();
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 
 /** A value shown in an alert as the back end sent it; a missing one reads "null". */
 const shownText = z

@@ -2,19 +2,18 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
 import { PanSignUpController } from '@/registration/controllers/PanSignUpController';
-import { SponsorArgsSchema, type SponsorArgs } from '@/registration/models/SponsorArgs';
-import { CartController } from '@/shopping/controllers/CartController';
+import type { SponsorArgs } from '@/registration/models/SponsorArgs';
+import { CartController } from '@/shopping';
 import './registration.css';
 
 const HINT = 'Sponsor and Placement Under KPX';
-const EMPTY_SPONSOR: SponsorArgs = { spRegId: '', spId: '', spName: '', placementId: '', placementName: '' };
 const noEdit = () => undefined;
 const panFilter = (text: string) => InputFilters.lettersAndDigits(text).slice(0, 10);
 const otpFilter = (text: string) => InputFilters.noWhitespace(text).slice(0, 6);
@@ -37,14 +36,12 @@ function Button({
 }
 
 /** PAN verification, then the mobile number and its registration OTP. */
-export default function PanSignUp({ arg }: ScreenProps) {
-  const [c] = useState(() => {
-    const parsed = SponsorArgsSchema.safeParse(arg);
-    return new PanSignUpController(
-      parsed.success ? parsed.data : EMPTY_SPONSOR,
-      controllers.find(CartController),
-    );
+export default function PanSignUp({ arg }: ScreenProps<SponsorArgs>) {
+  // Made again after a logout dropped it: its address lookup then starts anew.
+  const cart = useController(CartController, (made) => {
+    void made.onInit();
   });
+  const [c] = useState(() => new PanSignUpController(arg, cart));
   return <PanSignUpBody c={c} />;
 }
 

@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { handlers } from '../../../demo-server/handlers.ts';
@@ -8,7 +9,6 @@ import SpsonsorchkPan from './SpsonsorchkPan';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const script = scriptedReplies(handlers);
 const backEnd = await serveDemoBackEnd(script.handlers);
@@ -17,6 +17,7 @@ beforeEach(() => {
   script.clear();
   alertQueue.clearForTests();
   navigator.resetForTests();
+  treatAsBuiltForTests(() => true);
 });
 
 const FIELD = 'Sponsor and Placement Under KPX';

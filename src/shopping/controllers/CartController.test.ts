@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
@@ -15,7 +16,6 @@ import { CART_UNREADABLE, CartController } from './CartController';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies(shoppingHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -47,6 +47,7 @@ async function stored(key: string) {
 }
 
 beforeEach(async () => {
+  treatAsBuiltForTests(() => true);
   scripted.clear();
   await SessionManager.flush();
   fakePreferences.clear();
@@ -156,8 +157,8 @@ describe('rebuilding the cart from a reply', () => {
 
   it('empties the counters and closes the cart screen, without an alert, when the last row goes', async () => {
     const cart = await filledCart();
-    navigator.push(Routes.OrderProducts);
-    navigator.push(Routes.CartView);
+    navigator.push(Routes.OrderProducts, undefined as never);
+    navigator.push(Routes.CartView, []);
     scripted.set('TempRepurchaseItems', reply([row({ result: 'Deleted', Pid: '0', Qty: '0' })]));
     await cart.deleteCartProduct('101');
     expect([cart.count, cart.totalAmountText, cart.totalCCText, cart.tottalWeight]).toEqual([

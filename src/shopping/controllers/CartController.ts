@@ -6,7 +6,7 @@ import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { publicIpService, type PublicIpService } from '@/platform/publicIp';
 import {
   CC_DECIMALS,
@@ -40,6 +40,9 @@ const SUCCESS_TEXT: Record<Change, string> = {
  * the device's public IP address, looked up once at start.
  */
 export class CartController {
+  /** The member's own cart: dropped at logout and at the next sign-in. */
+  static readonly scope = 'member';
+
   /** Items in the cart: the sum of the rows' quantities. */
   count = 0;
   /** The rows' "TotalDP" summed, in paise. */

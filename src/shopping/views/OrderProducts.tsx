@@ -12,7 +12,7 @@ import { VirtualList } from './VirtualList';
 import './OrderProducts.css';
 
 /** The products that may be ordered for the buyer, under the buyer's billing address. */
-export default function OrderProducts({ arg }: ScreenProps) {
+export default function OrderProducts({ arg }: ScreenProps<unknown>) {
   const parsed = OrderProductsArgsSchema.safeParse(arg);
   const [cart] = useState(findCartController);
   return (

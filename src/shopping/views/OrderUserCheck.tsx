@@ -15,7 +15,7 @@ import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { findCartController } from '@/shopping/controllers/findCartController';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { Logger } from '@/foundation/util/Logger';
-import { NetImage } from '@/home/views/NetImage';
+import { NetImage } from '@/home';
 import type { CartController } from '@/shopping/controllers/CartController';
 import { fixedText } from '@/shopping/models/money';
 import type { OrderProductsModelOrderProducts } from '@/shopping/models/OrderProductsModel';
