@@ -19,7 +19,9 @@ async function throughSponsorCheck(page: Page) {
   await expect(topScreen(page).getByLabel('Sponsor and Placement Under Name')).toHaveValue('Sunita Rao');
 }
 
-test('a guest verifies a PAN and another mobile number by OTP and goes on to the form', async ({ page }) => {
+test('a guest registers: PAN, another mobile number by OTP, the form with its address cascade, preview, status', async ({
+  page,
+}) => {
   await throughSponsorCheck(page);
   const screen = topScreen(page);
   await screen.getByLabel('PAN').fill('ekrps4321a');
@@ -33,8 +35,37 @@ test('a guest verifies a PAN and another mobile number by OTP and goes on to the
   await screen.getByRole('button', { name: 'VERIFY OTP' }).click();
   await alertWith(page, 'OTP Verified Successfully');
   await screen.getByRole('button', { name: 'SUBMIT' }).click();
-  // The registration form comes next; until it is built the navigator says so.
-  await alertWith(page, 'This screen (/PanRegistrationForm2) is not available yet.');
+  await expectRoute(page, '/PanRegistrationForm2');
+
+  const form = topScreen(page);
+  await expect(form.getByLabel('Mobile No', { exact: true })).toHaveValue('9988776655');
+  await form.getByText('Same As Personal Details').click();
+  await expect(form.getByLabel('Communication Pincode')).toHaveValue('560001');
+  const district = form.getByLabel('District', { exact: true });
+  await expect(district.locator('option')).toHaveText(['Bengaluru Urban', 'Bengaluru Rural', 'Ramanagara']);
+  await district.selectOption({ label: 'Bengaluru Rural' });
+  await expect(form.getByLabel('City', { exact: true }).locator('option')).toHaveText([
+    'Devanahalli',
+    'Hoskote',
+  ]);
+  await form.getByLabel('Father Name *').fill('Suresh');
+  await form.getByLabel('Family Member ID').selectOption({ label: 'No' });
+  await form.getByLabel('User Name *').fill('priya94');
+  await form.getByLabel('Password', { exact: true }).fill('Secret12');
+  await form.getByLabel('Confirm Password', { exact: true }).fill('Secret12');
+  await form.getByLabel('Accept the terms').check();
+  await form.getByRole('button', { name: 'PREVIEW' }).click();
+  await expectRoute(page, '/RegistrationPreviewScreen');
+
+  const preview = topScreen(page);
+  await expect(preview.getByText(': Bengaluru Rural')).toBeVisible();
+  await expect(preview.getByText(': Devanahalli')).toBeVisible();
+  await preview.getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/RegistrationStausView');
+  await expect(topScreen(page).getByText(': priya94')).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/LoginView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
 });
 
 test('an under-age PAN holder is refused and the PAN stays locked', async ({ page }) => {

@@ -57,8 +57,45 @@ function lookupAction(map: RequestMap): string {
   return field(map, 'Action') || field(map, 'action');
 }
 
+const pinRow = z.object({ Text: z.string(), Value: z.string() });
+/** The districts (each with its cities) and the state of the demo's PIN codes. */
+const pinCodes = z
+  .record(
+    z.string(),
+    z.object({
+      states: z.array(pinRow),
+      districts: z.array(pinRow.extend({ cities: z.array(pinRow) })),
+    }),
+  )
+  .parse(loadData('pinCodes.json'));
+
+/** The address chain of a PIN code: check, districts, a district's cities, state. */
+function pinCodeLookup(action: string, map: RequestMap) {
+  const refused = (text: string) => ok([{ Msg: 'FAILED', Text: text, Value: '' }]);
+  const rows = (list: readonly { Text: string; Value: string }[]) =>
+    ok(list.map(({ Text, Value }) => ({ Msg: 'SUCCESS', Text, Value })));
+  const pin = field(map, 'ItemID');
+  const place = Object.hasOwn(pinCodes, pin) ? pinCodes[pin] : undefined;
+  if (!place) return refused('Invalid PinCode');
+  switch (action) {
+    case 'MobPinCode':
+      return ok([{ Msg: 'SUCCESS', Text: 'Valid PinCode', Value: pin }]);
+    case 'District':
+      return rows(place.districts);
+    case 'City': {
+      const district = place.districts.find((d) => d.Value === field(map, 'Condition'));
+      return district ? rows(district.cities) : refused('No City Found For This District');
+    }
+    default:
+      return ok(place.states.map(({ Text, Value }) => ({ Msg: 'SUCCESS', Text, Value })));
+  }
+}
+
+const PIN_LOOKUPS = new Set(['MobPinCode', 'District', 'City', 'State']);
+
 function getDropdown(map: RequestMap) {
   const action = field(map, 'Action');
+  if (PIN_LOOKUPS.has(action)) return pinCodeLookup(action, map);
   if (action === 'CheckSPRequest') {
     const regid = field(map, 'ItemID');
     const id = Object.hasOwn(checks.stockPointRequests, regid)

@@ -77,8 +77,41 @@ function enCheckPan(map: RequestMap) {
   );
 }
 
+/** The distributors registered while this server runs, by user name. */
+const registered = new WeakMap<DemoState, Map<string, RequestMap>>();
+
+function registrationsOf(state: DemoState): Map<string, RequestMap> {
+  let found = registered.get(state);
+  if (!found) {
+    found = new Map();
+    registered.set(state, found);
+  }
+  return found;
+}
+
+/** Registers a new distributor; a user name can be taken only once. */
+function insertReg(map: RequestMap, state: DemoState) {
+  const userName = field(map, 'UserIDNo').trim();
+  const taken =
+    registrationsOf(state).has(userName.toUpperCase()) ||
+    state.members.some((m) => m.loginId.toUpperCase() === userName.toUpperCase());
+  if (userName === '') return ok({ Msg: 'FAILED', Message: 'Please Enter User Name' });
+  if (taken) return ok({ Msg: 'FAILED', Message: 'User Name Already Exists' });
+  if (field(map, 'Sprno') === '') return ok({ Msg: 'FAILED', Message: 'Invalid Sponsor ID' });
+  const registrations = registrationsOf(state);
+  registrations.set(userName.toUpperCase(), map);
+  const number = 20000 + registrations.size;
+  return ok({
+    Msg: 'SUCCESS',
+    Message: 'Registration Successful',
+    Idno: `KPX1000${number}`,
+    Regid: String(number),
+  });
+}
+
 /** The registration road's own endpoints. */
 export const registrationHandlers: Handlers = {
   RegSponsorCheck: regSponsorCheck,
   EnCheckPAN: enCheckPan,
+  InsertReg: insertReg,
 };

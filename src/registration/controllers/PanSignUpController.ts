@@ -58,7 +58,8 @@ export class PanSignUpController {
   otpVerified = false;
   recordPhone = '';
   maskedAadhaar = '';
-  aadhaarLinked = false;
+  /** The record's "aadhaar_linked" as received. */
+  aadhaarLinked: unknown = false;
   /** The other number that the back end found free; only it gets an OTP. */
   clearedMobile = '';
   /** The requests under way, one per button. */
@@ -166,7 +167,7 @@ export class PanSignUpController {
     void SessionManager.setString(RegistrationSession.NameasPerPAN, data.full_name ?? '');
     this.recordPhone = phone;
     this.maskedAadhaar = data.masked_aadhaar ?? '';
-    this.aadhaarLinked = data.aadhaar_linked === true;
+    this.aadhaarLinked = data.aadhaar_linked ?? false;
   }
 
   /** The " Mobile Number" link: another number than the record's. */

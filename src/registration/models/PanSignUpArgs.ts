@@ -7,7 +7,8 @@ export const PanSignUpArgsSchema = z.object({
   spName: z.string(),
   /** One element: the verified record's "data" object as received. */
   Pandata: z.array(PanRecordDataSchema),
-  aadhar_linked: z.boolean(),
+  /** The record's "aadhaar_linked" as received (true, or some other value). */
+  aadhar_linked: z.unknown(),
   aadhr_nmbr: z.string(),
   /** The other number the OTP proved; "" when the record's own number was used. */
   altenateMobil: z.string(),

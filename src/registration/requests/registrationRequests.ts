@@ -3,6 +3,7 @@ import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import { request, type Reply } from '@/foundation/net/replies';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { PanRecordSchema, type PanRecord } from '@/registration/models/PanRecord';
+import { InsertRegReply } from '@/registration/models/InsertRegReply';
 import { SponsorCheckReply } from '@/registration/models/SponsorCheckReply';
 
 /** Whether an ID may sponsor (and place) a new distributor; the ID is sent as typed. */
@@ -48,4 +49,9 @@ export interface EnCheckPanParams {
 export function callEnCheckPAN(params: EnCheckPanParams): Promise<Reply<PanRecord>> {
   const { PANNo, SessionID, IPAddress } = params;
   return request('EnCheckPAN', { PANNo, SessionID, IPAddress }, PanRecordSchema);
+}
+
+/** Registers the new distributor; each road sends its own map. */
+export function callInsertReg(map: Readonly<Record<string, string>>): Promise<Reply<InsertRegReply>> {
+  return request('InsertReg', map, InsertRegReply);
 }
