@@ -6,6 +6,7 @@ import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
+import { genealogyHandlers, teamHandlers } from './areas/team.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -18,4 +19,6 @@ export const handlers: Handlers = {
   ...profileHandlers,
   ...registrationHandlers,
   ...shoppingHandlers,
+  ...teamHandlers,
+  ...genealogyHandlers,
 };

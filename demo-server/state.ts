@@ -30,4 +30,15 @@ export class DemoState {
   /** Makes each one-time password, by purpose ("Action"); tests may replace it. */
   makeOtp: (purpose: string) => string = (purpose) =>
     purpose.startsWith('Registration OTP') ? DEMO_REGISTRATION_OTP : String(randomInt(100000, 1000000));
+  /** Distributors registered while the server runs, by user name (upper case). */
+  readonly registrations = new Map<string, Readonly<Record<string, unknown>>>();
+
+  /** Back to the sample data, as a fresh server starts (each end-to-end test asks for it). */
+  reset(): void {
+    this.requests.length = 0;
+    this.members.splice(0, Infinity, ...parseMembers(loadData('members.json')));
+    this.minBuild = minBuildFromEnv();
+    this.otps.clear();
+    this.registrations.clear();
+  }
 }

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { expectRoute, openDrawer, startAsGuest, topScreen } from './support';
+import type { Page } from '@playwright/test';
+import { expect, expectRoute, openDrawer, startAsGuest, test, topScreen } from './support';
 
 async function alertWith(page: Page, text: string) {
   await expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();

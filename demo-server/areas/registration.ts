@@ -22,7 +22,7 @@ const sample = z
       }),
     ),
   })
-  .parse(loadData('panRecords.json'));
+  .parse(loadData('registrationPans.json'));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -61,46 +61,56 @@ function regSponsorCheck(map: RequestMap, state: DemoState) {
   });
 }
 
-/** The verification answers with JSON text that holds the record. */
-function enCheckPan(map: RequestMap) {
-  const pan = field(map, 'PANNo').toUpperCase();
-  const record = sample.records.find((r) => r.pan === pan);
-  if (!record) {
-    return ok(JSON.stringify({ sub_code: 'INVALID_PAN', message: 'PAN could not be verified', data: null }));
-  }
-  return ok(
-    JSON.stringify({
-      sub_code: 'SUCCESS',
-      message: record.message,
-      data: { ...record.data, dob: dobOf(record.birth) },
-    }),
-  );
+/** The members' own PANs, as the PAN details screen verifies them, by PAN. */
+export const panHolders = z.record(z.string(), z.looseObject({})).parse(loadData('panRecords.json'));
+
+/** A PAN whose holder turns 18 only next year. */
+export const MINOR_PAN = 'MNRPK1111M';
+
+function isoDate(date: Date): string {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-/** The distributors registered while this server runs, by user name. */
-const registered = new WeakMap<DemoState, Map<string, RequestMap>>();
-
-function registrationsOf(state: DemoState): Map<string, RequestMap> {
-  let found = registered.get(state);
-  if (!found) {
-    found = new Map();
-    registered.set(state, found);
+/** The holder of a PAN with the service's message, or undefined when the verification does not know it. */
+function verifiedHolder(pan: string, today = new Date()) {
+  const newcomer = sample.records.find((r) => r.pan === pan);
+  if (newcomer) return { message: newcomer.message, data: { ...newcomer.data, dob: dobOf(newcomer.birth) } };
+  if (pan === MINOR_PAN) {
+    const birth = new Date(today);
+    birth.setFullYear(today.getFullYear() - 17);
+    const data = { full_name: 'YOUNG MEMBER', full_name_split: ['YOUNG', '', 'MEMBER'], dob: isoDate(birth) };
+    return { message: 'PAN verified', data };
   }
-  return found;
+  const holder = Object.hasOwn(panHolders, pan) ? panHolders[pan] : undefined;
+  return holder ? { message: 'PAN verified', data: { pan_number: pan, ...holder } } : undefined;
+}
+
+/** The holder of a PAN, or undefined when the verification does not know it. */
+export function panHolder(pan: string, today = new Date()): Record<string, unknown> | undefined {
+  return verifiedHolder(pan, today)?.data;
+}
+
+/** The verification answers with JSON text that holds the record. */
+function enCheckPan(map: RequestMap) {
+  const pan = field(map, 'PANNo');
+  const holder = /^[A-Z]{5}\d{4}[A-Z]$/.test(pan) ? verifiedHolder(pan) : undefined;
+  const record = holder
+    ? { sub_code: 'SUCCESS', message: holder.message, data: holder.data }
+    : { sub_code: 'INVALID_PAN', message: 'PAN could not be verified', data: null };
+  return ok(JSON.stringify(record));
 }
 
 /** Registers a new distributor; a user name can be taken only once. */
 function insertReg(map: RequestMap, state: DemoState) {
   const userName = field(map, 'UserIDNo').trim();
   const taken =
-    registrationsOf(state).has(userName.toUpperCase()) ||
+    state.registrations.has(userName.toUpperCase()) ||
     state.members.some((m) => m.loginId.toUpperCase() === userName.toUpperCase());
   if (userName === '') return ok({ Msg: 'FAILED', Message: 'Please Enter User Name' });
   if (taken) return ok({ Msg: 'FAILED', Message: 'User Name Already Exists' });
   if (field(map, 'Sprno') === '') return ok({ Msg: 'FAILED', Message: 'Invalid Sponsor ID' });
-  const registrations = registrationsOf(state);
-  registrations.set(userName.toUpperCase(), map);
-  const number = 20000 + registrations.size;
+  state.registrations.set(userName.toUpperCase(), map);
+  const number = 20000 + state.registrations.size;
   return ok({
     Msg: 'SUCCESS',
     Message: 'Registration Successful',

@@ -1,7 +1,17 @@
 // What other areas may use of registration; everything else stays inside it.
-export { PanRecordDataSchema, PanRecordSchema } from './models/PanRecord';
-export type { PanRecord, PanRecordData } from './models/PanRecord';
-export { ADULT_AGE, ageOfHolder, INDIVIDUAL_PAN, isIndividualPan } from './models/panRules';
-export { callEnCheckPAN, makePanSessionId } from './requests/registrationRequests';
-export type { EnCheckPanParams } from './requests/registrationRequests';
+export {
+  ADULT_AGE,
+  ageOn,
+  dobDate,
+  isIndividualPan,
+  isPanVerified,
+  PanHolder,
+  PanRecord,
+  type CalendarDate,
+} from './models/PanRecord';
+export { PanRecordDataSchema, PanVerificationSchema } from './models/PanVerification';
+export type { PanRecordData, PanVerification } from './models/PanVerification';
+export { ageOfHolder, INDIVIDUAL_PAN } from './models/panRules';
+export { callEnCheckPAN, panCheckSessionId } from './requests/panRequests';
+export { callPanVerification, type EnCheckPanParams } from './requests/registrationRequests';
 export { awaitPublicIp, PUBLIC_IP_WAIT_MS } from './controllers/publicIp';

@@ -8,7 +8,7 @@ import { formatDate } from '@/foundation/util/dateFormat';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { aadhaarStatus, makePanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
-import type { PanRecordData } from '@/registration/models/PanRecord';
+import type { PanRecordData } from '@/registration/models/PanVerification';
 import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
 import { PAN_ROAD_PLACEHOLDERS, PinCodeCascade } from './PinCodeCascade';
 

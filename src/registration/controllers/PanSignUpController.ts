@@ -5,7 +5,7 @@ import type { Reply } from '@/foundation/net/replies';
 import { callCheckOTP, callEnCheckUserID, callSendOtpTranPwd } from '@/foundation/requests/genericRequests';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import type { PanRecordData } from '@/registration/models/PanRecord';
+import type { PanRecordData } from '@/registration/models/PanVerification';
 import { makePanSignUpArgs } from '@/registration/models/PanSignUpArgs';
 import {
   ADULT_AGE,
@@ -16,11 +16,8 @@ import {
 } from '@/registration/models/panRules';
 import { RegistrationSession } from '@/registration/models/RegistrationSession';
 import type { SponsorArgs } from '@/registration/models/SponsorArgs';
-import {
-  callChkPanNoSignUp,
-  callEnCheckPAN,
-  makePanSessionId,
-} from '@/registration/requests/registrationRequests';
+import { callChkPanNoSignUp, callPanVerification } from '@/registration/requests/registrationRequests';
+import { panCheckSessionId } from '@/registration/requests/panRequests';
 import { awaitPublicIp, type PublicIpHolder } from './publicIp';
 
 const ALERT = 'Alert';
@@ -109,7 +106,7 @@ export class PanSignUpController {
   }
 
   private async verifyPan(pan: string): Promise<void> {
-    const sessionId = makePanSessionId();
+    const sessionId = panCheckSessionId();
     if (!isIndividualPan(pan)) {
       Logger.ShowErrorAlert(ALERT, INVALID_PAN);
       return;
@@ -131,7 +128,7 @@ export class PanSignUpController {
     if (result !== '') return;
 
     const ipAddress = await awaitPublicIp(this.ipHolder);
-    const reply = await callEnCheckPAN({ PANNo: pan, SessionID: sessionId, IPAddress: ipAddress });
+    const reply = await callPanVerification({ PANNo: pan, SessionID: sessionId, IPAddress: ipAddress });
     if (reply.kind !== 'ok') {
       showFailure(reply);
       return;

@@ -1,52 +1,59 @@
 import { z } from 'zod';
 import { jsonText, text } from '@/foundation/net/replyFields';
+import {
+  ADULT_AGE,
+  completedYears,
+  isIndividualPan,
+  localToday,
+  readIsoDate,
+  type LocalDate,
+} from './panRules';
 
-const nullableText = z.string().nullish();
+const nullableText = z
+  .union([z.string(), z.number(), z.null()])
+  .optional()
+  .transform((v) => (v == null ? null : String(v)));
 
-/**
- * The PAN holder's details as the verification sends them. Unknown keys are kept, so the object
- * handed on to the registration form is the one received. "dob" is read by the age rule, which
- * decides itself whether it is a date.
- */
-export const PanRecordDataSchema = z.looseObject({
+/** The PAN holder's details, as far as the app reads them. */
+export const PanHolder = z.looseObject({
   full_name: nullableText,
-  full_name_split: z.array(z.unknown()).nullish(),
+  full_name_split: z.array(z.union([z.string(), z.null()])).optional(),
   pan_number: nullableText,
-  dob: z.unknown().optional(),
+  /** ISO year-month-day, a time part may follow; `dobDate` reads it. */
+  dob: nullableText,
   gender: nullableText,
   email: nullableText,
   phone_number: nullableText,
   masked_aadhaar: nullableText,
-  aadhaar_linked: z.unknown().optional(),
-  address: z
-    .looseObject({
-      line_1: nullableText,
-      zip: nullableText,
-      city: nullableText,
-      state: nullableText,
-      country: nullableText,
-      full: nullableText,
-    })
-    .nullish(),
+  aadhaar_linked: z.boolean().optional(),
+  address: z.looseObject({}).optional(),
 });
+export type PanHolder = z.infer<typeof PanHolder>;
 
-export type PanRecordData = z.infer<typeof PanRecordDataSchema>;
-
-/**
- * "EnCheckPAN"'s reply: JSON text holding the record. A refused PAN may come without "data";
- * a verified one must carry a readable "data" object.
- */
-export const PanRecordSchema = jsonText(
-  z.looseObject({ sub_code: text, message: text, data: z.unknown().optional() }).transform((reply, ctx) => {
-    const verified = reply.sub_code.toUpperCase() === 'SUCCESS';
-    if (!verified) return { verified: false as const, message: reply.message };
-    const data = PanRecordDataSchema.safeParse(reply.data);
-    if (!data.success) {
-      ctx.addIssue({ code: 'custom', message: 'a verified PAN without readable details' });
-      return z.NEVER;
-    }
-    return { verified: true as const, message: reply.message, data: data.data };
+/** "EnCheckPAN" as the PAN details screen reads it: JSON text holding the record, so decoded twice. */
+export const PanRecord = jsonText(
+  z.looseObject({
+    sub_code: text,
+    message: text,
+    data: PanHolder.nullish(),
   }),
 );
+export type PanRecord = z.infer<typeof PanRecord>;
 
-export type PanRecord = z.infer<typeof PanRecordSchema>;
+export function isPanVerified(record: PanRecord): boolean {
+  return record.sub_code.toUpperCase() === 'SUCCESS';
+}
+
+export type CalendarDate = LocalDate;
+
+/** The date of birth of an ISO date text ("1990-08-14", a time part may follow); null when unreadable. */
+export function dobDate(dob: string | null | undefined): CalendarDate | null {
+  return readIsoDate(dob);
+}
+
+/** Completed years on `today`'s local date; a 29 February birthday falls on 1 March in a common year. */
+export function ageOn(birth: CalendarDate, today: Date): number {
+  return completedYears(birth, localToday(today));
+}
+
+export { ADULT_AGE, isIndividualPan };

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { PanRecordDataSchema } from './PanRecord';
+import { PanRecordDataSchema } from './PanVerification';
 
 /** The PAN sign-up's hand-over to the registration form. */
 export const PanSignUpArgsSchema = z.object({

@@ -1,8 +1,6 @@
 import { z } from 'zod';
-import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import { request, type Reply } from '@/foundation/net/replies';
-import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import { PanRecordSchema, type PanRecord } from '@/registration/models/PanRecord';
+import { PanVerificationSchema, type PanVerification } from '@/registration/models/PanVerification';
 import { InsertRegReply } from '@/registration/models/InsertRegReply';
 import { SponsorCheckReply } from '@/registration/models/SponsorCheckReply';
 
@@ -29,14 +27,6 @@ export function callChkPanNoSignUp(pan: string): Promise<Reply<string | null>> {
   return request('EnCheckUserID', { action: 'ChkPanNoSignUp', idno: pan }, PanAvailability);
 }
 
-/** The request id of a PAN verification. */
-export function makePanSessionId(now = Date.now()): string {
-  return makeClientSessionId(
-    { min: 10, span: 1_000_000, suffix: `_M${LocalPackageInfo.getPlatformType()}` },
-    now,
-  );
-}
-
 export interface EnCheckPanParams {
   /** Upper-cased. */
   readonly PANNo: string;
@@ -45,10 +35,10 @@ export interface EnCheckPanParams {
   readonly IPAddress: string;
 }
 
-/** The PAN verification: the holder's record, decoded from the JSON text the back end sends. */
-export function callEnCheckPAN(params: EnCheckPanParams): Promise<Reply<PanRecord>> {
+/** "EnCheckPAN" for the sign-up: the holder's record as received, decoded from the JSON text. */
+export function callPanVerification(params: EnCheckPanParams): Promise<Reply<PanVerification>> {
   const { PANNo, SessionID, IPAddress } = params;
-  return request('EnCheckPAN', { PANNo, SessionID, IPAddress }, PanRecordSchema);
+  return request('EnCheckPAN', { PANNo, SessionID, IPAddress }, PanVerificationSchema);
 }
 
 /** Registers the new distributor; each road sends its own map. */

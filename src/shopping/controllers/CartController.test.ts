@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
+import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
@@ -157,8 +158,9 @@ describe('rebuilding the cart from a reply', () => {
 
   it('empties the counters and closes the cart screen, without an alert, when the last row goes', async () => {
     const cart = await filledCart();
-    navigator.push(Routes.OrderProducts, undefined as never);
-    navigator.push(Routes.CartView, []);
+    // The stack alone matters here: the product screen's argument is not read.
+    navigator.push(Routes.OrderProducts, {} as OrderProductsArgs);
+    navigator.push(Routes.CartView);
     scripted.set('TempRepurchaseItems', reply([row({ result: 'Deleted', Pid: '0', Qty: '0' })]));
     await cart.deleteCartProduct('101');
     expect([cart.count, cart.totalAmountText, cart.totalCCText, cart.tottalWeight]).toEqual([

@@ -1,4 +1,4 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton, IonIcon } from '@/foundation/ui/ionic';
 import { cartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
@@ -14,7 +14,7 @@ export const CartButton = observer(function CartButton({ cart }: { cart: CartCon
       className="cart-button"
       aria-label={`Cart, ${cart.count} items`}
       onClick={() => {
-        if (cart.count !== 0) navigator.push(Routes.CartView, cart.cartItemList);
+        if (cart.count !== 0) navigator.push(Routes.CartView);
         else Logger.ShowErrorAlert('Warning', 'Your Cart Is Empty');
       }}
     >

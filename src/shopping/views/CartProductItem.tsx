@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';

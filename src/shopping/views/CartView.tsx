@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { navigator } from '@/foundation/nav/navigator';

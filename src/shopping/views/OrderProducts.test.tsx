@@ -155,7 +155,8 @@ describe('the product list', () => {
   });
 
   it('says so when opened without its argument', () => {
-    render(<OrderProducts arg={undefined} />);
+    // The host parses the argument first; the screen still copes with none.
+    render(<OrderProducts arg={undefined as unknown as OrderProductsArgs} />);
     expect(screen.getByText(/could not be shown/)).toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/foundation/ui/ionic';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -12,7 +13,7 @@ import { VirtualList } from './VirtualList';
 import './OrderProducts.css';
 
 /** The products that may be ordered for the buyer, under the buyer's billing address. */
-export default function OrderProducts({ arg }: ScreenProps<unknown>) {
+export default function OrderProducts({ arg }: ScreenProps<OrderProductsArgs>) {
   const parsed = OrderProductsArgsSchema.safeParse(arg);
   const [cart] = useState(findCartController);
   return (

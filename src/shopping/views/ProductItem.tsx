@@ -37,6 +37,8 @@ export const ProductItem = observer(function ProductItem({ product, cart, qty, o
         className="product-item__picture"
         src={siteUrl(product.ThumbImage ?? '')}
         alt={product.Name ?? ''}
+        width={120}
+        height={120}
       />
       <div className="product-item__text">
         <h3 className="product-item__name">{product.Name ?? ''}</h3>
