@@ -7,6 +7,7 @@ import { profileHandlers } from './areas/profile.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
 import { genealogyHandlers, teamHandlers } from './areas/team.ts';
+import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -21,4 +22,5 @@ export const handlers: Handlers = {
   ...shoppingHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
+  ...supportHandlers,
 };
