@@ -1,5 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, expectRoute, openDrawer, startAsGuest, test, topScreen } from './support';
+import {
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  openDrawer,
+  openRoute,
+  signInFromDrawer,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
 
 async function alertWith(page: Page, text: string) {
   await expect(page.getByRole('alert').filter({ hasText: text })).toBeVisible();
@@ -75,4 +85,65 @@ test('an under-age PAN holder is refused and the PAN stays locked', async ({ pag
   await screen.getByRole('button', { name: 'VERIFY' }).click();
   await alertWith(page, 'Alert! This PAN Card holder Age is less than 18 years hence not eligible');
   await expect(screen.getByLabel('PAN')).toBeDisabled();
+});
+
+test.describe('the hand-typed road (opened directly: nothing in the app leads to it)', () => {
+  test.beforeEach(async ({ page }) => {
+    await startAsGuest(page);
+  });
+
+  async function fillForm(page: Page) {
+    await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+    await openRoute(page, '/SponsorCheckView');
+    await expect(topScreen(page).getByLabel('Sponsor and Placement Under KPX')).toHaveValue(DEMO_MEMBER.id);
+    await topScreen(page).getByRole('button', { name: 'Next' }).click();
+    await expectRoute(page, '/RegistrationForm');
+    const form = topScreen(page);
+    await form.getByLabel('First Name *').fill('Rahul');
+    await form.getByLabel('Last Name *').fill('Verma');
+    await form.getByLabel('Father Name *').fill('Mohan');
+    await form.getByLabel('Pick Date of Birth').fill('1990-07-04');
+    await expect(form.getByLabel('Date of Birth', { exact: true })).toHaveText('7/4/1990');
+    await form.getByLabel('Address1 *').fill('9, Hill Road');
+    await form.getByLabel('PIN CODE  *').fill('411038');
+    await expect(form.getByLabel('State', { exact: true })).toHaveValue('0');
+    await expect(form.getByLabel('City', { exact: true }).locator('option')).toHaveText([
+      'Kothrud',
+      'Karve Nagar',
+    ]);
+    await form.getByLabel('Mobile No *').fill('9812300001');
+    await form.getByLabel('Email Id  *').fill('rahul.verma@example.in');
+    await form.getByLabel('User Name *').fill('rahul90');
+    await form.getByLabel('Password *', { exact: true }).fill('Secret12');
+    await form.getByLabel('Confirm Password *', { exact: true }).fill('Secret12');
+    await form.getByLabel('I Agree & Understand').check();
+    return form;
+  }
+
+  test('a member registers someone: form, cascade, preview, status', async ({ page }) => {
+    const form = await fillForm(page);
+    await form.getByLabel('Family Member ID').selectOption({ label: 'No' });
+    await form.getByRole('button', { name: 'PREVIEW' }).click();
+    await expectRoute(page, '/NormalRegPreviewScreen');
+    const preview = topScreen(page);
+    await expect(preview.getByText(': Maharashtra')).toBeVisible();
+    await expect(preview.getByText(': 7/4/1990')).toBeVisible();
+    await preview.getByRole('button', { name: 'SUBMIT' }).click();
+    await expectRoute(page, '/RegistrationStausView');
+    await expect(topScreen(page).getByText(': rahul90')).toBeVisible();
+  });
+
+  test('a registered family member ends the road at the sponsor check', async ({ page }) => {
+    const form = await fillForm(page);
+    await form.getByLabel('Family Member ID').selectOption({ label: 'Yes' });
+    await form.getByLabel('Enter Family Member ID *').fill('VT100002');
+    await form.getByRole('button', { name: 'PREVIEW' }).click();
+    const note = topScreen(page).getByRole('alertdialog', { name: 'Note' });
+    await expect(note).toContainText(
+      'New Sign-Up Process could not be completed because you have a family member Id',
+    );
+    await note.getByRole('button', { name: 'OK' }).click();
+    await expectRoute(page, '/SponsorCheckView');
+    await expect(page.locator('.nav-entry')).toHaveCount(1);
+  });
 });

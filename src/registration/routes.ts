@@ -1,6 +1,7 @@
 import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import { NormalRegArgsSchema, type NormalRegArgs } from './models/NormalRegArgs';
 import { PanRegistrationArgsSchema, type PanRegistrationArgs } from './models/PanRegistrationArgs';
 import { PanSignUpArgsSchema, type PanSignUpArgs } from './models/PanSignUpArgs';
 import { RegistrationResultArgsSchema, type RegistrationResultArgs } from './models/RegistrationResultArgs';
@@ -17,6 +18,12 @@ export const registrationRoutes: AreaRoutes = {
     PanRegistrationArgsSchema,
     () => import('./views/RegistrationPreviewScreen'),
   ),
+  [Routes.SponsorCheckView]: screen(() => import('./views/SponsorCheckView')),
+  [Routes.RegistrationForm]: screenWithArg(SponsorArgsSchema, () => import('./views/RegistrationForm')),
+  [Routes.NormalRegPreviewScreen]: screenWithArg(
+    NormalRegArgsSchema,
+    () => import('./views/NormalRegPreviewScreen'),
+  ),
   [Routes.RegistrationStausView]: screenWithArg(
     RegistrationResultArgsSchema,
     () => import('./views/RegistrationStausView'),
@@ -28,6 +35,8 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.PanSignUp]: SponsorArgs;
     [Routes.PanRegistrationForm2]: PanSignUpArgs;
     [Routes.RegistrationPreviewScreen]: PanRegistrationArgs;
+    [Routes.RegistrationForm]: SponsorArgs;
+    [Routes.NormalRegPreviewScreen]: NormalRegArgs;
     [Routes.RegistrationStausView]: RegistrationResultArgs;
   }
 }

@@ -324,7 +324,7 @@ describe('PREVIEW', () => {
       ['address2', '5, Residency Road'],
       ['pincode', '560001'],
       ['state', 'Karnataka'],
-      ['stateId', '29'],
+      ['stateId', '16'],
       ['city', 'Devanahalli'],
       ['district', 'Bengaluru Rural'],
       ['mobile', '9123456780'],

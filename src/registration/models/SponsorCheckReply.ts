@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 
 /** A value shown in an alert as the back end sent it; a missing one reads "null". */
-const shownText = z
+export const shownText = z
   .union([z.string(), z.number(), z.boolean(), z.null()])
   .optional()
   .transform((v) => (v == null ? 'null' : String(v)));
@@ -24,3 +24,8 @@ export const SponsorCheckReply = z
   }));
 
 export type SponsorCheckReply = z.infer<typeof SponsorCheckReply>;
+
+/** "CheckUserID" of the hand-typed road: passed on "SUCCESS"; a refusal shows "Message" ("null" if absent). */
+export const ShownCheckReply = z
+  .object({ Msg: shownText, Message: shownText })
+  .transform((r) => ({ passed: isSuccessWord(r.Msg), message: r.Message }));

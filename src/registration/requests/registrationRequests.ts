@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { request, type Reply } from '@/foundation/net/replies';
 import { PanVerificationSchema, type PanVerification } from '@/registration/models/PanVerification';
 import { InsertRegReply } from '@/registration/models/InsertRegReply';
-import { SponsorCheckReply } from '@/registration/models/SponsorCheckReply';
+import { ShownCheckReply, SponsorCheckReply } from '@/registration/models/SponsorCheckReply';
 
 /** Whether an ID may sponsor (and place) a new distributor; the ID is sent as typed. */
 export function callRegSponsorCheck(idno: string): Promise<Reply<SponsorCheckReply>> {
@@ -44,4 +44,12 @@ export function callPanVerification(params: EnCheckPanParams): Promise<Reply<Pan
 /** Registers the new distributor; each road sends its own map. */
 export function callInsertReg(map: Readonly<Record<string, string>>): Promise<Reply<InsertRegReply>> {
   return request('InsertReg', map, InsertRegReply);
+}
+
+/** The hand-typed road's e-mail and family-member checks ("ChkEmail", "Profile"). */
+export function callRegistrationCheck(
+  action: 'ChkEmail' | 'Profile',
+  idno: string,
+): Promise<Reply<{ passed: boolean; message: string }>> {
+  return request('CheckUserID', { action, Idno: idno }, ShownCheckReply);
 }
