@@ -11,6 +11,9 @@ export function loadData(name: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
+/** The registration OTP of the demo is always this one (the README says so). */
+export const DEMO_REGISTRATION_OTP = '123456';
+
 /**
  * Everything the demo back end remembers between requests. Each server gets a fresh copy, so
  * tests start from the sample data.
@@ -24,8 +27,11 @@ export class DemoState {
   minBuild = minBuildFromEnv();
   /** One-time passwords sent and not yet used, by purpose and mobile number. */
   readonly otps = new Map<string, string>();
-  /** Makes each one-time password; tests may replace it. */
-  makeOtp: () => string = () => String(randomInt(100000, 1000000));
+  /** Makes each one-time password, by purpose ("Action"); tests may replace it. */
+  makeOtp: (purpose: string) => string = (purpose) =>
+    purpose.startsWith('Registration OTP') ? DEMO_REGISTRATION_OTP : String(randomInt(100000, 1000000));
+  /** Distributors registered while the server runs, by user name (upper case). */
+  readonly registrations = new Map<string, Readonly<Record<string, unknown>>>();
   /** Counts the resets: an area's own state made before the last one is dropped. */
   generation = 0;
 
@@ -36,5 +42,6 @@ export class DemoState {
     this.minBuild = minBuildFromEnv();
     this.otps.clear();
     this.generation++;
+    this.registrations.clear();
   }
 }

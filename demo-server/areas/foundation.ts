@@ -26,6 +26,8 @@ const checks = z
     usedTransactionNumbers: z.array(z.string()),
     /** The existing stock-point request of a member, by registration ID. */
     stockPointRequests: z.record(z.string(), z.string()),
+    /** PANs the availability check answers with some other text. */
+    panCheckOtherResults: z.record(z.string(), z.string()),
   })
   .parse(loadData('checks.json'));
 
@@ -57,8 +59,45 @@ function lookupAction(map: RequestMap): string {
   return field(map, 'Action') || field(map, 'action');
 }
 
+const pinRow = z.object({ Text: z.string(), Value: z.string() });
+/** The districts (each with its cities) and the state of the demo's PIN codes. */
+const pinCodes = z
+  .record(
+    z.string(),
+    z.object({
+      states: z.array(pinRow),
+      districts: z.array(pinRow.extend({ cities: z.array(pinRow) })),
+    }),
+  )
+  .parse(loadData('pinCodes.json'));
+
+/** The address chain of a PIN code: check, districts, a district's cities, state. */
+function pinCodeLookup(action: string, map: RequestMap) {
+  const refused = (text: string) => ok([{ Msg: 'FAILED', Text: text, Value: '' }]);
+  const rows = (list: readonly { Text: string; Value: string }[]) =>
+    ok(list.map(({ Text, Value }) => ({ Msg: 'SUCCESS', Text, Value })));
+  const pin = field(map, 'ItemID');
+  const place = Object.hasOwn(pinCodes, pin) ? pinCodes[pin] : undefined;
+  if (!place) return refused('Invalid PinCode');
+  switch (action) {
+    case 'MobPinCode':
+      return ok([{ Msg: 'SUCCESS', Text: 'Valid PinCode', Value: pin }]);
+    case 'District':
+      return rows(place.districts);
+    case 'City': {
+      const district = place.districts.find((d) => d.Value === field(map, 'Condition'));
+      return district ? rows(district.cities) : refused('No City Found For This District');
+    }
+    default:
+      return ok(place.states.map(({ Text, Value }) => ({ Msg: 'SUCCESS', Text, Value })));
+  }
+}
+
+const PIN_LOOKUPS = new Set(['MobPinCode', 'District', 'City', 'State']);
+
 function getDropdown(map: RequestMap, state: DemoState) {
   const action = field(map, 'Action');
+  if (PIN_LOOKUPS.has(action)) return pinCodeLookup(action, map);
   if (action === 'CheckSPRequest') {
     const regid = field(map, 'ItemID');
     const id =
@@ -117,6 +156,8 @@ function enCheckUserId(map: RequestMap, state: DemoState) {
   switch (lookupAction(map)) {
     case 'ChkPanNoSignUp':
       if (memberWith(state, 'PANNo', value)) return result('PAN No already exists');
+      if (Object.hasOwn(checks.panCheckOtherResults, value.toUpperCase()))
+        return result(checks.panCheckOtherResults[value.toUpperCase()] ?? '');
       return result(checks.unavailablePans.includes(value.toUpperCase()) ? 'PAN No Not Available' : '');
     case 'ChkMnoAndBlockMno':
       if (checks.blockedMobiles.includes(value)) return result('This Mobile No is Blocked');
@@ -144,7 +185,7 @@ function sendOtp(map: RequestMap, state: DemoState) {
   const userId = field(map, 'UserID').trim();
   const mobile = MOBILE.test(userId) ? userId : memberByIdno(state, userId)?.profile.Mobile;
   if (mobile === undefined) return ok({ Msg: 'FAILED', Message: 'Invalid User ID' });
-  const otp = state.makeOtp();
+  const otp = state.makeOtp(field(map, 'Action'));
   // A new OTP replaces the one sent before for the same purpose.
   state.otps.set(otpKey(field(map, 'Action'), mobile), otp);
   return ok({ Msg: 'SUCC', Message: `OTP has been sent to your mobile number XXXXXX${mobile.slice(-4)}` });

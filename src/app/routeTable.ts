@@ -2,6 +2,7 @@ import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { foundationRoutes } from '@/foundation/routes';
 import { homeRoutes } from '@/home/routes';
 import { profileRoutes } from '@/profile/routes';
+import { registrationRoutes } from '@/registration/routes';
 import { shoppingRoutes } from '@/shopping/routes';
 import { teamRoutes } from '@/team/routes';
 import { walletRoutes } from '@/wallet/routes';
@@ -14,6 +15,7 @@ export const initrouter: AreaRoutes = {
   ...foundationRoutes,
   ...homeRoutes,
   ...profileRoutes,
+  ...registrationRoutes,
   ...shoppingRoutes,
   ...teamRoutes,
   ...walletRoutes,

@@ -1,4 +1,4 @@
-// What other areas use of the registration area.
+// What other areas may use of registration; everything else stays inside it.
 export {
   ADULT_AGE,
   ageOn,
@@ -9,4 +9,9 @@ export {
   PanRecord,
   type CalendarDate,
 } from './models/PanRecord';
+export { PanRecordDataSchema, PanVerificationSchema } from './models/PanVerification';
+export type { PanRecordData, PanVerification } from './models/PanVerification';
+export { ageOfHolder, INDIVIDUAL_PAN } from './models/panRules';
 export { callEnCheckPAN, panCheckSessionId } from './requests/panRequests';
+export { callPanVerification, type EnCheckPanParams } from './requests/registrationRequests';
+export { awaitPublicIp, PUBLIC_IP_WAIT_MS } from './controllers/publicIp';

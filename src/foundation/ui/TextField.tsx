@@ -6,6 +6,8 @@ import './TextField.css';
 
 export interface TextFieldProps {
   readonly label: string;
+  /** The placeholder, when it differs from the label. */
+  readonly hint?: string;
   readonly value: string;
   readonly onChange: (value: string) => void;
   /** Runs on every change; characters it drops are never shown. */
@@ -20,6 +22,8 @@ export interface TextFieldProps {
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
   readonly autoComplete?: string;
+  /** The keyboard's capitals, e.g. "characters" for IDs typed in capitals; off unless given. */
+  readonly autoCapitalize?: 'off' | 'characters' | 'words';
   readonly end?: ReactNode;
   readonly disabled?: boolean;
   /** More than one line: a text area of this many rows (never secret). */
@@ -29,6 +33,7 @@ export interface TextFieldProps {
 /** The app's text field: label, optional filter, length counter, eye button and error text. */
 export function TextField({
   label,
+  hint,
   value,
   onChange,
   filter,
@@ -39,6 +44,7 @@ export function TextField({
   inputMode,
   enterKeyHint,
   autoComplete,
+  autoCapitalize = 'off',
   end,
   disabled,
   rows = 1,
@@ -48,7 +54,7 @@ export function TextField({
   const shared = {
     id,
     className: 'text-field__input',
-    placeholder: label,
+    placeholder: hint ?? label,
     'aria-label': label,
     'aria-invalid': error ? true : undefined,
     value,
@@ -56,7 +62,7 @@ export function TextField({
     inputMode,
     enterKeyHint,
     autoComplete: autoComplete ?? 'off',
-    autoCapitalize: 'off',
+    autoCapitalize,
     spellCheck: false,
     disabled,
   };

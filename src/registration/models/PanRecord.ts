@@ -1,5 +1,13 @@
 import { z } from 'zod';
 import { jsonText, text } from '@/foundation/net/replyFields';
+import {
+  ADULT_AGE,
+  completedYears,
+  isIndividualPan,
+  localToday,
+  readIsoDate,
+  type LocalDate,
+} from './panRules';
 
 const nullableText = z
   .union([z.string(), z.number(), z.null()])
@@ -22,7 +30,7 @@ export const PanHolder = z.looseObject({
 });
 export type PanHolder = z.infer<typeof PanHolder>;
 
-/** "EnCheckPAN": JSON text holding the record, so decoded twice. */
+/** "EnCheckPAN" as the PAN details screen reads it: JSON text holding the record, so decoded twice. */
 export const PanRecord = jsonText(
   z.looseObject({
     sub_code: text,
@@ -36,37 +44,16 @@ export function isPanVerified(record: PanRecord): boolean {
   return record.sub_code.toUpperCase() === 'SUCCESS';
 }
 
-export interface CalendarDate {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
+export type CalendarDate = LocalDate;
 
 /** The date of birth of an ISO date text ("1990-08-14", a time part may follow); null when unreadable. */
 export function dobDate(dob: string | null | undefined): CalendarDate | null {
-  const match = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(dob ?? '');
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const check = new Date(Date.UTC(year, month - 1, day));
-  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month - 1 || check.getUTCDate() !== day)
-    return null;
-  return { year, month, day };
+  return readIsoDate(dob);
 }
 
-/**
- * Completed years on `today` (local date): this year's birthday counts once today's month is
- * past the birth month, or it is the birth month and today's day is on or after the birth day.
- * Someone born on 29 February so turns a year older on 1 March in other years.
- */
+/** Completed years on `today`'s local date; a 29 February birthday falls on 1 March in a common year. */
 export function ageOn(birth: CalendarDate, today: Date): number {
-  const month = today.getMonth() + 1;
-  const reached = month > birth.month || (month === birth.month && today.getDate() >= birth.day);
-  return today.getFullYear() - birth.year - (reached ? 0 : 1);
+  return completedYears(birth, localToday(today));
 }
 
-export const ADULT_AGE = 18;
-
-/** The PAN of an individual: three letters, P, a letter, four digits, a letter, anywhere in the text. */
-export function isIndividualPan(text: string): boolean {
-  return /[A-Za-z]{3}[pP][a-zA-Z][0-9]{4}[A-Za-z]/.test(text);
-}
+export { ADULT_AGE, isIndividualPan };

@@ -54,6 +54,8 @@ export class CartController {
   weightMillionths = 0;
   /** As the lookup service gives it; unset when the lookup failed. */
   publicIp: string | undefined = undefined;
+  /** The lookup has ended, answered or not: readers waiting for the address stop waiting. */
+  publicIpLookupDone = false;
   cartItemList: readonly CartItemModel[] = [];
   /** Each row's "Qty" text, in row order. */
   qtyList: readonly string[] = [];
@@ -76,6 +78,10 @@ export class CartController {
     } catch (error) {
       // Left unset: its readers send it so, and nothing is shown.
       faultLog.report('cart: public-IP lookup', error);
+    } finally {
+      runInAction(() => {
+        this.publicIpLookupDone = true;
+      });
     }
   }
 

@@ -1,0 +1,246 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { InputFilters } from '@/foundation/ui/inputFilters';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubHeader } from '@/foundation/ui/SubHeader';
+import { TextField } from '@/foundation/ui/TextField';
+import {
+  FAMILY_ROWS,
+  PanRegistrationFormController,
+  RELATIONS,
+  type TypedField,
+} from '@/registration/controllers/PanRegistrationFormController';
+import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
+import { AddressCascade } from './AddressCascade';
+import { DateBox } from './DateBox';
+import { Dropdown } from './Dropdown';
+import './registration.css';
+
+const noEdit = () => undefined;
+const lettersOnly = (text: string) => text.replace(/[^A-Za-z]/g, '');
+const passwordFilter = InputFilters.lettersAndDigits;
+
+/** The PAN road's registration form: the verified details shown, the rest typed. */
+export default function PanRegistrationForm2({ arg }: ScreenProps<PanSignUpArgs>) {
+  const [form] = useState(() => new PanRegistrationFormController(arg));
+  return <FormBody form={form} />;
+}
+
+const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFormController }) {
+  const typed = (field: TypedField) => ({
+    value: form.fields[field],
+    error: form.errors[field] ?? null,
+    onChange: (value: string) => {
+      form.setField(field, value);
+    },
+  });
+  const readOnly = (value: string) => ({ value, onChange: noEdit, disabled: true });
+  const counter = `Remaining Words:${form.addressCounter}/80`;
+
+  return (
+    <IonPage>
+      <AppBar title="Sign Up" />
+      <IonContent>
+        <form
+          className="registration"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void form.preview();
+          }}
+        >
+          <section className="registration__card">
+            <SubHeader title="Sponsor Details" />
+            <TextField
+              label="Sponsor ID"
+              hint="Enter Sponsor ID"
+              {...readOnly(form.sponsorId)}
+              error={form.errors.sponsorId ?? null}
+            />
+            <TextField label="Sponsor Name" hint="Enter Sponsor Name" {...readOnly(form.sponsorName)} />
+            <TextField label="PAN" hint="Enter PAN NO" {...readOnly(form.pan)} />
+          </section>
+
+          <section className="registration__card">
+            <SubHeader title="Personal Details" />
+            <TextField label="Address" hint="Enter Address" rows={2} {...readOnly(form.address)} />
+            <p className="registration__counter">{counter}</p>
+            <TextField label="Name" hint="Enter Name" {...readOnly(form.name)} />
+            <p className="registration__counter">Remaining Characters:0/60</p>
+            <DateBox label="Date of Birth" text={form.dob} />
+            <p className="registration__label">{'    Gender *'}</p>
+            <TextField label="Gender " hint="Gender" {...readOnly(form.gender)} />
+            <TextField label="Pincode" {...readOnly(form.pincode)} />
+            <TextField label="City" {...readOnly(form.city)} />
+            <TextField label="State" {...readOnly(form.state)} />
+            <p className="registration__linked">
+              {'  Is Aadhar linked'}
+              {': '}
+              <b className={form.aadhaarLinked === 'YES' ? 'registration__yes' : 'registration__no'}>
+                {form.aadhaarLinked}
+              </b>
+            </p>
+            <TextField label="Aadhaar" hint="Enter Aadhaar No" {...readOnly(form.aadhaar)} />
+            <TextField
+              label="Mobile No"
+              hint="Enter Mobile No"
+              {...readOnly(form.mobile)}
+              error={form.errors.mobile ?? null}
+            />
+            <TextField label="Email" hint="Enter Email" {...readOnly(form.email)} />
+          </section>
+
+          <label className="registration__check">
+            <input
+              type="checkbox"
+              checked={form.isChk}
+              onChange={() => {
+                form.toggleSameAsPersonal();
+              }}
+            />
+            Same As Personal Details
+          </label>
+
+          <section className="registration__card">
+            <SubHeader title="Communication Address" />
+            <TextField
+              label="Communication Email"
+              hint="Enter Email"
+              filter={InputFilters.noWhitespace}
+              {...typed('commEmail')}
+            />
+            <TextField
+              label="Communication Address"
+              hint="Enter Address"
+              rows={2}
+              maxLength={80}
+              {...typed('commAddress')}
+            />
+            <p className="registration__counter">{counter}</p>
+            <TextField
+              label="Communication Pincode"
+              hint="Enter Pincode"
+              inputMode="numeric"
+              filter={(text) => InputFilters.digits(text).slice(0, 6)}
+              disabled={form.isChk}
+              {...typed('commPincode')}
+            />
+            <AddressCascade cascade={form.cascade} cityEnabled={form.cascade.isPinTyped} />
+            <p className="registration__note">Note:Father Name should be entered as per PAN *</p>
+            <TextField
+              label="Father Name *"
+              filter={lettersOnly}
+              enterKeyHint="next"
+              {...typed('fatherName')}
+            />
+          </section>
+
+          <section className="registration__card">
+            <SubHeader title="Nominee Details" />
+            <TextField
+              label="Nominee Name"
+              filter={InputFilters.lettersAndDigits}
+              {...typed('nomineeName')}
+            />
+            <Dropdown
+              label="Relation"
+              items={RELATIONS}
+              selected={form.selectedRelation}
+              onChoose={(index) => {
+                form.chooseRelation(index);
+              }}
+            />
+            <p className="registration__label">
+              <b>{'  Date Of Birth'}</b>
+            </p>
+            <DateBox
+              label="Nominee Date Of Birth"
+              text={form.nomineeDob}
+              first={new Date(1900, 0, 1)}
+              last={new Date()}
+              onPick={(date) => {
+                form.pickNomineeDob(date);
+              }}
+            />
+            <p className="registration__question">Do you have any Family Member ID in Quendrix?</p>
+            <Dropdown
+              label="Family Member ID"
+              items={FAMILY_ROWS.map((row) => row.Id)}
+              selected={form.selectedFamily}
+              onChoose={(index) => {
+                form.chooseFamily(index);
+              }}
+            />
+            {form.selectedFamily === 1 && (
+              <TextField
+                label="Enter Family Member ID *"
+                filter={InputFilters.lettersAndDigits}
+                {...typed('familyMemberId')}
+              />
+            )}
+          </section>
+
+          <section className="registration__card">
+            <SubHeader title="Login Details" />
+            <TextField
+              label="User Name *"
+              filter={InputFilters.noWhitespace}
+              enterKeyHint="next"
+              {...typed('userName')}
+            />
+            <TextField
+              label="Password"
+              hint="Enter Password"
+              secret
+              filter={passwordFilter}
+              {...typed('password')}
+            />
+            <p className="registration__note">Note : Special characters not allowed</p>
+            <TextField
+              label="Confirm Password"
+              hint="Enter Confirm Password"
+              secret
+              filter={passwordFilter}
+              {...typed('confirmPassword')}
+            />
+          </section>
+
+          <div className="registration__terms">
+            <input
+              type="checkbox"
+              aria-label="Accept the terms"
+              checked={form.isTermsAccepted}
+              onChange={() => {
+                form.toggleTerms();
+              }}
+            />
+            <button
+              type="button"
+              className="registration__link"
+              onClick={() => {
+                form.openTerms();
+              }}
+            >
+              I Accept Terms & Conditions
+            </button>
+          </div>
+          {form.isTermsAccepted && (
+            <div className="registration__actions">
+              <RaisedButton
+                type="submit"
+                color="var(--ion-color-primary)"
+                textColor="#fff"
+                disabled={form.previewing}
+              >
+                PREVIEW
+              </RaisedButton>
+            </div>
+          )}
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+});
