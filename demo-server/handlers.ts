@@ -4,6 +4,7 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
+import { schemesHandlers } from './areas/schemes.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -14,4 +15,5 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...profileHandlers,
+  ...schemesHandlers,
 };

@@ -1,6 +1,7 @@
 import { foundationRoutes } from '@/foundation/routes';
 import { homeRoutes } from '@/home/routes';
 import { profileRoutes } from '@/profile/routes';
+import { schemesRoutes } from '@/schemes/routes';
 import { shoppingRoutes } from '@/shopping/routes';
 import type { RouteName } from './routeNames';
 import type { ScreenLoader } from './routeTypes';
@@ -13,6 +14,7 @@ export const initrouter: AreaRoutes = {
   ...homeRoutes,
   ...profileRoutes,
   ...shoppingRoutes,
+  ...schemesRoutes,
 };
 
 export function isBuilt(name: RouteName): boolean {

@@ -1,0 +1,148 @@
+import { z } from 'zod';
+import { loadData, type DemoState } from '../state.ts';
+import { field, ok, type HandlerReply, type Handlers, type RequestMap } from '../types.ts';
+import { foundationHandlers } from './foundation.ts';
+
+const row = z.record(z.string(), z.unknown());
+
+const schemeClaims = z
+  .object({
+    /** Status rows by scheme number, the same for every member. */
+    status: z.record(z.string(), z.array(row)),
+    /** The references of VT100001, by scheme number. */
+    references: z.record(z.string(), z.array(row)),
+    /** Nominee details by distributor ID. */
+    nominees: z.record(z.string(), row),
+    /** Document numbers already used for a claim. */
+    usedDocuments: z.array(z.string()),
+  })
+  .parse(loadData('schemeClaims.json'));
+
+/** The one-time password of every claim OTP in the demo, so a claim can be walked through. */
+export const DEMO_CLAIM_OTP = '246810';
+const CLAIM_OTP = 'Retreat Claim OTP';
+
+const MOBILE = /^[6-9]\d{9}$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** What the scheme road remembers for one demo back end. */
+interface SchemeMemory {
+  /** Answers given, by the claim's request id: a retry gets the first answer again. */
+  readonly answers: Map<string, HandlerReply>;
+  claimCount: number;
+}
+const memories = new WeakMap<DemoState, SchemeMemory>();
+function memory(state: DemoState): SchemeMemory {
+  let m = memories.get(state);
+  if (!m) {
+    m = { answers: new Map(), claimCount: 0 };
+    memories.set(state, m);
+  }
+  return m;
+}
+
+function memberByRegid(state: DemoState, regid: string) {
+  return state.members.find((m) => m.profile.Regid === regid);
+}
+
+function isImage(value: unknown): boolean {
+  return typeof value === 'string' && value.length >= 8 && value.length % 4 === 0 && BASE64.test(value);
+}
+
+function schemeStatus(map: RequestMap, state: DemoState) {
+  if (field(map, 'Action') !== 'MEMBER' || !memberByRegid(state, field(map, 'Regid'))) {
+    return ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
+  }
+  const rows = own(schemeClaims.status, field(map, 'SchNo')) ?? [];
+  return ok({ SchemeandOfferStatus_OPt: rows, Message: rows.length ? 'SUCCESS' : 'No Data Found' });
+}
+
+function referenceList(map: RequestMap) {
+  const refs =
+    field(map, 'Idno') === 'VT100001' ? (own(schemeClaims.references, field(map, 'SchemeID')) ?? []) : [];
+  return ok({ Msg: 'SUCCESS', Message: '', ReferenceList: refs });
+}
+
+function nominee(map: RequestMap) {
+  if (field(map, 'action') !== 'GetNominee') return ok({ Msg: 'FAILED', Message: 'Invalid Action' });
+  return ok(
+    own(schemeClaims.nominees, field(map, 'Idno')) ?? {
+      NomineeName: null,
+      EMail: null,
+      Msg: 'No Nominee Found',
+    },
+  );
+}
+
+/** The claim OTP is fixed in the demo; every other OTP is the foundation's. */
+async function sendOtp(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  const send = foundationHandlers.SendOtpTranPwd;
+  if (!send) return ok({ Msg: 'FAILED', Message: 'OTP Not Available' });
+  const reply = await send(map, state);
+  if (!field(map, 'Action').startsWith(CLAIM_OTP)) return reply;
+  for (const key of state.otps.keys()) {
+    if (key.startsWith(`${CLAIM_OTP}\n`)) state.otps.set(key, DEMO_CLAIM_OTP);
+  }
+  return reply;
+}
+
+function claimRefusal(map: RequestMap, state: DemoState): string | null {
+  const member = memberByRegid(state, field(map, 'Regid'));
+  if (!member) return 'Invalid Member';
+  const docType = field(map, 'DocType');
+  const docNo = field(map, 'DocNo');
+  const checks: [boolean, string][] = [
+    [['Self', 'Nominee'].includes(field(map, 'ClaimFor')), 'Invalid Claim For'],
+    [field(map, 'ParticipantName').trim() !== '', 'Participant Name Is Required'],
+    [/^\d+$/.test(field(map, 'State')) && field(map, 'State') !== '0', 'Invalid State'],
+    [/^\d{6}$/.test(field(map, 'PINCode')), 'Invalid PIN Code'],
+    [MOBILE.test(field(map, 'Mobile')), 'Invalid Mobile No'],
+    [docType === 'Voter ID' || docType === 'Aadhar No', 'Invalid Document Type'],
+    [
+      docType === 'Voter ID' ? /^[A-Za-z]{3}\d{7}$/.test(docNo) : /^\d{12}$/.test(docNo),
+      'Invalid Document Number',
+    ],
+    [!schemeClaims.usedDocuments.includes(docNo), 'This Document Is Already Used For A Claim'],
+    [isImage(map.filename), 'Invalid Document Image'],
+  ];
+  for (const [passed, reason] of checks) if (!passed) return reason;
+  const key = `${CLAIM_OTP}\n${member.profile.Mobile}`;
+  if (state.otps.get(key) !== field(map, 'TPassWord')) return 'Invalid OTP';
+  state.otps.delete(key);
+  return null;
+}
+
+function retreatClaim(map: RequestMap, state: DemoState) {
+  const m = memory(state);
+  const sesId = field(map, 'SesID');
+  const earlier = m.answers.get(sesId);
+  if (earlier) return earlier;
+  const reason = claimRefusal(map, state);
+  let reply: HandlerReply;
+  if (reason) {
+    reply = ok({ Msg: 'FAILED', Message: reason });
+  } else {
+    m.claimCount++;
+    const claimNo = `RTC26${String(m.claimCount).padStart(4, '0')}`;
+    reply = ok({
+      Msg: 'SUCCESS',
+      Message: `Your Claim Has Been Submitted Successfully. Claim No ${claimNo}`,
+      ClaimNo: claimNo,
+    });
+  }
+  if (sesId !== '') m.answers.set(sesId, reply);
+  return reply;
+}
+
+/** The scheme offers, their status, references and claims. */
+export const schemesHandlers: Handlers = {
+  SchemeandOfferStatus: schemeStatus,
+  RetreatReferenceList: referenceList,
+  GetCustomer_Consultant_Detailes: nominee,
+  SendOtpTranPwd: sendOtp,
+  RetreatSchemeClaim: retreatClaim,
+};
