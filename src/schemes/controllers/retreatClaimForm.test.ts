@@ -69,7 +69,7 @@ describe('retreat claim form', () => {
     expect(voter.filter('AB C12 345678').slice(0, voter.maxLength)).toBe('ABC1234567');
   });
 
-  const choices = {
+  const choices: Parameters<typeof retreatSubmitRefusal>[0] = {
     claimFor: CLAIM_FOR[1] ?? StateModel.of('', ''),
     state: STATES[1] ?? StateModel.of('', ''),
     idType: RETREAT_ID_TYPES[1] ?? StateModel.of('', ''),
@@ -86,9 +86,12 @@ describe('retreat claim form', () => {
     [{ docNo: '', image: '' }, 'Warning', 'Please Enter Document Number'],
     [{ image: '', otp: '' }, 'Warning', 'Please upload image '],
     [{ otp: '' }, 'Alert', 'Please Enter OTP'],
-  ])('stops the submit at the first failing check (%o)', (change, title, message) => {
-    expect(retreatSubmitRefusal({ ...choices, ...change })).toEqual({ title, message });
-  });
+  ])(
+    'stops the submit at the first failing check (%o)',
+    (change: Partial<typeof choices>, title, message) => {
+      expect(retreatSubmitRefusal({ ...choices, ...change })).toEqual({ title, message });
+    },
+  );
 
   it('passes a complete claim', () => {
     expect(retreatSubmitRefusal(choices)).toBeNull();

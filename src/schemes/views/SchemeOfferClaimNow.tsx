@@ -137,7 +137,7 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps) {
     fillState(record.StateID);
   };
 
-  const fillNominee = async () => {
+  const fillNominee = async (seq: number) => {
     setFields((f) => ({
       ...f,
       name: '',
@@ -150,7 +150,7 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps) {
     }));
     setStateIndex(0);
     const reply = await callNomineeDetails(SessionManager.getString(LoginSession.mIDNO));
-    if (reply.kind === 'nothing') return;
+    if (seq !== lookupSeq.current || reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       Logger.ShowErrorAlert('Alert', reply.message);
       return;
