@@ -72,8 +72,7 @@ function multipleDropdown(map: RequestMap) {
   const action = field(map, 'Action');
   if (action !== 'SchemeOffer' && action !== 'FnSchemeOffer') return ok([]);
   const year = field(map, 'Condition');
-  // The scheme choice lists every scheme; a status narrows the filters' lists.
-  const status = action === 'SchemeOffer' ? undefined : SCHEME_STATUS.get(field(map, 'ItemId'));
+  const status = SCHEME_STATUS.get(field(map, 'ItemId'));
   return ok(
     schemes
       .filter((s) => year === '' || year === '0' || s.FinancialYear === year)

@@ -7,6 +7,8 @@ const row = z.record(z.string(), z.unknown());
 
 const schemeClaims = z
   .object({
+    /** The claimable scheme offers, listed after the financial years' schemes. */
+    offers: z.array(row),
     /** Status rows by scheme number, the same for every member. */
     status: z.record(z.string(), z.array(row)),
     /** The references of VT100001, by scheme number. */
@@ -78,16 +80,36 @@ function nominee(map: RequestMap) {
   );
 }
 
-/** The claim OTP is fixed in the demo; every other OTP is the foundation's. */
-async function sendOtp(map: RequestMap, state: DemoState): Promise<HandlerReply> {
-  const send = foundationHandlers.SendOtpTranPwd;
-  if (!send) return ok({ Msg: 'FAILED', Message: 'OTP Not Available' });
-  const reply = await send(map, state);
-  if (!field(map, 'Action').startsWith(CLAIM_OTP)) return reply;
-  for (const key of state.otps.keys()) {
-    if (key.startsWith(`${CLAIM_OTP}\n`)) state.otps.set(key, DEMO_CLAIM_OTP);
+/** The claim OTP sent to a member, by the member's mobile number (as the foundation keeps it). */
+function claimOtpKey(mobile: string): string {
+  return `${CLAIM_OTP}\n${mobile}`;
+}
+
+/** A claim OTP is right when it is the one sent, or the demo's fixed one once an OTP was sent. */
+function isClaimOtp(state: DemoState, mobile: string, typed: string): boolean {
+  const sent = state.otps.get(claimOtpKey(mobile));
+  return sent !== undefined && (typed === sent || typed === DEMO_CLAIM_OTP);
+}
+
+async function checkOtp(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  const mobile = field(map, 'Mobile').trim();
+  if (field(map, 'Action') === CLAIM_OTP && isClaimOtp(state, mobile, field(map, 'OTP').trim())) {
+    state.otps.delete(claimOtpKey(mobile));
+    return ok({ Message: 'SUCCESS' });
   }
-  return reply;
+  const check = foundationHandlers.CheckOTP;
+  return check ? check(map, state) : ok({ Message: 'Invalid OTP' });
+}
+
+/** The scheme choice ("SchemeOffer", "ItemId" 0, nothing else) lists every scheme, claimable ones too. */
+async function multipleDropdown(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  const lookup = foundationHandlers.MultipleDropdown;
+  if (!lookup) return ok([]);
+  const isSchemeChoice =
+    field(map, 'Action') === 'SchemeOffer' && map.ItemId === 0 && Object.keys(map).length === 3;
+  if (!isSchemeChoice) return lookup(map, state);
+  const years = await lookup({ Action: 'SchemeOffer', Condition: '', ItemId: -1 }, state);
+  return ok([...z.array(z.unknown()).catch([]).parse(years.body), ...schemeClaims.offers]);
 }
 
 function claimRefusal(map: RequestMap, state: DemoState): string | null {
@@ -110,9 +132,8 @@ function claimRefusal(map: RequestMap, state: DemoState): string | null {
     [isImage(map.filename), 'Invalid Document Image'],
   ];
   for (const [passed, reason] of checks) if (!passed) return reason;
-  const key = `${CLAIM_OTP}\n${member.profile.Mobile}`;
-  if (state.otps.get(key) !== field(map, 'TPassWord')) return 'Invalid OTP';
-  state.otps.delete(key);
+  if (!isClaimOtp(state, member.profile.Mobile, field(map, 'TPassWord'))) return 'Invalid OTP';
+  state.otps.delete(claimOtpKey(member.profile.Mobile));
   return null;
 }
 
@@ -143,6 +164,7 @@ export const schemesHandlers: Handlers = {
   SchemeandOfferStatus: schemeStatus,
   RetreatReferenceList: referenceList,
   GetCustomer_Consultant_Detailes: nominee,
-  SendOtpTranPwd: sendOtp,
+  MultipleDropdown: multipleDropdown,
+  CheckOTP: checkOtp,
   RetreatSchemeClaim: retreatClaim,
 };
