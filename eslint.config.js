@@ -2,6 +2,53 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const AREAS = ['home', 'team', 'shopping', 'wallet', 'registration', 'profile', 'schemes'];
+const deepInto = (area) => [`@/${area}/**`, `**/${area}/**`];
+
+/**
+ * The layers: platform ← foundation ← areas ← app root. An area reaches another only through its
+ * `index.ts`; foundation and platform import no area and not the app root. Tests may look inside
+ * another area to check what reached it.
+ */
+const boundaries = [
+  ...AREAS.map((area) => ({
+    files: [`src/${area}/**/*.{ts,tsx}`],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: AREAS.filter((other) => other !== area).flatMap(deepInto),
+              message: "Import another area through its index.ts ('@/team'), not its files.",
+            },
+            { group: ['@/app', '@/app/**'], message: 'Nothing imports the app root.' },
+          ],
+        },
+      ],
+    },
+  })),
+  {
+    files: ['src/foundation/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: AREAS.flatMap((area) => [`@/${area}`, ...deepInto(area)]),
+              message: 'Foundation and platform import no area: the app root connects them (src/app).',
+            },
+            { group: ['@/app', '@/app/**'], message: 'Nothing imports the app root.' },
+          ],
+        },
+      ],
+    },
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -31,4 +78,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...boundaries,
 );

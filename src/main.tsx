@@ -1,7 +1,7 @@
 const root = document.getElementById('root');
 
 // Loaded dynamically so a malformed build setting shows its message instead of a blank page.
-import('./foundation/startup/boot')
+import('./app/boot')
   .then(({ boot }) => (root ? boot(root) : undefined))
   .catch((error: unknown) => {
     if (root) {

@@ -1,10 +1,52 @@
+import { z } from 'zod';
+import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
+import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import {
+  ClaimSuccessArgsSchema,
+  ClaimTypeArgsSchema,
+  ReferenceListArgsSchema,
+  SchemeStatusArgsSchema,
+  SchemeStausArgsSchema,
+  type ClaimSuccessArgs,
+  type ClaimTypeArgs,
+  type ReferenceListArgs,
+  type SchemeStatusArgs,
+} from './models/routeArgs';
+
+/** The OTP screen's claim type: the argument's "Type", "" when opened without one (scheme "14"). */
+export const OtpCheckArgSchema = z.unknown().transform((arg) => {
+  const parsed = ClaimTypeArgsSchema.safeParse(arg);
+  return parsed.success ? parsed.data.Type : '';
+});
 
 export const schemesRoutes: AreaRoutes = {
-  '/PaySchemeOffer': () => import('./views/PaySchemeOffer'),
-  '/SchemeOfferStatus': () => import('./views/SchemeOfferStatus'),
-  '/OtpCheck': () => import('./views/OtpCheck'),
-  '/SchemeOfferClaimNow': () => import('./views/SchemeOfferClaimNow'),
-  '/SchemeStausView': () => import('./views/SchemeStausView'),
-  '/ClaimNowSucc': () => import('./views/ClaimNowSucc'),
+  [Routes.PaySchemeOffer]: screen(() => import('./views/PaySchemeOffer')),
+  [Routes.SchemeOfferStatus]: screenWithArg(
+    SchemeStatusArgsSchema,
+    () => import('./views/SchemeOfferStatus'),
+  ),
+  [Routes.OtpCheck]: screenWithArg(OtpCheckArgSchema, () => import('./views/OtpCheck')),
+  [Routes.SchemeOfferClaimNow]: screenWithArg(
+    ClaimTypeArgsSchema,
+    () => import('./views/SchemeOfferClaimNow'),
+  ),
+  [Routes.SchemeStausView]: screenWithArg(SchemeStausArgsSchema, () => import('./views/SchemeStausView')),
+  [Routes.ClaimNowSucc]: screenWithArg(ClaimSuccessArgsSchema, () => import('./views/ClaimNowSucc')),
+  // Not built yet: their arguments are settled already.
+  [Routes.IntrnlClaimNowView]: screenWithArg(ClaimTypeArgsSchema),
+  [Routes.ReferenceReport]: screenWithArg(ReferenceListArgsSchema),
 };
+
+declare module '@/foundation/nav/routeTypes' {
+  interface RouteArgMap {
+    [Routes.SchemeOfferStatus]: SchemeStatusArgs;
+    [Routes.OtpCheck]: ClaimTypeArgs | undefined;
+    [Routes.SchemeOfferClaimNow]: ClaimTypeArgs;
+    /** The accepted claim's decoded reply. */
+    [Routes.SchemeStausView]: Readonly<Record<string, unknown>>;
+    [Routes.ClaimNowSucc]: ClaimSuccessArgs;
+    [Routes.IntrnlClaimNowView]: ClaimTypeArgs;
+    [Routes.ReferenceReport]: ReferenceListArgs;
+  }
+}

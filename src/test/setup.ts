@@ -1,7 +1,19 @@
 import '@testing-library/jest-dom/vitest';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+
+// Foundation meets the areas as in the app: the route table and the offline screen. Loaded once
+// the test file is, so that file's module mocks apply to everything the wiring imports.
+beforeAll(async () => {
+  const { wireApp } = await import('@/app/wiring');
+  wireApp();
+});
 
 // Tests get real SQLite (WebAssembly, files in memory) instead of the browser's IndexedDB-backed one.
 vi.mock('@/platform/sqlite', async (original) => {
   const { nodeSqlite } = await import('@/test/nodeSqlite');
   return { ...(await original<typeof import('@/platform/sqlite')>()), sqlite: nodeSqlite() };
+});
+
+afterEach(() => {
+  treatAsBuiltForTests(null);
 });

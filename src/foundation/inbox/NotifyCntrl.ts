@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { SQLService } from './SQLService';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /** The inbox counter that the home page, the drawer and the notifications screen read. */
 export class NotifyCntrl {
@@ -22,16 +23,15 @@ export class NotifyCntrl {
       runInAction(() => {
         this.counter = rows;
       });
-    } catch {
+    } catch (error) {
       // The counter stays as it was.
+      faultLog.report('inbox: count rows', error);
     }
   }
 
   /** Logout and account deletion: no messages, counter 0. */
   async clearInbox(): Promise<void> {
     this.setCounter(0);
-    await SQLService.forNotifications()
-      .truncate()
-      .catch(() => undefined);
+    await SQLService.forNotifications().truncate().catch(faultLog.settle('inbox: empty', undefined));
   }
 }

@@ -1,6 +1,8 @@
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { sqlite, type SqlDatabase, type SqlRow } from '@/platform/sqlite';
 import type { msgModel } from './msgModel';
+import { faultLog } from '@/foundation/util/faultLog';
 
 export const INBOX_DB_NAME = 'Veltora.db';
 export const INBOX_DB_VERSION = 2;
@@ -36,7 +38,8 @@ export class SQLService {
   initDb(): Promise<SqlDatabase> {
     SQLService.opened ??= sqlite.open(INBOX_DB_NAME, INBOX_DB_VERSION, (db) => this.onCreate(db));
     // A failed open is tried again by the next caller.
-    SQLService.opened.catch(() => {
+    SQLService.opened.catch((error: unknown) => {
+      faultLog.report('inbox: open database', error);
       SQLService.opened = null;
     });
     return SQLService.opened;
@@ -69,7 +72,7 @@ export class SQLService {
   async readMsg(): Promise<SqlRow[]> {
     const db = await this.db();
     return db.query(`SELECT * FROM ${this.table} WHERE ${this.colRegId} = ?`, [
-      SessionManager.getString('mRegId'),
+      SessionManager.getString(LoginSession.mRegId),
     ]);
   }
 
@@ -78,7 +81,7 @@ export class SQLService {
     const db = await this.db();
     return count(
       await db.query(`SELECT COUNT(*) AS n FROM ${this.table} WHERE ${this.colRegId} = ?`, [
-        SessionManager.getString('mRegId'),
+        SessionManager.getString(LoginSession.mRegId),
       ]),
     );
   }

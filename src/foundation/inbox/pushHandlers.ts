@@ -1,5 +1,6 @@
 import { settings } from '@/foundation/config/settings';
 import { controllers } from '@/foundation/registry/controllers';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { localNotifications, type NotificationChannel } from '@/platform/localNotifications';
@@ -7,6 +8,7 @@ import { pushMessaging, type PushNotification } from '@/platform/push';
 import { msgModel } from './msgModel';
 import { NotifyCntrl } from './NotifyCntrl';
 import { SQLService } from './SQLService';
+import { faultLog } from '@/foundation/util/faultLog';
 
 const FIRST_CHANNEL: NotificationChannel = {
   id: settings.notificationChannelId,
@@ -19,7 +21,7 @@ let nextNotificationId = 1000;
 
 /** Stores the message for the signed-in member and sets the counter to all stored rows. */
 async function store(notification: PushNotification): Promise<boolean> {
-  const regId = SessionManager.getString('mRegId');
+  const regId = SessionManager.getString(LoginSession.mRegId);
   const { title, body } = notification;
   if (regId === '' || title === null || body === null) return false;
   const message = new msgModel(title, body, formatDate(new Date(), 'dd-MM-yyyy hh:mm a'), regId);
@@ -35,8 +37,8 @@ export async function onForegroundMessage(notification: PushNotification): Promi
   const body = notification.body ?? '';
   await localNotifications
     .show({ id: nextNotificationId++, title, body, channel: FIRST_CHANNEL, ongoing: false })
-    .catch(() => undefined);
-  const stored = await store(notification).catch(() => false);
+    .catch(faultLog.settle('push: show notification', undefined));
+  const stored = await store(notification).catch(faultLog.settle('push: store message', false));
   if (!stored) return;
   await localNotifications
     .show({
@@ -46,16 +48,16 @@ export async function onForegroundMessage(notification: PushNotification): Promi
       channel: SECOND_CHANNEL,
       ongoing: true,
     })
-    .catch(() => undefined);
+    .catch(faultLog.settle('push: show stored notification', undefined));
 }
 
 export async function onOpenedAppMessage(notification: PushNotification): Promise<void> {
-  await store(notification).catch(() => false);
+  await store(notification).catch(faultLog.settle('push: store opened message', false));
 }
 
 /** Subscribes once for the run: foreground messages and messages that brought the app back. */
 export async function setUpPushMessages(): Promise<void> {
-  await pushMessaging.setForegroundPresentation().catch(() => undefined);
+  await pushMessaging.setForegroundPresentation().catch(faultLog.settle('push: presentation', undefined));
   pushMessaging.onForegroundMessage((n) => void onForegroundMessage(n));
   pushMessaging.onOpenedAppMessage((n) => void onOpenedAppMessage(n));
 }

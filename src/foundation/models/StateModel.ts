@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { optionalText } from '@/foundation/net/replyFields';
 
 /** The item of most dropdown lists: the code and the name the dropdown shows. */
 const stateModelSchema = z.object({ Id: z.string(), Value: z.string() }).readonly();
@@ -49,12 +50,6 @@ export const StateModel = {
     return { Text: item.Id, Value: item.Value };
   },
 };
-
-/** Text, or absent; JSON null counts as absent. */
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
 
 /** A "MultipleDropdown" row: a dropdown item with a status name (scheme lists). */
 const stateModel2Row = z

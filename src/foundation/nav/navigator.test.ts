@@ -1,13 +1,13 @@
 import { alertQueue } from '@/foundation/ui/alerts';
 import { Navigator } from './navigator';
 import { Routes } from './routeNames';
-
-vi.mock('./routeTable', () => ({ isBuilt: (name: string) => name !== '/CreateMeeting' }));
+import { treatAsBuiltForTests } from './routeTable';
 
 let nav: Navigator;
 const names = () => nav.stack.map((e) => e.name);
 
 beforeEach(() => {
+  treatAsBuiltForTests((name) => name !== '/CreateMeeting');
   nav = new Navigator();
   alertQueue.clearForTests();
 });
@@ -16,9 +16,9 @@ describe('Navigator', () => {
   it('opens over, in place of, and on a cleared stack, and goes back level by level', () => {
     nav.push(Routes.MainView);
     nav.push(Routes.DashboardView);
-    nav.push(Routes.LiveStatistics, { any: 'argument' });
-    expect(names()).toEqual(['/', '/MainView', '/DashboardView', '/LiveStatistics']);
-    expect(nav.top?.arg).toEqual({ any: 'argument' });
+    nav.push(Routes.FWebView, { title: 'any', url: 'https://example.com/' });
+    expect(names()).toEqual(['/', '/MainView', '/DashboardView', '/FWebView']);
+    expect(nav.top?.arg).toEqual({ title: 'any', url: 'https://example.com/' });
 
     nav.replace(Routes.Notifications, []);
     expect(names()).toEqual(['/', '/MainView', '/DashboardView', '/Notifications']);

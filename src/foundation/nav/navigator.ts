@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { Logger } from '@/foundation/util/Logger';
 import { drillDownRoutes, Routes, type RouteName } from './routeNames';
 import { isBuilt } from './routeTable';
+import type { RouteArgs, RouteTarget } from './routeTypes';
 
 /** "/" is the splash page, the app's home, which the route table does not hold. */
 export type StackRouteName = RouteName | '/';
@@ -42,24 +43,29 @@ export class Navigator {
     return this.top?.name;
   }
 
-  /** Opens over the current screen; reopening the current route does nothing except for drill-downs. */
-  push(name: RouteName, arg?: unknown): boolean {
-    if (!this.openable(name)) return false;
-    if (this.currentName === name && !drillDownRoutes.has(name)) return false;
-    this.stack = [...this.stack, this.entry(name, arg)];
-    return true;
+  /**
+   * Opens over the current screen; reopening the current route does nothing except for
+   * drill-downs. The argument's type is the route's (see `RouteArgMap`).
+   */
+  push<N extends RouteName>(name: N, ...[arg]: RouteArgs<N>): boolean {
+    return this.open('push', name, arg);
   }
 
-  replace(name: RouteName, arg?: unknown): boolean {
-    if (!this.openable(name)) return false;
-    this.stack = [...this.stack.slice(0, -1), this.entry(name, arg)];
-    return true;
+  replace<N extends RouteName>(name: N, ...[arg]: RouteArgs<N>): boolean {
+    return this.open('replace', name, arg);
   }
 
-  clearAndOpen(name: RouteName, arg?: unknown): boolean {
-    if (!this.openable(name)) return false;
-    this.stack = [this.entry(name, arg)];
-    return true;
+  clearAndOpen<N extends RouteName>(name: N, ...[arg]: RouteArgs<N>): boolean {
+    return this.open('clear', name, arg);
+  }
+
+  /** `push` for a destination held in a table (a menu row, say). */
+  pushTarget({ route, arg }: RouteTarget): boolean {
+    return this.open('push', route, arg);
+  }
+
+  replaceTarget({ route, arg }: RouteTarget): boolean {
+    return this.open('replace', route, arg);
   }
 
   /** Closes the current screen. A back step that would leave no screen opens the home page instead. */
@@ -94,6 +100,16 @@ export class Navigator {
     this.backHandlers.clear();
     this.stack = [this.entry('/', undefined)];
     this.onRootBack = null;
+  }
+
+  private open(how: 'push' | 'replace' | 'clear', name: RouteName, arg: unknown): boolean {
+    if (!this.openable(name)) return false;
+    if (how === 'push' && this.currentName === name && !drillDownRoutes.has(name)) return false;
+    const entry = this.entry(name, arg);
+    if (how === 'clear') this.stack = [entry];
+    else if (how === 'replace') this.stack = [...this.stack.slice(0, -1), entry];
+    else this.stack = [...this.stack, entry];
+    return true;
   }
 
   private openable(name: RouteName): boolean {

@@ -10,7 +10,8 @@ import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakeSettings } from '@/test/fakes/settings';
 import { NetworkCalls, REQUEST_TIME_LIMIT_MS } from './NetworkCalls';
-import { request, serverFailed, text } from './replies';
+import { request, serverFailed } from './replies';
+import { text } from './replyFields';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));

@@ -1,6 +1,4 @@
 import { apiUrl, settings } from '@/foundation/config/settings';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { Logger } from '@/foundation/util/Logger';
 import { SocketError, type HttpClient, type HttpResponse } from '@/platform/http';
@@ -74,9 +72,16 @@ export class NetworkCalls {
   }
 }
 
+/** What an encrypted request does offline; the app root opens the offline screen. */
+let onOffline: () => void = () => undefined;
+
+export function setOfflineReaction(reaction: () => void): void {
+  onOffline = reaction;
+}
+
 function offlineReaction(mode: Mode): void {
   if (mode === 'encrypted') {
-    navigator.push(Routes.NoconnectionScreen);
+    onOffline();
   } else {
     Logger.ShowErrorAlert('Network Error', 'Please Check Internet Connection');
   }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { newHttpClient } from '@/platform/http';
 import type { ParamMap } from './envelope';
+import { faultLog } from '@/foundation/util/faultLog';
 import { NetworkCalls } from './NetworkCalls';
 
 /**
@@ -26,16 +27,31 @@ export interface RequestOptions {
   readonly plain?: boolean;
 }
 
-/** Parses a reply body: JSON first, then the schema. */
-export function parseReply<T>(body: string, schema: z.ZodType<T>): Reply<T> {
+/**
+ * Parses a reply body: JSON first, then the schema. `unreadable` hears why a reply failed: the
+ * places and kinds of the mismatches, never the reply's values.
+ */
+export function parseReply<T>(
+  body: string,
+  schema: z.ZodType<T>,
+  unreadable: (why: string) => void = () => undefined,
+): Reply<T> {
   let json: unknown;
   try {
     json = JSON.parse(body);
   } catch {
+    unreadable('not JSON');
     return { kind: 'failed', message: UNREADABLE_REPLY };
   }
   const parsed = schema.safeParse(json);
-  return parsed.success ? { kind: 'ok', data: parsed.data } : { kind: 'failed', message: UNREADABLE_REPLY };
+  if (parsed.success) return { kind: 'ok', data: parsed.data };
+  unreadable(
+    parsed.error.issues
+      .slice(0, 5)
+      .map((issue) => `${issue.path.join('.') || '(reply)'}: ${issue.code}`)
+      .join('; '),
+  );
+  return { kind: 'failed', message: UNREADABLE_REPLY };
 }
 
 /** Sends one request with a fresh client and parses its reply; never throws. */
@@ -55,46 +71,11 @@ export async function request<T>(
     if (response.status < 200 || response.status > 299) {
       return { kind: 'failed', message: serverFailed(response.status) };
     }
-    return parseReply(response.body, schema);
-  } catch {
+    return parseReply(response.body, schema, (why) => {
+      faultLog.report(`reply of ${endpoint}`, why);
+    });
+  } catch (error) {
+    faultLog.report(`request ${endpoint}`, error);
     return { kind: 'failed', message: REQUEST_FAILED };
   }
-}
-
-// --- the back end's quirks, in one place ---
-
-/** A value the back end may send as text, number, boolean or null; read as text ("" for null). */
-export const text = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v == null ? '' : String(v)));
-
-/** A number the back end may send as a number or as text; unreadable text reads as 0. */
-export const numeric = z
-  .union([z.number(), z.string(), z.null()])
-  .optional()
-  .transform((v) => {
-    if (typeof v === 'number') return v;
-    const n = Number.parseFloat(v ?? '');
-    return Number.isFinite(n) ? n : 0;
-  });
-
-/** A reply that is JSON text holding JSON: decoded a second time, then parsed by `inner`. */
-export function jsonText<T>(inner: z.ZodType<T>): z.ZodType<T> {
-  return z
-    .string()
-    .transform((value, ctx): unknown => {
-      try {
-        return JSON.parse(value);
-      } catch {
-        ctx.addIssue({ code: 'custom', message: 'not JSON text' });
-        return z.NEVER;
-      }
-    })
-    .pipe(inner);
-}
-
-/** The usual outcome test: the value as text, upper-cased, equals the word. */
-export function isSuccessWord(value: unknown, word = 'SUCCESS'): boolean {
-  return (typeof value === 'string' || typeof value === 'number') && String(value).toUpperCase() === word;
 }

@@ -1,8 +1,25 @@
 /**
- * App-wide controllers, registered once and found by type. Registering a type that is already
+ * The controllers, registered once and found by type. Registering a type that is already
  * registered keeps the registered instance: the new one is never made.
+ *
+ * A controller that holds a member's data declares `static readonly scope = 'member'`: logout and
+ * every new sign-in drop those (`clearMemberScope`), so the next screen that asks gets a fresh
+ * one and no member's data outlives their session. Screens find theirs with `useController`.
  */
+export type ControllerScope = 'app' | 'member';
+
 type Ctor<T> = abstract new (...args: never[]) => T;
+
+/** A controller class that `useController` can make itself. */
+export interface ControllerType<T> {
+  new (): T;
+  readonly scope?: ControllerScope;
+  readonly name: string;
+}
+
+function scopeOf(type: Ctor<unknown>): ControllerScope {
+  return 'scope' in type && type.scope === 'member' ? 'member' : 'app';
+}
 
 const registered = new Map<Ctor<unknown>, unknown>();
 
@@ -21,6 +38,13 @@ export const controllers = {
 
   isRegistered(type: Ctor<unknown>): boolean {
     return registered.has(type);
+  },
+
+  /** Drops every member-scoped controller (logout, a new sign-in). */
+  clearMemberScope(): void {
+    for (const type of [...registered.keys()]) {
+      if (scopeOf(type) === 'member') registered.delete(type);
+    }
   },
 
   /** Tests start each case from an empty registry. */

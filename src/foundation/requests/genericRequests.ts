@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { StateModel, stateModel2 } from '@/foundation/models/StateModel';
-import { isSuccessWord, request, text, type Reply } from '@/foundation/net/replies';
+import { request, type Reply } from '@/foundation/net/replies';
+import { isSuccessWord, text } from '@/foundation/net/replyFields';
 
 /**
  * The generic lookups, checks and OTP requests. "Action" (or "action") picks what the back end

@@ -1,5 +1,6 @@
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /**
  * The session store: text and numbers in the platform preferences, plus the secure store for the
@@ -45,7 +46,7 @@ export class SessionManager {
     return SessionManager.enqueue(async () => {
       await preferences.set(key, value);
       return true;
-    }).catch(() => false);
+    }).catch(faultLog.settle(`session: save ${key}`, false));
   }
 
   static setInt(key: string, value: number): Promise<boolean> {
@@ -57,11 +58,16 @@ export class SessionManager {
   }
 
   static setSecureString(key: string, value: string): Promise<void> {
+    faultLog.hideSecret(value);
     return SessionManager.enqueue(() => secureStore.set(key, value));
   }
 
   static getSecureString(key: string): Promise<string> {
-    return SessionManager.enqueue(async () => (await secureStore.get(key)) ?? '');
+    return SessionManager.enqueue(async () => {
+      const value = (await secureStore.get(key)) ?? '';
+      faultLog.hideSecret(value);
+      return value;
+    });
   }
 
   /** Empties the preferences and the secure store. */

@@ -1,5 +1,6 @@
 import { platformName } from '@/platform/appInfo';
 import { readDeviceFacts, type DeviceFacts } from '@/platform/device';
+import { faultLog } from '@/foundation/util/faultLog';
 
 type Pair = readonly [key: string, value: string | boolean | null];
 
@@ -44,7 +45,8 @@ export class DeviceData {
     let facts: DeviceFacts;
     try {
       facts = await readDeviceFacts();
-    } catch {
+    } catch (error) {
+      faultLog.report('device: facts', error);
       return describe([['Error:', 'Failed to get platform version.']]);
     }
     return describe(platformName() === 'android' ? androidPairs(facts) : iosPairs(facts));

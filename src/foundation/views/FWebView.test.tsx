@@ -3,6 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import type { FakeWebView } from '@/platform/webView/fake';
+import { FWebViewArg } from '@/foundation/routes';
 import FWebView from './FWebView';
 
 const fake = vi.hoisted(() => ({ view: null as FakeWebView | null }));
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 
 async function open(arg: unknown) {
-  const result = render(<FWebView arg={arg} />);
+  const result = render(<FWebView arg={FWebViewArg.parse(arg)} />);
   await act(() => Promise.resolve());
   return result;
 }

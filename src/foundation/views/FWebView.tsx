@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { navigator } from '@/foundation/nav/navigator';
-import { WebPageArgsSchema } from '@/foundation/nav/routeArgs';
+import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
@@ -15,14 +15,13 @@ const LOADING_TEXT = 'Loading...';
 const LOADING_LIMIT_MS = 30_000;
 
 /** One web page (the company's site or any other) under a title bar; a new page per opening. */
-export default function FWebView({ arg }: ScreenProps) {
-  const parsed = WebPageArgsSchema.safeParse(arg);
+export default function FWebView({ arg }: ScreenProps<WebPageArgs | null>) {
   return (
     <IonPage>
-      <AppBar title={<span className="f-web-view__title">{parsed.success ? parsed.data.title : ''}</span>} />
+      <AppBar title={<span className="f-web-view__title">{arg ? arg.title : ''}</span>} />
       <IonContent scrollY={false}>
-        {parsed.success ? (
-          <WebPage url={parsed.data.url} />
+        {arg ? (
+          <WebPage url={arg.url} />
         ) : (
           <p className="f-web-view__message">
             This page cannot be shown: it was opened without a valid web address.

@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { CartController } from '@/shopping/controllers/CartController';
+import { controllers } from '@/foundation/registry/controllers';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { request, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -7,7 +10,7 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { DeactivationReply } from '@/home/models/authReplies';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callChangePassword } from '@/home/requests/authRequests';
 import { pushMessaging } from '@/platform/push';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
@@ -24,7 +27,6 @@ vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 // Every route counts as built, so the screen each reply leads to can be seen on the stack.
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 /** Replies scripted for the next request to an endpoint; otherwise the demo back end answers. */
 const scripted = scriptedReplies(homeHandlers);
@@ -39,6 +41,11 @@ let auth: AuthController;
 beforeAll(async () => {
   await LocalPackageInfo.init();
 });
+// Screens not built yet open too: these tests follow the roads, not the screens.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
+
 beforeEach(async () => {
   scripted.clear();
   backEnd.state.members.splice(0, Infinity, ...parseMembers(loadData('members.json')));
@@ -142,6 +149,20 @@ describe('AuthController sign-in and silent sign-in', () => {
     await auth.onAutoLogin();
     expect(names()).toEqual(silent.stack);
     expect(alertShown()).toBeNull();
+  });
+
+  it("drops the last member's controllers at each sign-in, and only a successful one", async () => {
+    const earlier = controllers.register(CartController, () => new CartController());
+    onLoginScreen();
+    await auth.onLogin(DEMO.id, 'Wrong@123');
+    expect(controllers.find(CartController)).toBe(earlier);
+    await auth.onLogin(DEMO.id, DEMO.password);
+    expect(controllers.isRegistered(CartController)).toBe(false);
+
+    controllers.register(CartController, () => new CartController());
+    await storedMember(DEMO.id, DEMO.password);
+    await auth.onAutoLogin();
+    expect(controllers.isRegistered(CartController)).toBe(false);
   });
 
   it('a build below the minimum is sent to the update screen by both sign-ins', async () => {

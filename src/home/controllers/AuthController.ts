@@ -1,28 +1,28 @@
 import { makeAutoObservable, when, type IReactionDisposer } from 'mobx';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { DeviceData } from '@/foundation/util/DeviceData';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
-import type { TdbOrderArgs } from '@/home/models/authReplies';
 import {
   DEACTIVATE_ACCOUNT,
-  LoginSession,
   PROFILE_VALUES,
   VERSION_UPDATE,
   type CheckLoginMember,
-} from '@/home/models/LoginSession';
+} from '@/home/models/CheckLoginReply';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   callCheckLogin,
   callForgotPwd,
   callReactivate,
-  callTdbOrderReport,
   type CheckLoginParams,
 } from '@/home/requests/authRequests';
 import { pushMessaging } from '@/platform/push';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /** The reactivation screen's route argument, as far as reactivation reads it. */
 export interface ReactivateArgs {
@@ -94,7 +94,9 @@ export class AuthController {
   async onAutoLogin(): Promise<void> {
     this.cancelRetry();
     this.autoLoginStalled = null;
-    const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(() => '');
+    const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(
+      faultLog.settle('silent sign-in: read stored password', ''),
+    );
     const loginId = SessionManager.getString(LoginSession.mUserId);
     const reply = await callCheckLogin(await signInParams(loginId, password));
     if (reply.kind === 'nothing') {
@@ -156,6 +158,7 @@ export class AuthController {
   async onReactivate(loginId: string, password: string, args: ReactivateArgs): Promise<void> {
     const reply = await callReactivate(args.regid, this.clientSessionId);
     if (reply.kind !== 'ok' || reply.data.Message !== 'Activated') return;
+    controllers.clearMemberScope();
     await SessionManager.setString(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
     await SessionManager.setString(LoginSession.mUserId, loginId);
@@ -164,15 +167,9 @@ export class AuthController {
 
   /** Opens the member's rank-reward order list, or says there is none. */
   async getTdbOrder(): Promise<void> {
-    const reply = await callTdbOrderReport(SessionManager.getString(LoginSession.mRegId));
-    // A reply that is not a list ends here without a word.
-    if (reply.kind !== 'ok') return;
-    if (reply.data.length === 0) {
-      Logger.ShowErrorAlert('Alert', 'No Records Found');
-      return;
-    }
-    const args: TdbOrderArgs = { result: reply.data };
-    navigator.push(Routes.TdbOrder, args);
+    // The shopping code loads with the first use, not at start-up.
+    const { openTdbOrders } = await import('@/shopping');
+    await openTdbOrders();
   }
 
   /**
@@ -210,10 +207,13 @@ export class AuthController {
   }
 
   private async writeSignIn(loginId: string, password: string, member: CheckLoginMember): Promise<void> {
+    controllers.clearMemberScope();
     await SessionManager.setString(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
     await SessionManager.setString(LoginSession.mUserId, loginId);
-    void SessionManager.setSecureString(LoginSession.mPassword, password).catch(() => undefined);
+    void SessionManager.setSecureString(LoginSession.mPassword, password).catch(
+      faultLog.settle('sign-in: store password', undefined),
+    );
     await SessionManager.setString(LoginSession.mRegId, member.Regid);
     await SessionManager.setString(LoginSession.mIDNO, member.Idno);
     await SessionManager.setString(LoginSession.mUserName, member.Name);
@@ -222,6 +222,7 @@ export class AuthController {
   }
 
   private async writeSilentSignIn(member: CheckLoginMember): Promise<void> {
+    controllers.clearMemberScope();
     await SessionManager.setString(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
     await SessionManager.setString(LoginSession.mRegId, member.Regid);
@@ -259,7 +260,10 @@ async function pushToken(): Promise<string> {
     }, PUSH_TOKEN_WAIT_MS);
   });
   try {
-    return await Promise.race([pushMessaging.getToken().catch(() => ''), giveUp]);
+    return await Promise.race([
+      pushMessaging.getToken().catch(faultLog.settle('sign-in: push token', '')),
+      giveUp,
+    ]);
   } finally {
     clearTimeout(timer);
   }

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { when } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
@@ -17,7 +18,6 @@ vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 // Every route counts as built, so the offline screen can be seen on the stack.
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 /** Replies scripted for the next requests to an endpoint; otherwise the demo back end answers. */
 const scripted = scriptedReplies(dashboardHandlers);
@@ -48,6 +48,11 @@ async function load(dashboard = new DashboardController()): Promise<DashboardCon
   await when(() => !dashboard.isLoading);
   return dashboard;
 }
+
+// Screens not built yet open too: these tests follow the roads, not the screens.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
 
 beforeEach(async () => {
   scripted.clear();

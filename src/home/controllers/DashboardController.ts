@@ -7,7 +7,7 @@ import {
   type DashboardModel,
   type MeetingRow,
 } from '@/home/models/DashboardModel';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callDashboard, callMeetingLinks } from '@/home/requests/dashboardRequests';
 
 /**
@@ -15,6 +15,9 @@ import { callDashboard, callMeetingLinks } from '@/home/requests/dashboardReques
  * the member there) and found again by the dashboard screen, which shows the same load.
  */
 export class DashboardController {
+  /** The member's own figures: dropped at logout and at the next sign-in. */
+  static readonly scope = 'member';
+
   isLoading = true;
   isError = false;
   tdbClaimPopUp = '';

@@ -1,28 +1,34 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { BusinessDetailsArgsSchema, DownlineBusinessArgsSchema } from '@/team/models/routeArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { LastFYOnholdreleaserptArgsSchema } from '@/wallet/models/routeArgs';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
-import { DOWNLINE_REGID_KEY, MainDrawerController } from './MainDrawerController';
+import { DOWNLINE_REGID_KEY } from '@/team';
+import { MainDrawerController } from './MainDrawerController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripted = scriptedReplies(drawerHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 let drawer: MainDrawerController;
+
+// Screens not built yet open too: these tests follow the roads, not the screens.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
 
 beforeEach(async () => {
   scripted.clear();

@@ -3,6 +3,7 @@ import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { msgModel } from '@/foundation/inbox/msgModel';
 import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { REQUEST_FAILED, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { controllers } from '@/foundation/registry/controllers';
@@ -10,8 +11,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { drawerMenu, type DrawerRow } from '@/home/models/drawerMenu';
-import { LoginSession } from '@/home/models/LoginSession';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
@@ -19,21 +19,18 @@ import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
 import { homeHandlers } from '../../../demo-server/areas/home.ts';
 import { AuthController } from './AuthController';
+import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
+import { RewardClaimCart } from '@/shopping';
+import { pinCodeFilter, startStockPointRequest, submitStockPointPin } from '@/wallet';
 import {
-  checkDirectSellerForm,
-  checkKycStatus,
   logout,
   openDocument,
-  openGallery,
-  openTutorials,
-  pinCodeFilter,
   referralLink,
   REFERRAL_SHARE_TITLE,
   runDrawerRow,
   shareReferralLink,
-  startStockPointRequest,
-  submitStockPointPin,
 } from './drawerActions';
+import { DashboardController } from '@/home/controllers/DashboardController';
 import { MainDrawerController } from './MainDrawerController';
 
 /** Which routes count as built; all of them unless a case says otherwise. */
@@ -52,9 +49,6 @@ vi.mock('@/foundation/config/settings', async () => ({
 }));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({
-  isBuilt: (name: string) => built.only?.has(name) ?? true,
-}));
 vi.mock('@/platform/share', async (original) => {
   const actual = await original<typeof import('@/platform/share')>();
   return {
@@ -88,6 +82,7 @@ const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
   built.only = null;
+  treatAsBuiltForTests((name) => built.only?.has(name) ?? true);
   scripted.clear();
   Object.assign(device, { shared: [], shareFails: null, copied: [], launched: [] });
   await SessionManager.flush();
@@ -636,5 +631,15 @@ describe('logout', () => {
     // The numbering starts again.
     expect(await inbox.insert(new msgModel('Next', 'One', '21-12-2026 10:00 AM', '1001'))).toBe(1);
     expect(await db.query('SELECT id FROM Notifications')).toEqual([{ id: 1 }]);
+  });
+
+  it("drops the member's controllers, keeping the app's", async () => {
+    await signedInAs('1001', 'VT100001');
+    const dashboard = controllers.register(DashboardController, () => new DashboardController());
+    const auth = controllers.find(AuthController);
+    await logout();
+    expect(controllers.isRegistered(DashboardController)).toBe(false);
+    expect(controllers.find(AuthController)).toBe(auth);
+    expect(controllers.register(DashboardController, () => new DashboardController())).not.toBe(dashboard);
   });
 });

@@ -1,24 +1,8 @@
 import { z } from 'zod';
-
-/** A row value in its text form (a number 5 reads "5"); absent when the key is missing or null. */
-const field = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .transform((v) => (v === null ? undefined : String(v)))
-  .optional();
+import { field, list, optionalText } from '@/foundation/net/replyFields';
 
 /** A news or notification value: text or absent; a number or an object makes the row unreadable. */
-const textOnly = z
-  .string()
-  .nullish()
-  .transform((v) => v ?? undefined);
-
-/** A list of the reply: absent when its key is missing or null. */
-function list<T extends z.ZodType>(row: T) {
-  return z
-    .array(row)
-    .nullish()
-    .transform((v) => v ?? undefined);
-}
+const textOnly = optionalText;
 
 /** The member's profile row. */
 export const DashboardModelProfiledetalsSchema = z.object({

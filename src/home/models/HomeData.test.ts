@@ -1,4 +1,5 @@
-import { jsonText, parseReply } from '@/foundation/net/replies';
+import { parseReply } from '@/foundation/net/replies';
+import { jsonText } from '@/foundation/net/replyFields';
 import {
   categorySections,
   ccText,

@@ -1,18 +1,5 @@
 import { z } from 'zod';
-
-/** A row field: its text form when present (numbers become their decimal text), else absent. */
-const field = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .transform((v) => (v === null ? undefined : String(v)))
-  .optional();
-
-/** A list of the feed: absent when its key is missing or null, never an empty stand-in. */
-function list<T extends z.ZodType>(row: T) {
-  return z
-    .array(row)
-    .nullish()
-    .transform((v) => v ?? undefined);
-}
+import { field, list } from '@/foundation/net/replyFields';
 
 export const HomeDataBannersSchema = z.object({ BannerUrl: field });
 export type HomeDataBanners = z.infer<typeof HomeDataBannersSchema>;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 /** The reply of "ForgotPwd": the login road tests "Msg" and "result", the transaction road "Msg". */
 export const ForgotPwdReply = z.object({
@@ -21,15 +21,3 @@ export const ChangePasswordReply = z.object({
   Message: text,
 });
 export type ChangePasswordReply = z.infer<typeof ChangePasswordReply>;
-
-/**
- * The rank-reward order rows of "TDBOrderReportUsr", a bare array. The order list screen reads
- * the rows' members itself; here they only have to be records.
- */
-export const TdbOrderRows = z.array(z.record(z.string(), z.unknown()));
-export type TdbOrderRows = z.infer<typeof TdbOrderRows>;
-
-/** The argument of the order list screen. */
-export interface TdbOrderArgs {
-  readonly result: TdbOrderRows;
-}

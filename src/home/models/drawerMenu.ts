@@ -1,12 +1,14 @@
-import { Routes, type RouteName } from '@/foundation/nav/routeNames';
-import type { KycDocKind } from '@/profile/models/routeArgs';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { RouteArgs, RouteTarget } from '@/foundation/nav/routeTypes';
+import type { RouteName } from '@/foundation/nav/routeNames';
+import type { KycDocKind } from '@/profile';
 import {
   DOWNLINE_BUSINESS_REPORT,
   MyDateFilterType,
   type MyBussFilterArgs,
   type MyDateFilterArgs,
-} from '@/team/models/routeArgs';
-import type { WalletSummaryArgs } from '@/wallet/models/routeArgs';
+} from '@/team';
+import type { WalletSummaryArgs } from '@/wallet';
 
 /**
  * What a drawer row does before its action:
@@ -17,7 +19,7 @@ import type { WalletSummaryArgs } from '@/wallet/models/routeArgs';
 export type DrawerBackStep = 'guarded' | 'popHome' | 'none';
 
 export type DrawerAction =
-  | { readonly kind: 'push'; readonly route: RouteName; readonly arg?: unknown }
+  | ({ readonly kind: 'push' } & RouteTarget)
   /** "/TreeViewPage" with the member's distributor ID. */
   | { readonly kind: 'genealogy' }
   /** A site page in the in-app web view; `withRegid` appends the member's encrypted registration ID. */
@@ -91,8 +93,11 @@ function group(title: string, rows: DrawerRow[]): DrawerGroup {
   return { type: 'group', title, rows };
 }
 
-const push = (route: RouteName, arg?: unknown): DrawerAction =>
-  arg === undefined ? { kind: 'push', route } : { kind: 'push', route, arg };
+function push<N extends RouteName>(route: N, ...[arg]: RouteArgs<N>): DrawerAction {
+  // The arguments were checked against the route above; the table holds them as one type.
+  const target = (arg === undefined ? { route } : { route, arg }) as RouteTarget;
+  return { kind: 'push', ...target };
+}
 
 const dateFilter = (type: string): MyDateFilterArgs => ({ type });
 const bussFilter: MyBussFilterArgs = { type: DOWNLINE_BUSINESS_REPORT };

@@ -1,11 +1,6 @@
 import { request, type Reply } from '@/foundation/net/replies';
-import {
-  ChangePasswordReply,
-  DeactivationReply,
-  ForgotPwdReply,
-  TdbOrderRows,
-} from '@/home/models/authReplies';
-import { CheckLoginReply } from '@/home/models/LoginSession';
+import { ChangePasswordReply, DeactivationReply, ForgotPwdReply } from '@/home/models/authReplies';
+import { CheckLoginReply } from '@/home/models/CheckLoginReply';
 
 /** What "CheckLogin" is sent, in the order the back end expects. */
 export interface CheckLoginParams {
@@ -38,10 +33,6 @@ export function callReactivate(regid: string, sesid: string): Promise<Reply<Deac
     { Regid: regid, Sesid: sesid, Reson: 'Reactivation' },
     DeactivationReply,
   );
-}
-
-export function callTdbOrderReport(regid: string): Promise<Reply<TdbOrderRows>> {
-  return request('TDBOrderReportUsr', { Action: 'ID', regid }, TdbOrderRows);
 }
 
 /** "ChgMemPwd" changes the login password, "ChangeMemTran" the transaction password. */

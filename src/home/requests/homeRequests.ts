@@ -1,4 +1,5 @@
-import { jsonText, request, type Reply } from '@/foundation/net/replies';
+import { request, type Reply } from '@/foundation/net/replies';
+import { jsonText } from '@/foundation/net/replyFields';
 import { HomeDataSchema, type HomeData } from '@/home/models/HomeData';
 import { NotificationRowsSchema, type NotificationRow } from '@/home/models/NotificationRow';
 

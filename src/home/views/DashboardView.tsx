@@ -8,7 +8,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
@@ -23,28 +23,25 @@ import {
   type DashboardModelProfiledetals,
   type MeetingRow,
 } from '@/home/models/DashboardModel';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { copyText } from '@/platform/clipboard';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
 import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
 import { NetImage } from './NetImage';
 import { openServerUrl } from './openServerUrl';
 import './DashboardView.css';
+import { faultLog } from '@/foundation/util/faultLog';
 
-/** The home page's controller when there is one; otherwise a new one, which loads. */
-function registerDashboard(): DashboardController {
-  return controllers.register(DashboardController, () => {
-    const dashboard = new DashboardController();
-    dashboard.onInit();
-    return dashboard;
-  });
+/** A dashboard opened without the home page's controller loads its own. */
+function loadDashboard(dashboard: DashboardController): void {
+  dashboard.onInit();
 }
 
 type PopUp = 'claim' | 'general' | 'birthday';
 
 /** The member's dashboard: profile, referral link, training meetings, ranks, KYC, figures and news. */
 export default function DashboardView(_props: ScreenProps) {
-  const [dashboard] = useState(registerDashboard);
+  const dashboard = useController(DashboardController, loadDashboard);
   // Opened in this order and stacked, so the last one is on top.
   const [popUps, setPopUps] = useState<readonly PopUp[]>([]);
 
@@ -155,7 +152,8 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
 async function copyReferral(): Promise<void> {
   try {
     await copyText(referralLink(SessionManager.getString(LoginSession.mEncriptIdno)));
-  } catch {
+  } catch (error) {
+    faultLog.report('dashboard: copy referral link', error);
     Logger.ShowErrorAlert('Alert', 'The referral link could not be copied.');
   }
 }

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
@@ -12,7 +12,7 @@ import { AuthController } from '@/home/controllers/AuthController';
 import './LoginView.css';
 
 export default function ForgetPasswordView() {
-  const [auth] = useState(() => controllers.find(AuthController));
+  const auth = useController(AuthController);
   const [userId, setUserId] = useState('');
   const [error, setError] = useState<string | null>(null);
   const [busy, run] = useBusyAction();

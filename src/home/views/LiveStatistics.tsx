@@ -5,7 +5,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import type { DashboardModelMemberDetals } from '@/home/models/DashboardModel';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callLiveStatistics } from '@/home/requests/dashboardRequests';
 import './LiveStatistics.css';
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { useBackHandler } from '@/foundation/nav/screenContext';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { FlatButton } from '@/foundation/ui/FlatButton';
 import { InputFilters } from '@/foundation/ui/inputFilters';
@@ -20,7 +20,7 @@ export default function LoginView() {
   useState(() => {
     void SessionManager.ClearAllPREF();
   });
-  const [auth] = useState(() => controllers.find(AuthController));
+  const auth = useController(AuthController);
   const [userId, setUserId] = useState('');
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<{ userId: string | null; password: string | null }>({

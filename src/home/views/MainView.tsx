@@ -15,7 +15,7 @@ import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
@@ -28,10 +28,10 @@ import {
   type CategorySection,
   type UpComingProducts,
 } from '@/home/models/HomeData';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callNotificationRpt } from '@/home/requests/homeRequests';
 import { appExit } from '@/platform/appExit';
-import type { CategoryViewArgs } from '@/shopping/models/CategoryViewArgs';
+import type { CategoryViewArgs } from '@/shopping';
 import { ConfirmDialog } from './ConfirmDialog';
 import { DashboardHomePopUp } from './DashboardViewHomePopUp';
 import { BannerCarousel, NoticeLine, SpecialFeatureCarousel } from './HomeCarousels';
@@ -83,13 +83,11 @@ const CONTENT_ID = 'main-view-content';
 
 /** The home page of guests and members: the shop window, and the place most roads return to. */
 export default function MainView() {
-  const [home] = useState(() => controllers.register(HomeController, () => new HomeController()));
+  const home = useController(HomeController);
   const [exitAsked, setExitAsked] = useState(false);
   const drawer = useRef<MianDrawerHandle>(null);
   const member = isMemberSignedIn();
-  const [dashboard] = useState(() =>
-    member ? controllers.register(DashboardController, () => new DashboardController()) : null,
-  );
+  const dashboard = useController(member ? DashboardController : null);
 
   useEffect(() => {
     // Every new home page loads the feed and the dashboard afresh, also when a controller outlived

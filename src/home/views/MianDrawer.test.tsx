@@ -2,23 +2,28 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef, useState, type RefObject } from 'react';
 import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
-import { LoginSession } from '@/home/models/LoginSession';
-import { callMemberKycRequestSts } from '@/home/requests/drawerRequests';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { callMemberKycRequestSts } from '@/profile/requests/profileRequests';
 import MianDrawer from './MianDrawer';
 import { StockPointPinDialog } from './StockPointPinDialog';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
-vi.mock('@/home/requests/drawerRequests', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/home/requests/drawerRequests')>()),
+vi.mock('@/profile/requests/profileRequests', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/profile/requests/profileRequests')>()),
   callMemberKycRequestSts: vi.fn(),
 }));
+
+// Screens not built yet open too: these tests follow the roads, not the screens.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
 
 beforeEach(async () => {
   localStorage.clear();

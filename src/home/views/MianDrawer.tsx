@@ -4,17 +4,13 @@ import { useEffect, useState, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { settings, siteUrl } from '@/foundation/config/settings';
 import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
-import { controllers } from '@/foundation/registry/controllers';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import {
-  logout,
-  runDrawerRow,
-  submitStockPointPin,
-  type DrawerDialogs,
-} from '@/home/controllers/drawerActions';
+import { logout, runDrawerRow, type DrawerDialogs } from '@/home/controllers/drawerActions';
+import { submitStockPointPin } from '@/wallet';
 import {
   drawerMenu,
   type DrawerEntry,
@@ -22,7 +18,7 @@ import {
   type DrawerMenu,
   type DrawerRow,
 } from '@/home/models/drawerMenu';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { ConfirmDialog } from './ConfirmDialog';
 import { NetImage } from './NetImage';
 import { StockPointPinDialog } from './StockPointPinDialog';
@@ -62,7 +58,7 @@ export default observer(function MianDrawer({
   onPinCodeChange,
   dialogBack,
 }: MianDrawerProps) {
-  const [notify] = useState(() => controllers.find(NotifyCntrl));
+  const notify = useController(NotifyCntrl);
   const [menu] = useState(readMenu);
   const [builtAt] = useState(() => new Date());
   const [dialog, setDialog] = useState<OpenDialog>('none');

@@ -13,6 +13,7 @@ import {
 import { navigator } from '@/foundation/nav/navigator';
 import { StackEntryKey } from '@/foundation/nav/screenContext';
 import './MianDrawerMenu.css';
+import { faultLog } from '@/foundation/util/faultLog';
 
 // The menu itself loads when it is first opened, not with the home page.
 const loadDrawer = () => import('./MianDrawer');
@@ -50,7 +51,7 @@ export const MianDrawerMenu = observer(function MianDrawerMenu({ contentId, ref 
       open() {
         loadDrawer()
           .then(() => menu.current?.open())
-          .catch(() => undefined);
+          .catch(faultLog.settle('drawer: open', undefined));
       },
     }),
     [],

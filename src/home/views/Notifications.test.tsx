@@ -4,6 +4,8 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { StackEntryKey } from '@/foundation/nav/screenContext';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import EmptyNotificationsScreen from './EmptyNotificationsScreen';
+import type { NotificationRow } from '@/home/models/NotificationRow';
+import { NotificationsArg } from '@/home/routes';
 import Notifications from './Notifications';
 
 const rows = [
@@ -20,7 +22,7 @@ beforeEach(() => {
 });
 
 /** Opens the screen over the home page, as its own stack entry (the back key reaches it there). */
-function openOnStack(arg: unknown) {
+function openOnStack(arg: readonly NotificationRow[]) {
   navigator.push(Routes.Notifications, arg);
   const key = navigator.top?.key ?? null;
   return render(
@@ -52,7 +54,7 @@ describe('the notifications screen', () => {
     ['no argument', undefined],
     ['an object instead of a list', { Title: 'x', Message: 'y' }],
   ])('shows the empty state for %s', (_case, arg) => {
-    render(<Notifications arg={arg} />);
+    render(<Notifications arg={NotificationsArg.parse(arg)} />);
     expect(screen.getByText('Empty Notifications')).toBeInTheDocument();
     expect(screen.getByText(/It looks like you don't have any notifications right now/)).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'Nothing new' })).toBeInTheDocument();

@@ -6,16 +6,10 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { SubChild } from '@/foundation/ui/SubChild';
-import { LoginSession } from '@/home/models/LoginSession';
-import { NotificationRowsSchema, type NotificationRow } from '@/home/models/NotificationRow';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import type { NotificationRow } from '@/home/models/NotificationRow';
 import { EmptyNotificationsState } from './EmptyNotificationsState';
 import './Notifications.css';
-
-/** The rows the bell brought; no argument, or one that is not a list of rows, lists nothing. */
-export function readNotificationRows(arg: unknown): NotificationRow[] {
-  const parsed = NotificationRowsSchema.safeParse(arg);
-  return parsed.success ? parsed.data : [];
-}
 
 /** Leaving marks the notifications read: the home page, opened anew, shows a badge of 0. */
 function markReadAndGoHome(): void {
@@ -24,8 +18,7 @@ function markReadAndGoHome(): void {
 }
 
 /** The member's notifications from the back end, as the home page's bell fetched them. */
-export default function Notifications({ arg }: ScreenProps) {
-  const rows = readNotificationRows(arg);
+export default function Notifications({ arg: rows }: ScreenProps<readonly NotificationRow[]>) {
   const hasRows = rows.length > 0;
   // The back key leaves like the arrow while rows are shown; an empty list simply closes,
   // leaving the count alone.

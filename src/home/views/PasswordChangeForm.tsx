@@ -11,7 +11,7 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { AuthController } from '@/home/controllers/AuthController';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callChangePassword, type ChangePasswordAction } from '@/home/requests/authRequests';
 import './LoginView.css';
 

@@ -5,7 +5,7 @@ import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { ccText, type HomeDataProducts } from '@/home/models/HomeData';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { productPageUrl } from '@/home/models/productPages';
 import { NetImage } from './NetImage';
 import './ProductTile.css';

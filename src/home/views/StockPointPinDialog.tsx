@@ -2,7 +2,7 @@ import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { pinCodeFilter } from '@/home/controllers/drawerActions';
+import { pinCodeFilter } from '@/wallet';
 import './ConfirmDialog.css';
 
 interface StockPointPinDialogProps {

@@ -1,7 +1,7 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { closeScreen, PasswordChangeForm } from './PasswordChangeForm';
 
 const anyCharacter = (text: string) => text;

@@ -1,4 +1,5 @@
 import { Constants } from '@/foundation/util/Constants';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /** Only web addresses from the server are opened; any other scheme could start something else. */
 export function isWebUrl(url: string): boolean {
@@ -10,5 +11,5 @@ export function isWebUrl(url: string): boolean {
 /** Opens a server-given address outside the app; one that is no web address, or fails to open, does nothing. */
 export function openServerUrl(url: string): void {
   if (!isWebUrl(url)) return;
-  Constants.launchUrl(url).catch(() => undefined);
+  Constants.launchUrl(url).catch(faultLog.settle('open server address', undefined));
 }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { z } from 'zod';
-import { jsonText, parseReply, UNREADABLE_REPLY } from '@/foundation/net/replies';
+import { parseReply, UNREADABLE_REPLY } from '@/foundation/net/replies';
+import { jsonText } from '@/foundation/net/replyFields';
 import { NativeHttpClient } from './native';
 
 const plugin = vi.hoisted(() => {

@@ -4,6 +4,7 @@ import {
   type NotificationReceivedEvent,
 } from '@capacitor-firebase/messaging';
 import type { PushListener, PushMessaging, PushNotification } from './definitions';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /** A text the plugin handed over; Android leaves a missing one out, iOS gives "". */
 function given(value: unknown): string | null {
@@ -57,7 +58,8 @@ export class NativePushMessaging implements PushMessaging {
   async getToken(): Promise<string> {
     try {
       return (await FirebaseMessaging.getToken()).token;
-    } catch {
+    } catch (error) {
+      faultLog.report('push: token', error);
       return '';
     }
   }

@@ -1,4 +1,5 @@
 import type { SecureStore } from './definitions';
+import { faultLog } from '@/foundation/util/faultLog';
 
 const DB_NAME = 'veltora-secure-store';
 const STORE = 'entries';
@@ -69,7 +70,9 @@ export class WebSecureStore implements SecureStore {
         sealed.data,
       );
       return new TextDecoder().decode(plain);
-    } catch {
+    } catch (error) {
+      // Sealed with a key this browser no longer has: as good as absent.
+      faultLog.report('secure store: unreadable entry', error);
       return null;
     }
   }

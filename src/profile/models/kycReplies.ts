@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord, text } from '@/foundation/net/replies';
+import { isSuccessWord, text } from '@/foundation/net/replyFields';
 
 /** An upload's reply: "Msg" is the outcome (and, for the picture, "result" the text to show). */
 export const UploadReply = z.looseObject({ Msg: text, result: text });

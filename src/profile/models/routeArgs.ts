@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 /** The KYC documents, as the request-state lookup names them. */
 export const KycDocKinds = ['BANK', 'PAN', 'ID Card', 'GST'] as const;

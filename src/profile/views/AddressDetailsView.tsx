@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -10,7 +11,7 @@ import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   AADHAR_NO,
   aadharFilter,
@@ -25,7 +26,7 @@ import {
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
 import { FormField } from './FormField';
-import { finishUpload, KycNote, KycUploadRow, KycViewRow, kycMode, type KycNotices } from './KycFrame';
+import { finishUpload, KycNote, KycUploadRow, KycViewRow, type KycNotices } from './KycFrame';
 import './profileForms.css';
 
 export const ADDRESS_PROOF_FOLDER = 'fileUpload/AddressProof/';
@@ -72,8 +73,7 @@ export function idProofCheck(type: IdType, front: string, back: string): string 
 }
 
 /** The member's identity and address proof: type, number, front and back images. */
-export default function AddressDetailsView({ arg }: ScreenProps) {
-  const [mode] = useState(() => kycMode(arg));
+export default function AddressDetailsView({ arg: mode }: ScreenProps<KycMode>) {
   const isEnable = mode === 'upload';
   const [isLoading, setIsLoading] = useState(false);
   const [idList, setIdList] = useState<readonly IdType[]>(ID_PROOF_TYPES);

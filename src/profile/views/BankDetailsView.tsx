@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
@@ -10,9 +11,9 @@ import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { bankLettersFilter, IFSC_MAX, ifscFilter } from '@/profile/controllers/kycInputRules';
-import { isSuccessWord } from '@/foundation/net/replies';
+import { isSuccessWord } from '@/foundation/net/replyFields';
 import {
   bankUploadMap,
   callBankDetails,
@@ -21,7 +22,7 @@ import {
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
 import { FormField } from './FormField';
-import { finishUpload, KycNote, KycUploadRow, KycViewRow, kycMode } from './KycFrame';
+import { finishUpload, KycNote, KycUploadRow, KycViewRow } from './KycFrame';
 import './profileForms.css';
 
 export const BANK_FOLDER = 'fileUpload/BankPassbooks/';
@@ -70,8 +71,7 @@ export function validateBankForm(form: BankForm): BankErrors {
 }
 
 /** The member's bank account with an image of its passbook; read-only when on record. */
-export default function BankDetailsView({ arg }: ScreenProps) {
-  const [mode] = useState(() => kycMode(arg));
+export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
   const isEnable = mode === 'upload';
   const [isLoading, setIsLoading] = useState(isEnable);
   const [isBank, setIsBank] = useState(isEnable);

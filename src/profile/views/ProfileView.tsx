@@ -6,7 +6,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { showToast } from '@/foundation/ui/toast';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { readProfileReply, type LoadedProfile } from '@/profile/controllers/profileViewState';
 import { shown } from '@/profile/models/ProfileModel';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile/requests/profileRequests';

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
@@ -9,7 +10,7 @@ import { showToast } from '@/foundation/ui/toast';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { gstFilter } from '@/profile/controllers/kycInputRules';
 import { required } from '@/profile/models/ProfileModel';
 import {
@@ -20,7 +21,7 @@ import {
 } from '@/profile/requests/kycRequests';
 import { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
 import { FormField } from './FormField';
-import { finishUpload, KycNote, KycUploadRow, kycMode, openStoredImage } from './KycFrame';
+import { finishUpload, KycNote, KycUploadRow, openStoredImage } from './KycFrame';
 import './profileForms.css';
 
 export const GST_FOLDER = 'fileUpload/GSTImages/';
@@ -36,8 +37,7 @@ export async function getKycImage(): Promise<void> {
 }
 
 /** The member's GST number with an image of the certificate; read-only when on record. */
-export default function UploadGSTNoView({ arg }: ScreenProps) {
-  const [mode] = useState(() => kycMode(arg));
+export default function UploadGSTNoView({ arg: mode }: ScreenProps<KycMode>) {
   const isEnable = mode === 'upload';
   const [isLoading, setIsLoading] = useState(false);
   const [gstNumber, setGstNumber] = useState('');

@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+import type { RouteTarget } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { toastQueue } from '@/foundation/ui/toast';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import AddressDetailsView from './AddressDetailsView';
+import { kycMode } from './KycFrame';
 import BankDetailsView from './BankDetailsView';
 import UpdateProfilePicture from './UpdateProfilePicture';
 import UploadGSTNoView from './UploadGSTNoView';
@@ -24,11 +27,12 @@ vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const backEnd = await serveDemoBackEnd();
 
 beforeEach(async () => {
+  // The screens open from others that are not built yet (the web view of a stored picture, say).
+  treatAsBuiltForTests(() => true);
   fake.picker.reset();
   await SessionManager.flush();
   fakePreferences.clear();
@@ -43,7 +47,8 @@ beforeEach(async () => {
 async function openAs(regid: string, route: (typeof Routes)[keyof typeof Routes], arg?: unknown) {
   await SessionManager.setString(LoginSession.mRegId, regid);
   navigator.clearAndOpen(Routes.MainView);
-  navigator.push(route, arg);
+  // Also with arguments a typed opener cannot send: the screens must cope with what the back end gives.
+  navigator.pushTarget({ route, arg } as RouteTarget);
 }
 
 const alertText = () =>
@@ -68,7 +73,7 @@ async function pickWithCamera(rowLabel: string, base64: string) {
 describe('BankDetailsView', () => {
   it('looks up the IFSC, takes the passbook and uploads once', async () => {
     await openAs('1006', Routes.BankDetailsView, '2');
-    render(<BankDetailsView arg="2" />);
+    render(<BankDetailsView arg={kycMode('2')} />);
 
     type('IFSC Code', 'hdfc0001234');
     fireEvent.click(screen.getByRole('button', { name: 'Get Bank Details' }));
@@ -125,7 +130,7 @@ describe('BankDetailsView', () => {
 
   it('shows the account on file read-only, with its stored image', async () => {
     await openAs('1001', Routes.BankDetailsView, '1');
-    render(<BankDetailsView arg="1" />);
+    render(<BankDetailsView arg={kycMode('1')} />);
     await waitFor(() => {
       expect(field('Account No ')).toHaveValue('50100012345678');
     });
@@ -147,7 +152,7 @@ describe('BankDetailsView', () => {
 describe('AddressDetailsView', () => {
   it('checks the type, then the front, then the back image; a new type empties the number', async () => {
     await openAs('1006', Routes.AddressDetailsView, '2');
-    render(<AddressDetailsView arg="2" />);
+    render(<AddressDetailsView arg={kycMode('2')} />);
     expect(screen.queryByLabelText('Aadhar No')).toBeNull();
     await pickWithCamera('Upload Address Back', 'QkFDSw==');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
@@ -184,7 +189,7 @@ describe('AddressDetailsView', () => {
 
   it('shows the stored ID type and number in view mode', async () => {
     await openAs('1001', Routes.AddressDetailsView, '1');
-    render(<AddressDetailsView arg="1" />);
+    render(<AddressDetailsView arg={kycMode('1')} />);
     await waitFor(() => {
       expect(field('Aadhar Card')).toHaveValue('123412341234');
     });
@@ -196,7 +201,7 @@ describe('AddressDetailsView', () => {
 describe('UploadGSTNoView', () => {
   it('refuses a lower-case number and asks for the proof image', async () => {
     await openAs('1006', Routes.GSTDetailsView, undefined);
-    render(<UploadGSTNoView arg={undefined} />);
+    render(<UploadGSTNoView arg={kycMode(undefined)} />);
     type('GST No ', '27abcps1234k1z5');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Enter Valid GST NO')).toBeInTheDocument();
@@ -210,7 +215,7 @@ describe('UploadGSTNoView', () => {
 
   it('in view mode looks the stored proof up at each "View"', async () => {
     await openAs('1001', Routes.GSTDetailsView, '1');
-    render(<UploadGSTNoView arg="1" />);
+    render(<UploadGSTNoView arg={kycMode('1')} />);
     await waitFor(() => {
       expect(field('GST No ')).toHaveValue('27ABCPS1234K1Z5');
     });
@@ -224,7 +229,7 @@ describe('UploadGSTNoView', () => {
 
   it('a view-mode profile without records shows the toast and no view row', async () => {
     await openAs('1003', Routes.GSTDetailsView, '1');
-    render(<UploadGSTNoView arg="1" />);
+    render(<UploadGSTNoView arg={kycMode('1')} />);
     await waitFor(() => {
       expect(toastQueue.current?.text).toBe('Some Thing Went Wrong');
     });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 /** The member's nominee, as "GetCustomer_Consultant_Detailes" "GetNominee" answers; null reads as "". */
 export const NomineeDetails = z.object({

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { ParamMap } from '@/foundation/net/envelope';
-import { isSuccessWord, request, text, type Reply } from '@/foundation/net/replies';
+import { request, type Reply } from '@/foundation/net/replies';
+import { isSuccessWord, text } from '@/foundation/net/replyFields';
 import { NomineeDetails } from '@/schemes/models/NomineeDetails';
 
 /** The member's nominee, for a claim made for the nominee. */

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import type { stateModel2 } from '@/foundation/models/StateModel';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
-import { isSuccessWord, request, text, type Reply } from '@/foundation/net/replies';
+import { request, type Reply } from '@/foundation/net/replies';
+import { isSuccessWord, text } from '@/foundation/net/replyFields';
 import { callMultipleDropdown } from '@/foundation/requests/genericRequests';
 import { SchemeOfferStatusReply, type StatusCardRow } from '@/schemes/models/SchemeOfferModel';
 import { ReferenceRowSchema, type ReferenceRow } from '@/schemes/models/routeArgs';

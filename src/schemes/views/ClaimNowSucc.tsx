@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
@@ -8,18 +8,15 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
-import { ClaimSuccessArgsSchema } from '@/schemes/models/routeArgs';
+import type { ClaimSuccessArgs } from '@/schemes/models/routeArgs';
 import './schemeViews.css';
 
 /**
  * The accepted trip claim's status. Every way out opens the scheme choice alone, so the claim
  * form beneath can never be sent again.
  */
-export default function ClaimNowSucc({ arg }: ScreenProps) {
-  const [status] = useState(() => {
-    const parsed = ClaimSuccessArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.status : '';
-  });
+export default function ClaimNowSucc({ arg }: ScreenProps<ClaimSuccessArgs>) {
+  const status = arg.status;
   useEffect(() => {
     void SessionManager.setString(SchemeClaimSession.RefNo, status);
   }, [status]);

@@ -9,19 +9,15 @@ import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { otpNextRoute } from '@/schemes/controllers/otpRoute';
-import { ClaimTypeArgsSchema } from '@/schemes/models/routeArgs';
 import './schemeViews.css';
 
 const OTP_ACTION = 'Retreat Claim OTP';
 
 /** Confirms a scheme claim with a one-time password sent to the member's mobile. */
-export default function OtpCheck({ arg }: ScreenProps) {
-  const [claimType] = useState(() => {
-    const parsed = ClaimTypeArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.Type : '';
-  });
+/** Its argument is the claim type: "" when opened without one. */
+export default function OtpCheck({ arg: claimType }: ScreenProps<string>) {
   const [otp, setOtp] = useState('');
   const [isUserExist, setIsUserExist] = useState(false);
   const [busy, run] = useBusyAction();

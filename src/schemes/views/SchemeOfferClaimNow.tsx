@@ -13,7 +13,7 @@ import { TextField } from '@/foundation/ui/TextField';
 import { showToast } from '@/foundation/ui/toast';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { callMemberProfile, firstProfileRecord, shown, SOMETHING_WRONG } from '@/profile';
 import { ClaimSender } from '@/schemes/controllers/ClaimSender';
 import {
@@ -32,7 +32,7 @@ import {
 } from '@/schemes/controllers/retreatClaimForm';
 import { isBlank } from '@/schemes/models/NomineeDetails';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
-import { ClaimTypeArgsSchema } from '@/schemes/models/routeArgs';
+import type { ClaimTypeArgs } from '@/schemes/models/routeArgs';
 import { CLAIM_FORM_VENUE_DATE, RETREAT_VENUE } from '@/schemes/models/venueContent';
 import {
   callNomineeDetails,
@@ -60,11 +60,8 @@ const items = (list: readonly StateModel[], by: 'Id' | 'Value') =>
   list.map((s) => ({ key: s.Id, text: s[by] }));
 
 /** The claim of a retreat scheme: the participant, an identity document, the OTP. */
-export default function SchemeOfferClaimNow({ arg }: ScreenProps) {
-  const [type] = useState(() => {
-    const parsed = ClaimTypeArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.Type : '';
-  });
+export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>) {
+  const type = arg.Type;
   const [titleIndex, setTitleIndex] = useState(0);
   const [statesarray, setStatesarray] = useState<readonly StateModel[]>(START_STATES);
   const [stateIndex, setStateIndex] = useState(0);

@@ -10,12 +10,12 @@ import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { cardLayout, claimRoute, referenceRoute, venueParts } from '@/schemes/controllers/statusCard';
 import { statusFigure } from '@/schemes/models/figures';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
 import type { StatusCardRow } from '@/schemes/models/SchemeOfferModel';
-import { SchemeStatusArgsSchema, type ReferenceListArgs } from '@/schemes/models/routeArgs';
+import type { ReferenceListArgs, SchemeStatusArgs } from '@/schemes/models/routeArgs';
 import { RETREAT_VENUE } from '@/schemes/models/venueContent';
 import { callRetreatReferenceList, callSchemeOfferStatus } from '@/schemes/requests/schemeRequests';
 import { VenueBlock } from './SchemeParts';
@@ -31,11 +31,8 @@ const FIGURES: readonly [label: string, key: keyof StatusCardRow][] = [
 ];
 
 /** The member's standing in the chosen scheme, a card per status row. */
-export default function SchemeOfferStatus({ arg }: ScreenProps) {
-  const [schemeNo] = useState(() => {
-    const parsed = SchemeStatusArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.text : '';
-  });
+export default function SchemeOfferStatus({ arg }: ScreenProps<SchemeStatusArgs>) {
+  const schemeNo = arg.text;
   const [data, setData] = useState<readonly StatusCardRow[] | null>(null);
   const [qrRow, setQrRow] = useState<StatusCardRow | null>(null);
   const [referenceBusy, runReference] = useBusyAction();

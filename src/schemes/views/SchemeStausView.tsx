@@ -1,20 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { SchemeStausArgsSchema } from '@/schemes/models/routeArgs';
+import type { SchemeStausArgs } from '@/schemes/models/routeArgs';
 import './schemeViews.css';
 
 /** The accepted retreat claim: the back end's message, then home with nothing beneath. */
-export default function SchemeStausView({ arg }: ScreenProps) {
-  const [message] = useState(() => {
-    const parsed = SchemeStausArgsSchema.safeParse(arg);
-    return parsed.success ? parsed.data.Message : '';
-  });
+export default function SchemeStausView({ arg }: ScreenProps<SchemeStausArgs>) {
+  const message = arg.Message;
   const onBackpress = () => {
     navigator.clearAndOpen(Routes.MainView);
   };

@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { toastQueue } from '@/foundation/ui/toast';
-import { LoginSession } from '@/home/models/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
+import { SchemeStausArgsSchema, type ClaimTypeArgs } from '@/schemes/models/routeArgs';
+import { OtpCheckArgSchema } from '@/schemes/routes';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { handlers } from '../../../demo-server/handlers.ts';
@@ -29,7 +32,6 @@ vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
-vi.mock('@/foundation/nav/routeTable', () => ({ isBuilt: () => true }));
 
 const scripts = scriptedReplies(handlers);
 const backEnd = await serveDemoBackEnd(scripts.handlers);
@@ -49,6 +51,7 @@ beforeEach(async () => {
   SessionManager.resetForTests();
   await SessionManager.init();
   navigator.resetForTests();
+  treatAsBuiltForTests(() => true);
   alertQueue.clearForTests();
   toastQueue.clearForTests();
   loadingOverlay.hide();
@@ -206,10 +209,10 @@ describe('SchemeOfferStatus', () => {
 });
 
 describe('OtpCheck', () => {
-  async function openOtp(arg?: unknown) {
+  async function openOtp(arg?: ClaimTypeArgs) {
     await signedIn('VT100001', arg ? '19' : '14');
     navigator.push(Routes.OtpCheck, arg);
-    render(<OtpCheck arg={arg} />);
+    render(<OtpCheck arg={OtpCheckArgSchema.parse(arg)} />);
   }
 
   it.each([
@@ -424,7 +427,9 @@ describe('claim results', () => {
     await signedIn('VT100001');
     navigator.push(Routes.SchemeOfferClaimNow, { Type: 'x' });
     navigator.push(Routes.SchemeStausView, { Msg: 'SUCCESS', Message: 'Claim Submitted' });
-    render(<SchemeStausView arg={{ Msg: 'SUCCESS', Message: 'Claim Submitted' }} />);
+    render(
+      <SchemeStausView arg={SchemeStausArgsSchema.parse({ Msg: 'SUCCESS', Message: 'Claim Submitted' })} />,
+    );
     expect(screen.getByText('Claim Submitted')).toBeInTheDocument();
     click('OK');
     expect(routes()).toEqual([Routes.MainView]);

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { HomeDataProductsSchema, type HomeDataProducts } from '@/home/models/HomeData';
+import { HomeDataProductsSchema, type HomeDataProducts } from '@/home';
 
 /** Argument of "/CategoryView": one category's products, or the upcoming products of the home feed. */
 export type CategoryViewArgs =

@@ -6,6 +6,7 @@ import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { HomeController } from '@/home/controllers/HomeController';
 import { emptyHomeData } from '@/home/models/HomeData';
+import { CategoryViewArg } from '@/shopping/routes';
 import CategoryView from './CategoryView';
 import { siteUrl } from '@/foundation/config/settings';
 
@@ -47,7 +48,7 @@ beforeEach(() => {
 });
 
 const tiles = () => [...document.querySelectorAll<HTMLElement>('.category-tile')];
-const open = (arg: unknown) => render(<CategoryView arg={arg} />);
+const open = (arg: unknown) => render(<CategoryView arg={CategoryViewArg.parse(arg)} />);
 
 describe('the product category screen', () => {
   it("shows a guest the category's products by name only, under the category's title", () => {

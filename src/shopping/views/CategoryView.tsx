@@ -1,24 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { controllers } from '@/foundation/registry/controllers';
-import { HomeController } from '@/home/controllers/HomeController';
-import type { UpComingProducts } from '@/home/models/HomeData';
-import { isMemberSignedIn, ProductCard } from '@/home/views/ProductTile';
-import { readCategoryArgs, type CategoryMode } from '@/shopping/models/CategoryViewArgs';
+import { useController } from '@/foundation/registry/useController';
+import { FeedRefresh, HomeController, isMemberSignedIn, ProductCard, type UpComingProducts } from '@/home';
+import type { CategoryMode } from '@/shopping/models/CategoryViewArgs';
 import { ZoomablePicture } from './ZoomablePicture';
 import './CategoryView.css';
-import { FeedRefresh } from '@/home/views/FeedRefresh';
 
-/** The home page's controller; a screen opened without one below it loads the feed itself. */
-function findHomeController(): HomeController {
-  if (controllers.isRegistered(HomeController)) return controllers.find(HomeController);
-  const home = controllers.register(HomeController, () => new HomeController());
+/** A screen opened without the home page's controller below it loads the feed itself. */
+function loadFeed(home: HomeController): void {
   void home.getHomeData();
-  return home;
 }
 
 function titleOf(mode: CategoryMode): string {
@@ -27,10 +20,9 @@ function titleOf(mode: CategoryMode): string {
 }
 
 /** One category's products, or the upcoming products of the home feed. */
-export default function CategoryView({ arg }: ScreenProps) {
-  // The products are copied once: a later reload of the feed does not change the category's list.
-  const [mode] = useState(() => readCategoryArgs(arg));
-  const [home] = useState(findHomeController);
+export default function CategoryView({ arg: mode }: ScreenProps<CategoryMode>) {
+  // The products were copied once, by the host: a later reload of the feed does not change them.
+  const home = useController(HomeController, loadFeed);
   return (
     <IonPage>
       <AppBar title={titleOf(mode)} />

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { NetImage } from '@/home/views/NetImage';
+import { NetImage } from '@/home';
 
 /**
  * A picture that pinches up to 4 times in place (it does not pan); a tap shows it full screen,

@@ -1,10 +1,8 @@
 import { z } from 'zod';
+import { field } from '@/foundation/net/replyFields';
 
 /** A report value as text: absent or null stays absent, a number becomes its decimal text. */
-const optionalText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v == null ? undefined : String(v)));
+const optionalText = field;
 
 /** The reports the shared date filter leads to, by its "type". */
 export const MyDateFilterType = {

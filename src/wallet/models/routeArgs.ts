@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replies';
+import { text } from '@/foundation/net/replyFields';
 
 /** Argument of "/WalletSummary": where the accepted transaction password leads. */
 export const WalletSummaryArgsSchema = z.enum(['Wallet Summary', 'Credit Request', 'Credit Request Report']);

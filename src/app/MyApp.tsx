@@ -3,12 +3,13 @@ import { NavigatorHost } from '@/foundation/nav/NavigatorHost';
 import { AlertBarView } from '@/foundation/ui/AlertBarView';
 import { LoadingOverlayView } from '@/foundation/ui/LoadingOverlayView';
 import { ToastView } from '@/foundation/ui/ToastView';
+import { MyHomePage } from './MyHomePage';
 
 /** The root view: the screen stack, with the loading overlay, alert bars and toasts above every screen. */
 export function MyApp() {
   return (
     <IonApp>
-      <NavigatorHost />
+      <NavigatorHost home={MyHomePage} />
       <LoadingOverlayView />
       <AlertBarView />
       <ToastView />

@@ -1,3 +1,4 @@
+import { faultLog } from '@/foundation/util/faultLog';
 import { navigator } from '@/foundation/nav/navigator';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -48,13 +49,12 @@ describe('splash set-up', () => {
   it('opens the home page as a guest, and logs why, when the session store fails to open', async () => {
     localStorage.setItem('CapacitorStorage.IsLogin', '1');
     vi.spyOn(preferences, 'entries').mockRejectedValue(new Error('storage is gone'));
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const onAutoLogin = vi.spyOn(AuthController.prototype, 'onAutoLogin');
     const done = runSplashSetup();
     await vi.advanceTimersByTimeAsync(2000);
     await done;
     expect(navigator.stack.map((e) => e.name)).toEqual(['/MainView']);
     expect(onAutoLogin).not.toHaveBeenCalled();
-    expect(logged).toHaveBeenCalledWith(expect.stringContaining('session store'), expect.any(Error));
+    expect(faultLog.recent().map((f) => f.where)).toContain('start-up: open session store');
   });
 });

@@ -10,6 +10,7 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
+import { faultLog } from '@/foundation/util/faultLog';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -22,18 +23,14 @@ export function runSplashSetup(): Promise<void> {
 }
 
 async function setUp(): Promise<void> {
-  void pushMessaging.requestPermission().catch(() => undefined);
+  void pushMessaging.requestPermission().catch(faultLog.settle('start-up: push permission', undefined));
   // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
   const storesOpen = Promise.all([
     // A store that cannot open leaves no session to resume: the member starts as a guest.
-    SessionManager.init().catch((error: unknown) => {
-      console.error('The session store could not be opened; starting as a guest.', error);
-    }),
-    LocalPackageInfo.init().catch(() => undefined),
+    SessionManager.init().catch(faultLog.settle('start-up: open session store', undefined)),
+    LocalPackageInfo.init().catch(faultLog.settle('start-up: package info', undefined)),
   ]);
-  void SQLService.forNotifications()
-    .initDb()
-    .catch(() => undefined);
+  void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));
   controllers.register(MainDrawerController, () => new MainDrawerController());
   const auth = splashAuth();
   const notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());

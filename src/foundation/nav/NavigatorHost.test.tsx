@@ -1,0 +1,69 @@
+import { act, render, screen } from '@testing-library/react';
+import { z } from 'zod';
+import { navigator } from './navigator';
+import { NavigatorHost } from './NavigatorHost';
+import { Routes } from './routeNames';
+import { installRouteTable } from './routeTable';
+import { screenWithArg, type ScreenProps } from './routeTypes';
+import { UNREADABLE_ROUTE_ARG } from './UnreadableRouteArg';
+
+const parses = vi.fn();
+const TreeArg = z.string().transform((id) => {
+  parses(id);
+  return id.toUpperCase();
+});
+
+function Tree({ arg }: ScreenProps<string>) {
+  return <p>tree of {arg}</p>;
+}
+
+beforeEach(() => {
+  parses.mockClear();
+  installRouteTable({
+    [Routes.TreeViewPage]: screenWithArg(TreeArg, () => Promise.resolve({ default: Tree })),
+  });
+  navigator.resetForTests();
+});
+
+const Home = () => <p>home</p>;
+
+describe('the navigator host', () => {
+  it('parses the argument once, before the screen mounts, and hands the screen the parsed value', async () => {
+    render(<NavigatorHost home={Home} />);
+    await act(async () => {
+      navigator.push(Routes.TreeViewPage, 'vt1');
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('tree of VT1')).toBeInTheDocument();
+    // The stack re-renders on every push; the entry below keeps its first parse.
+    await act(async () => {
+      navigator.push(Routes.TreeViewPage, 'vt2');
+      await Promise.resolve();
+    });
+    expect(await screen.findByText('tree of VT2')).toBeInTheDocument();
+    expect(parses.mock.calls).toEqual([['vt1'], ['vt2']]);
+  });
+
+  it.each([
+    ['no argument', undefined],
+    ['an argument of the wrong type', 42],
+  ])('shows a clear message, not a blank screen, for %s', async (_case, arg) => {
+    render(<NavigatorHost home={Home} />);
+    act(() => {
+      // What an untyped opener (a test, a stale caller) may still send.
+      navigator.pushTarget({ route: Routes.TreeViewPage, arg: arg as never });
+    });
+    expect(await screen.findByText(UNREADABLE_ROUTE_ARG)).toBeInTheDocument();
+    expect(screen.queryByText(/tree of/)).toBeNull();
+  });
+
+  it('refuses a wrong argument at compile time', () => {
+    // @ts-expect-error -- "/TreeViewPage" takes the distributor ID as text
+    const push = () => navigator.push(Routes.TreeViewPage, 42);
+    // @ts-expect-error -- and it cannot be left out
+    const bare = () => navigator.push(Routes.TreeViewPage);
+    // @ts-expect-error -- a route without an argument takes none
+    const extra = () => navigator.push(Routes.DashboardView, 'x');
+    expect([push, bare, extra]).toHaveLength(3);
+  });
+});

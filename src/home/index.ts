@@ -1,0 +1,6 @@
+// What other areas may use of home; everything else stays inside it.
+export { HomeController } from './controllers/HomeController';
+export { HomeDataProductsSchema, type HomeDataProducts, type UpComingProducts } from './models/HomeData';
+export { FeedRefresh } from './views/FeedRefresh';
+export { NetImage } from './views/NetImage';
+export { isMemberSignedIn, ProductCard } from './views/ProductTile';

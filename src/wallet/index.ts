@@ -1,0 +1,8 @@
+// What other areas may use of the wallet area; everything else stays inside it.
+export {
+  openLastFyOnholdRelease,
+  pinCodeFilter,
+  startStockPointRequest,
+  submitStockPointPin,
+} from './controllers/walletRoads';
+export type { WalletSummaryArgs } from './models/routeArgs';
