@@ -38,7 +38,7 @@ test('a retreat claim for self: status, claim form, ID photo, OTP, result, home'
   const form = topScreen(page);
   await expect(form.getByRole('option', { name: 'Maharashtra' })).toHaveCount(1);
   await form.getByRole('combobox', { name: 'Claim For' }).selectOption({ label: 'Self' });
-  await expect(form.getByRole('textbox', { name: 'Name' })).toHaveValue('Ananya Sharma');
+  await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Ananya Sharma');
   await expect(form.getByRole('combobox', { name: 'States' })).toBeDisabled();
   await form.getByRole('combobox', { name: 'Select ID Type' }).selectOption({ label: 'Aadhar No' });
   await form.getByRole('textbox', { name: 'Aadhar Card No' }).fill('987654321098');
@@ -74,4 +74,85 @@ test('scheme 26: the event QR code of a submitted claim', async ({ page }) => {
   await expect(dialog.getByText('Present')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+async function pickImage(page: Page, label: string) {
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: `${label}: pick image` }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: 'Select' }).getByText('Gallery', { exact: true }).click();
+  await (await chooser).setFiles(DOCUMENT);
+  await expect(screen.getByLabel(`${label}: picked`)).toBeVisible();
+}
+
+/** The passport, Aadhaar, PAN and vaccination part of a trip claim. */
+async function fillTravel(page: Page) {
+  const form = topScreen(page);
+  await form.getByRole('combobox', { name: 'Airport' }).selectOption({ label: 'Delhi' });
+  await form.getByRole('textbox', { name: 'Passport Name' }).fill('ROHITVERMA');
+  await form.getByRole('textbox', { name: 'Passport Number' }).fill('M1234567');
+  await form.getByRole('textbox', { name: 'Place Of Issue Of Passport' }).fill('Jaipur');
+  await form.getByLabel('Expiry Date of Issue of Passport: Enter Date').fill('2030-05-01');
+  await pickImage(page, 'Select Passport Image');
+  await form.getByRole('textbox', { name: 'Aadhar Card No' }).fill('123412341234');
+  await form.getByRole('textbox', { name: 'Aadhar Address' }).fill('Civil Lines, Jaipur');
+  await pickImage(page, 'Select Aadhar Image');
+  await form.getByRole('textbox', { name: 'PAN Card No.' }).fill('ABCPV1234K');
+  await pickImage(page, 'Select PAN Card Image');
+  await form.getByLabel('Date of First Dose: Enter Date').fill('2021-03-01');
+  await form.getByLabel('Date of Second Dose: Enter Date').fill('2021-06-01');
+  await pickImage(page, 'Select Vaccination Image');
+}
+
+test('a trip claim for a downline distributor: Verify, four documents, result, back to the scheme choice alone', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await chooseScheme(page, 'Thailand Tour 2024-25');
+  await topScreen(page)
+    .getByRole('article', { name: 'Scheme 1' })
+    .getByRole('button', { name: /Claim Now/ })
+    .click();
+  await expectRoute(page, '/IntrnlClaimNowView');
+
+  const form = topScreen(page);
+  await expect(form.getByRole('option', { name: 'Rajasthan' })).toHaveCount(1);
+  await form.getByRole('combobox', { name: 'Claim For' }).selectOption({ label: 'Others' });
+  await form.getByRole('textbox', { name: 'Downline KPX' }).fill('VT100002');
+  await form.getByRole('button', { name: 'Verify' }).click();
+  await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Rohit Verma');
+  await expect(form.getByRole('combobox', { name: 'States' })).toHaveValue(/\d+/);
+  await fillTravel(page);
+  await form.getByRole('button', { name: 'Submit' }).click();
+
+  await expectRoute(page, '/ClaimNowSucc');
+  await expect(topScreen(page).getByText(/Your Trip Claim Has Been Submitted/)).toBeVisible();
+  await topScreen(page).getByRole('button', { name: 'Back', exact: true }).last().click();
+  await expectRoute(page, '/PaySchemeOffer');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+test('a half-year claim after the OTP', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await chooseScheme(page, 'HALF YEARLY INTERNATIONAL TOUR 2023-24');
+  await topScreen(page)
+    .getByRole('article', { name: 'Scheme 1' })
+    .getByRole('button', { name: /Claim Now/ })
+    .click();
+  await expectRoute(page, '/OtpCheck');
+  await topScreen(page).getByRole('button', { name: 'Send OTP' }).click();
+  await topScreen(page).getByRole('textbox', { name: 'Enter OTP' }).fill(CLAIM_OTP);
+  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expectRoute(page, '/SchemeOfferClaimNowHalfyear');
+
+  const form = topScreen(page);
+  await expect(form.getByRole('heading', { name: 'HALF YEARLY INTERNATIONAL TOUR 2022-23' })).toBeVisible();
+  await expect(form.getByRole('option', { name: 'Maharashtra' })).toHaveCount(1);
+  await form.getByRole('combobox', { name: 'Claim For' }).selectOption({ label: 'Self' });
+  await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Ananya Sharma');
+  await fillTravel(page);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expectRoute(page, '/ClaimNowSucc');
 });

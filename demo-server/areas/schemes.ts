@@ -17,6 +17,14 @@ const schemeClaims = z
     nominees: z.record(z.string(), row),
     /** Document numbers already used for a claim. */
     usedDocuments: z.array(z.string()),
+    /** The member's own details for a trip claim ("TDBRETChk"), by distributor ID. */
+    selfDetails: z.record(z.string(), row),
+    /** The nominee's name of "GetDropdown" "GetNominee", by distributor ID. */
+    nomineeNames: z.record(z.string(), z.string()),
+    /** Each member's downline distributors with their details, for "DWNCHECKSCHEME". */
+    downlines: z.record(z.string(), z.record(z.string(), row)),
+    /** Passport numbers already used for a trip claim. */
+    usedPassports: z.array(z.string()),
   })
   .parse(loadData('schemeClaims.json'));
 
@@ -69,8 +77,21 @@ function referenceList(map: RequestMap) {
   return ok({ Msg: 'SUCCESS', Message: '', ReferenceList: refs });
 }
 
+function customerDetails(map: RequestMap) {
+  const idno = field(map, 'Idno').toUpperCase();
+  switch (field(map, 'action')) {
+    case 'TDBRETChk':
+      return ok(own(schemeClaims.selfDetails, idno) ?? { Name: null, Msg: 'Member Not Found' });
+    case 'OrderChk':
+      return ok({ Msg: 'SUCCESS', Message: 'Downline Noted' });
+    case 'GetNominee':
+      return nominee(map);
+    default:
+      return ok({ Msg: 'FAILED', Message: 'Invalid Action' });
+  }
+}
+
 function nominee(map: RequestMap) {
-  if (field(map, 'action') !== 'GetNominee') return ok({ Msg: 'FAILED', Message: 'Invalid Action' });
   return ok(
     own(schemeClaims.nominees, field(map, 'Idno')) ?? {
       NomineeName: null,
@@ -159,11 +180,96 @@ function retreatClaim(map: RequestMap, state: DemoState) {
   return reply;
 }
 
+/** "GetNominee" answers the nominee's name as the first row's "Text"; other lists are the foundation's. */
+async function getDropdown(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  if (field(map, 'Action') === 'GetNominee') {
+    const name = own(schemeClaims.nomineeNames, field(map, 'Condition').toUpperCase());
+    return ok(name === undefined ? [] : [{ Text: name, Value: name, Msg: 'SUCCESS' }]);
+  }
+  const lookup = foundationHandlers.GetDropdown;
+  return lookup ? lookup(map, state) : ok([]);
+}
+
+/** A downline distributor checked for a scheme claim, with the details the claim form fills. */
+function schemeDownlineCheck(map: RequestMap) {
+  if (field(map, 'action') !== 'DWNCHECKSCHEME') return ok([{ result: 'Invalid Action' }]);
+  const downline = own(schemeClaims.downlines, field(map, 'idno').toUpperCase()) ?? {};
+  const details = own(downline, field(map, 'dwnidno').toUpperCase());
+  return ok(details ? [{ result: 'Success', ...details }] : [{ result: 'Not In Your Downline' }]);
+}
+
+const DATE = /^\d{2}-\d{2}-\d{4}$/;
+
+/** The first traveller's checks, then the second traveller's when the claim adds one. */
+function tripRefusal(map: RequestMap, state: DemoState): string | null {
+  const claimFor = field(map, 'ClaimFor');
+  const another = map.ISAnotherPerson;
+  const checks: [boolean, string][] = [
+    [memberByRegid(state, field(map, 'Regid')) !== undefined, 'Invalid Member'],
+    [['Self', 'Nominee', 'Others', 'ReqAnother'].includes(claimFor), 'Invalid Claim For'],
+    [another === 'false' || typeof another === 'boolean', 'Invalid ISAnotherPerson'],
+    [field(map, 'ParticipantName').trim() !== '', 'Participant Name Is Required'],
+    [/^\d{6}$/.test(field(map, 'PINCode')), 'Invalid PIN Code'],
+    [MOBILE.test(field(map, 'Mobile')), 'Invalid Mobile No'],
+    [field(map, 'DocType') === 'Aadhaar Card', 'Invalid Document Type'],
+    [/^\d{12}$/.test(field(map, 'DocNo')), 'Invalid Aadhaar No'],
+    [['1', '2'].includes(field(map, 'Airport')), 'Invalid Airport'],
+    [/^[A-Za-z0-9]{1,12}$/.test(field(map, 'PassportNo')), 'Invalid Passport No'],
+    [
+      !schemeClaims.usedPassports.includes(field(map, 'PassportNo').toUpperCase()),
+      'Passport Already Used For A Claim',
+    ],
+    [DATE.test(field(map, 'ExpiryDate')), 'Invalid Expiry Date'],
+    [
+      DATE.test(field(map, 'CovidFirstDose')) && DATE.test(field(map, 'CovidSecondDose')),
+      'Invalid Dose Dates',
+    ],
+    [
+      ['DocImage', 'PassportImg', 'PANImg', 'VaccinationImg'].every((k) => isImage(map[k])),
+      'Invalid Document Image',
+    ],
+  ];
+  if (claimFor === 'ReqAnother') {
+    checks.push(
+      [field(map, 'S_ParticipantName').trim() !== '', 'Second Traveller Name Is Required'],
+      [['Kolkata', 'Delhi'].includes(field(map, 'S_Airport')), 'Invalid Second Traveller Airport'],
+      [/^\d{12}$/.test(field(map, 'S_AadhaarNo')), 'Invalid Second Traveller Aadhaar No'],
+      [
+        ['S_AadhaarImg', 'S_PassportImg', 'S_PANImg', 'S_VaccinationImg'].every((k) => isImage(map[k])),
+        'Invalid Second Traveller Image',
+      ],
+      [another !== true || isImage(map.S_TransactionSlipImg), 'Transaction Slip Is Required'],
+    );
+  }
+  return checks.find(([passed]) => !passed)?.[1] ?? null;
+}
+
+function tripClaim(map: RequestMap, state: DemoState) {
+  const m = memory(state);
+  const sesId = field(map, 'SesID');
+  const earlier = m.answers.get(sesId);
+  if (earlier) return earlier;
+  const reason = tripRefusal(map, state);
+  let reply: HandlerReply;
+  if (reason) {
+    reply = ok({ result: 'Failed', Message: reason });
+  } else {
+    m.claimCount++;
+    const refNo = `TRP26${String(m.claimCount).padStart(4, '0')}`;
+    reply = ok({ result: 'Success', Message: `Your Trip Claim Has Been Submitted. Ref No ${refNo}` });
+  }
+  if (sesId !== '') m.answers.set(sesId, reply);
+  return reply;
+}
+
 /** The scheme offers, their status, references and claims. */
 export const schemesHandlers: Handlers = {
   SchemeandOfferStatus: schemeStatus,
   RetreatReferenceList: referenceList,
-  GetCustomer_Consultant_Detailes: nominee,
+  GetCustomer_Consultant_Detailes: customerDetails,
+  GetDropdown: getDropdown,
+  ChkDownlineID: schemeDownlineCheck,
+  FinalInternationalTripSubmit: tripClaim,
   MultipleDropdown: multipleDropdown,
   CheckOTP: checkOtp,
   RetreatSchemeClaim: retreatClaim,

@@ -13,6 +13,7 @@ import {
   type ReferenceListArgs,
   type SchemeStatusArgs,
 } from './models/routeArgs';
+import { FirstTravellerArgsSchema, type FirstTravellerArgs } from './models/tripClaim';
 
 /** The OTP screen's claim type: the argument's "Type", "" when opened without one (scheme "14"). */
 export const OtpCheckArgSchema = z.unknown().transform((arg) => {
@@ -33,8 +34,13 @@ export const schemesRoutes: AreaRoutes = {
   ),
   [Routes.SchemeStausView]: screenWithArg(SchemeStausArgsSchema, () => import('./views/SchemeStausView')),
   [Routes.ClaimNowSucc]: screenWithArg(ClaimSuccessArgsSchema, () => import('./views/ClaimNowSucc')),
+  [Routes.IntrnlClaimNowView]: screenWithArg(ClaimTypeArgsSchema, () => import('./views/IntrnlClaimNowView')),
+  [Routes.SchemeOfferClaimNowHalfyear]: screen(() => import('./views/SchemeOfferClaimNowHalfyear')),
+  [Routes.SchemeOfferAddMembrHalfyear]: screenWithArg(
+    FirstTravellerArgsSchema,
+    () => import('./views/SchemeOfferAddMembrHalfyear'),
+  ),
   // Not built yet: their arguments are settled already.
-  [Routes.IntrnlClaimNowView]: screenWithArg(ClaimTypeArgsSchema),
   [Routes.ReferenceReport]: screenWithArg(ReferenceListArgsSchema),
 };
 
@@ -47,6 +53,7 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.SchemeStausView]: Readonly<Record<string, unknown>>;
     [Routes.ClaimNowSucc]: ClaimSuccessArgs;
     [Routes.IntrnlClaimNowView]: ClaimTypeArgs;
+    [Routes.SchemeOfferAddMembrHalfyear]: FirstTravellerArgs;
     [Routes.ReferenceReport]: ReferenceListArgs;
   }
 }
