@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
@@ -32,6 +32,9 @@ vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
+
+// The forms wait for several demo back-end replies; a full parallel run is slower than one file.
+configure({ asyncUtilTimeout: 5000 });
 
 const scripts = scriptedReplies(handlers);
 const backEnd = await serveDemoBackEnd(scripts.handlers);
