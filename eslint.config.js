@@ -5,6 +5,17 @@ import tseslint from 'typescript-eslint';
 const AREAS = ['home', 'team', 'shopping', 'wallet', 'registration', 'profile', 'schemes'];
 const deepInto = (area) => [`@/${area}/**`, `**/${area}/**`];
 
+// Anything imported from @ionic/react is in the first load, since the start-up uses it: only what
+// the first screen itself needs comes from there; every other component has a binding of our own.
+const firstLoadPaths = [
+  {
+    name: '@ionic/react',
+    allowImportNames: ['IonApp', 'IonContent', 'IonPage', 'IonSpinner', 'setupIonicReact', 'createAnimation'],
+    message:
+      "Use '@/foundation/ui/ionic' (add a binding there if it lacks one), which keeps the component out of the first load.",
+  },
+];
+
 /**
  * The layers: platform ← foundation ← areas ← app root. An area reaches another only through its
  * `index.ts`; foundation and platform import no area and not the app root. Tests may look inside
@@ -18,6 +29,7 @@ const boundaries = [
       'no-restricted-imports': [
         'error',
         {
+          paths: firstLoadPaths,
           patterns: [
             {
               group: AREAS.filter((other) => other !== area).flatMap(deepInto),
@@ -36,6 +48,7 @@ const boundaries = [
       'no-restricted-imports': [
         'error',
         {
+          paths: firstLoadPaths,
           patterns: [
             {
               group: AREAS.flatMap((area) => [`@/${area}`, ...deepInto(area)]),
@@ -46,6 +59,11 @@ const boundaries = [
         },
       ],
     },
+  },
+  {
+    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: firstLoadPaths }] },
   },
 ];
 

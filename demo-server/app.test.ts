@@ -48,3 +48,23 @@ describe('demo back end', () => {
     expect(await response.text()).toContain('About us');
   });
 });
+
+describe('the end-to-end reset', () => {
+  it('puts the sample data back when the server is resettable, and does not exist otherwise', async () => {
+    const { buildDemoServer } = await import('./app.ts');
+    const options = { key: settings.envelopeKey, iv: settings.envelopeIv };
+    const resettable = buildDemoServer({ ...options, resettable: true });
+    const [member] = resettable.state.members;
+    if (!member) throw new Error('no sample member');
+    const password = member.password;
+    member.password = 'Changed@1';
+    resettable.state.minBuild = 99;
+    const reset = await resettable.app.inject({ method: 'POST', url: '/__demo/reset' });
+    expect(reset.statusCode).toBe(204);
+    expect(resettable.state.members[0]?.password).toBe(password);
+    expect(resettable.state.minBuild).toBe(1);
+
+    const plain = buildDemoServer(options);
+    expect((await plain.app.inject({ method: 'POST', url: '/__demo/reset' })).statusCode).toBe(404);
+  });
+});

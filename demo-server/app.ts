@@ -3,6 +3,8 @@ import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { decryptInfo } from './envelope.ts';
+import { registerProfileServices } from './areas/profileServices.ts';
+import { registerShoppingServices } from './areas/shoppingServices.ts';
 import { handlers as allHandlers } from './handlers.ts';
 import { redact } from './redact.ts';
 import { DemoState } from './state.ts';
@@ -15,6 +17,8 @@ export interface DemoServerOptions {
   readonly logRequests?: boolean;
   /** Extra endpoints for tests (status codes and the like). */
   readonly extraHandlers?: Handlers;
+  /** `POST /__demo/reset` puts the sample data back (end-to-end runs only, never a real build). */
+  readonly resettable?: boolean;
 }
 
 export const API_PREFIX = '/MobileAPP/api/Mobile/';
@@ -84,6 +88,16 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
       .type('application/json; charset=utf-8')
       .send(JSON.stringify(result.body));
   });
+
+  registerShoppingServices(app);
+  registerProfileServices(app);
+
+  if (options.resettable) {
+    app.post('/__demo/reset', async (_req, reply) => {
+      state.reset();
+      return reply.code(204).send();
+    });
+  }
 
   // The company's web site: information pages, documents and images.
   void app.register(fastifyStatic, {

@@ -4,6 +4,9 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
+import { registrationHandlers } from './areas/registration.ts';
+import { shoppingHandlers } from './areas/shopping.ts';
+import { genealogyHandlers, teamHandlers } from './areas/team.ts';
 import { schemesHandlers } from './areas/schemes.ts';
 import type { Handlers } from './types.ts';
 
@@ -15,5 +18,9 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...profileHandlers,
+  ...registrationHandlers,
+  ...shoppingHandlers,
+  ...teamHandlers,
+  ...genealogyHandlers,
   ...schemesHandlers,
 };

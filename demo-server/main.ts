@@ -6,6 +6,7 @@ const { app } = buildDemoServer({
   key: settings.envelopeKey,
   iv: settings.envelopeIv,
   logRequests: process.env.NODE_ENV !== 'production',
+  resettable: process.env.NODE_ENV === 'test',
 });
 
 app.listen({ host: '127.0.0.1', port: demoPort }).then(

@@ -26,4 +26,12 @@ export class DemoState {
   readonly otps = new Map<string, string>();
   /** Makes each one-time password; tests may replace it. */
   makeOtp: () => string = () => String(randomInt(100000, 1000000));
+
+  /** Back to the sample data, as a fresh server starts (each end-to-end test asks for it). */
+  reset(): void {
+    this.requests.length = 0;
+    this.members.splice(0, Infinity, ...parseMembers(loadData('members.json')));
+    this.minBuild = minBuildFromEnv();
+    this.otps.clear();
+  }
 }

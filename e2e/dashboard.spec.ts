@@ -1,12 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import {
   closeHomePopUp,
   DEMO_MEMBER,
   DEMO_SITE,
+  expect,
   expectRoute,
   openRoute,
   signIn,
   startAsGuest,
+  test,
   topScreen,
 } from './support';
 

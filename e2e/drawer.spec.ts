@@ -1,12 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   closeHomePopUp,
   DEMO_MEMBER,
+  expect,
   expectRoute,
   openDrawer,
   signIn,
   signInFromDrawer,
   startAsGuest,
+  test,
   topScreen,
 } from './support';
 

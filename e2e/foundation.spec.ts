@@ -1,13 +1,14 @@
-import { expect, test } from '@playwright/test';
 import {
   closeHomePopUp,
   DEMO_MEMBER,
   DEMO_SITE,
+  expect,
   expectRoute,
   openDrawer,
   openRoute,
   signIn,
   startAsGuest,
+  test,
   topScreen,
 } from './support';
 

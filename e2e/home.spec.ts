@@ -1,5 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeHomePopUp, DEMO_MEMBER, expectRoute, signIn, startAsGuest, topScreen } from './support';
+import type { Page } from '@playwright/test';
+import {
+  closeHomePopUp,
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  signIn,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
 
 const home = (page: Page) => page.locator('.nav-entry[data-route="/MainView"]:not([hidden])');
 const section = (page: Page, name: string) => home(page).getByRole('region', { name, exact: true });

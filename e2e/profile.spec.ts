@@ -1,5 +1,15 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_MEMBER, expectRoute, openDrawer, signInFromDrawer, startAsGuest, topScreen } from './support';
+import type { Locator, Page } from '@playwright/test';
+import {
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  openDrawer,
+  signIn,
+  signInFromDrawer,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
 
 /** The demo member whose KYC documents are still to upload. */
 const UPLOADER = { id: 'VT100006', password: 'Upload@123' } as const;
@@ -91,4 +101,77 @@ test('the profile, then a new profile picture', async ({ page }) => {
   await expect(alertBar(page, 'Profile Picture Updated Successfully')).toBeVisible();
   await expectRoute(page, '/MainView');
   await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+test('the agreement at sign-in: "Accept" leads to the home page', async ({ page }) => {
+  await startAsGuest(page);
+  const menu = await openDrawer(page);
+  await menu.getByRole('button', { name: 'Login', exact: true }).click();
+  await signIn(page, 'VT100007', 'Accept@123');
+  await expectRoute(page, '/DirectSellingAgrmnt');
+  const agreement = topScreen(page);
+  await expect(agreement.getByText(/residing at _______ {2}/)).toBeVisible();
+  await agreement.getByRole('button', { name: 'Accept' }).click();
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+test('a PAN upload to the approval alert', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, UPLOADER.id, UPLOADER.password);
+  await openRow(page, 'KYC Manager', 'Upload PAN Details');
+  await expectRoute(page, '/PanDetailsView');
+  const screen = topScreen(page);
+  await screen.getByLabel('PAN No').fill('EANPN 6677P');
+  await expect(screen.getByLabel('PAN No')).toHaveValue('EANPN6677P');
+  await screen.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(alertBar(page, 'PAN Card Details Approved Successfully.')).toBeVisible({ timeout: 10_000 });
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+test('a direct seller form upload', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, UPLOADER.id, UPLOADER.password);
+  await openRow(page, 'KYC Manager', 'Direct Seller Form');
+  await expectRoute(page, '/DirectSellerForm');
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBar(page, 'Please Upload Direct Seller Form Front side')).toBeVisible();
+  await pickDocument(
+    page,
+    screen.getByRole('button', { name: 'Upload Image Front Side: pick image' }),
+    'Camera',
+  );
+  await pickDocument(
+    page,
+    screen.getByRole('button', { name: 'Upload Image Back Side: pick image' }),
+    'Gallery',
+  );
+  await expect(screen.getByLabel('Upload Image Back Side: picked')).toBeVisible();
+  await screen.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBar(page, 'Direct Seller Form Uploaded Successfully')).toContainText('Message', {
+    timeout: 10_000,
+  });
+  await expectRoute(page, '/MainView');
+});
+
+test('an account deletion ends on the guest menu', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, 'VT100008', 'Delete@123');
+  const menu = await openDrawer(page);
+  await menu.getByRole('button', { name: 'Delete Account', exact: true }).click();
+  await expectRoute(page, '/DeactivePage');
+  const screen = topScreen(page);
+  await screen.getByRole('button', { name: 'CONFIRM DELETION' }).click();
+  await page.getByRole('alertdialog', { name: 'Alert' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(alertBar(page, 'Please Enter Reason')).toBeVisible();
+  await screen.getByLabel('Reason For Deletion').fill('Moving abroad');
+  await screen.getByRole('button', { name: 'CONFIRM DELETION' }).click();
+  await page.getByRole('alertdialog', { name: 'Alert' }).getByRole('button', { name: 'Yes' }).click();
+  await expect(alertBar(page, 'You are successfully Deleted the Account')).toBeVisible({ timeout: 10_000 });
+  await expectRoute(page, '/MainView');
+  const guest = await openDrawer(page);
+  await expect(guest.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
+  await expect(guest.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
 });

@@ -1,5 +1,13 @@
-import { expect, test } from '@playwright/test';
-import { DEMO_MEMBER, expectRoute, openRoute, signIn, startAsGuest, topScreen } from './support';
+import {
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  openRoute,
+  signIn,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
 
 test.beforeEach(async ({ page }) => {
   await startAsGuest(page);

@@ -1,4 +1,26 @@
-import { expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
+import { portsOf, SITE_PORT } from './ports';
+
+/**
+ * `test` with each worker's own servers: the app of this worker, and its demo back end put back
+ * to the sample data before every test, so no test sees another's changes.
+ */
+export const test = base.extend<{ freshDemoBackEnd: undefined }>({
+  baseURL: async ({ baseURL: _configured }, provide, testInfo) => {
+    await provide(`http://127.0.0.1:${portsOf(testInfo.parallelIndex).app}`);
+  },
+  freshDemoBackEnd: [
+    async ({ request }, provide, testInfo) => {
+      const reset = await request.post(
+        `http://127.0.0.1:${portsOf(testInfo.parallelIndex).demo}/__demo/reset`,
+      );
+      expect(reset.status()).toBe(204);
+      await provide(undefined);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
 
 declare global {
   var veltoraNav:
@@ -7,7 +29,7 @@ declare global {
 }
 
 /** The demo site, served by the demo back end on its own origin (never the app's). */
-export const DEMO_SITE = `http://127.0.0.1:${process.env.E2E_DEMO_PORT ?? '8790'}/site/`;
+export const DEMO_SITE = `http://127.0.0.1:${SITE_PORT}/site/`;
 
 export const DEMO_MEMBER = { id: 'VT100001', password: 'Demo@123' } as const;
 
@@ -15,9 +37,9 @@ export async function expectRoute(page: Page, route: string, timeout = 10_000): 
   await expect(page.locator('.nav-host')).toHaveAttribute('data-current-route', route, { timeout });
 }
 
-/** The screen on top of the stack. */
+/** The screen on top of the stack (not the one below or leaving while pages move). */
 export function topScreen(page: Page) {
-  return page.locator('.nav-entry:not([hidden])');
+  return page.locator('.nav-entry:not([hidden]):not([inert])');
 }
 
 /** Opens a route the way a menu would (through the test hook of the test build). */

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_SITE, expectRoute, openRoute, startAsGuest } from './support';
+import type { Page } from '@playwright/test';
+import { DEMO_SITE, expect, expectRoute, openRoute, startAsGuest, test } from './support';
 
 const webPage = '.nav-entry[data-route="/FWebView"]';
 

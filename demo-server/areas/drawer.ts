@@ -19,15 +19,6 @@ const tutorials = z.array(SampleRow).parse(loadData('tutorials.json'));
 /** Existing stock-point requests, by request id. */
 const stockPointRequests = z.record(z.string(), SampleRow).parse(loadData('stockPointRequests.json'));
 
-const businessReports = z
-  .object({
-    /** "BusinessReport" rows by registration ID: the member first, then the team. */
-    summary: z.record(z.string(), z.array(SampleRow)),
-    /** "BusinessReportDet" orders by distributor ID and report kind ("Self", "Downline"). */
-    details: z.record(z.string(), z.record(z.string(), z.array(SampleRow))),
-  })
-  .parse(loadData('businessReports.json'));
-
 /** Last year's on-hold release rows by distributor ID; a member without any gets no rows. */
 const lastFyOnholdRelease = z
   .record(z.string(), z.array(SampleRow))
@@ -73,28 +64,17 @@ function stockPointReport(map: RequestMap) {
   return ok(JSON.stringify(record ?? { Message: 'Stock Point Request Not Found' }));
 }
 
-function businessReport(map: RequestMap) {
-  return ok(own(businessReports.summary, field(map, 'regid')) ?? []);
-}
-
-function businessReportDet(map: RequestMap) {
-  const kinds = own(businessReports.details, field(map, 'ID').toUpperCase()) ?? {};
-  return ok(own(kinds, field(map, 'Action')) ?? []);
-}
-
 function lastFyOnhold(map: RequestMap) {
   if (field(map, 'Action') !== 'OnHold_Member') return ok([]);
   return ok(own(lastFyOnholdRelease, field(map, 'Id').toUpperCase()) ?? []);
 }
 
-/** What the side drawer asks before it opens a screen, and its report shortcuts. */
+/** What the side drawer asks before it opens a screen (the business shortcuts' reports are the team's). */
 export const drawerHandlers: Handlers = {
   MemberKycRequestStsUsr: kycRequestState,
   MemberKYC: memberKyc,
   EventsGallery: eventsGallery,
   VideoGallery: videoGallery,
   RequestStockPointReport: stockPointReport,
-  BusinessReport: businessReport,
-  BusinessReportDet: businessReportDet,
   LastFinanchialYearOnHoldNEFT: lastFyOnhold,
 };

@@ -15,9 +15,12 @@ const FeedSample = z.looseObject({
   SplFeatueBanners: z.array(z.looseObject({ Img: z.string() })),
 });
 
-/** The special feature pictures are full addresses; the demo site is served by this server. */
+/**
+ * The special feature pictures are full addresses; the demo site is served by this server, or by
+ * the one DEMO_SITE_URL names (parallel end-to-end workers share worker 0's site).
+ */
 function withFullImageAddresses(feed: z.infer<typeof FeedSample>): unknown {
-  const site = `http://127.0.0.1:${demoPort}/site/`;
+  const site = process.env.DEMO_SITE_URL ?? `http://127.0.0.1:${demoPort}/site/`;
   return {
     ...feed,
     SplFeatueBanners: feed.SplFeatueBanners.map((b) => ({ ...b, Img: site + b.Img })),

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handler, type Handlers, type RequestMap } from '../types.ts';
 import { drawerHandlers } from './drawer.ts';
+import { panHolder } from './registration.ts';
 
 /** "MemberProfile" replies by registration ID, as the back end sends them (numbers, nulls and all). */
 const profiles = z.record(z.string(), z.unknown()).parse(loadData('profiles.json'));
@@ -93,9 +94,31 @@ function uploadBankDetails(map: RequestMap, state: DemoState) {
   );
 }
 
-/** The direct seller form travels through the bank upload; built with its own screen. */
+/** Direct seller forms uploaded during this run, by registration ID: they wait for approval. */
+const pendingForms = new WeakMap<DemoState, Set<string>>();
+
+function pendingFormsOf(state: DemoState): Set<string> {
+  let pending = pendingForms.get(state);
+  if (!pending) {
+    pending = new Set();
+    pendingForms.set(state, pending);
+  }
+  return pending;
+}
+
+/** The direct seller form travels through the bank upload, with keys of its own. */
 function directSellerUpload(map: RequestMap, state: DemoState) {
-  return uploaded(refusal(map, state, [[isImage(map.filename), 'Invalid Image']]));
+  const regid = field(map, 'regid');
+  const reason = !isMember(state, regid)
+    ? 'Invalid Member'
+    : !isImage(map.filename)
+      ? 'Please Upload A Valid Front Side Image'
+      : !isImage(map.Branch)
+        ? 'Please Upload A Valid Back Side Image'
+        : null;
+  if (reason) return ok({ Msg: 'FAILED', result: reason });
+  pendingFormsOf(state).add(regid);
+  return ok({ Msg: 'Success', result: 'Direct Seller Form Uploaded Successfully' });
 }
 
 function uploadIdProof(map: RequestMap, state: DemoState) {
@@ -136,12 +159,36 @@ function memberUploads(map: RequestMap) {
 /** "MemberKYC" also answers the drawer's direct seller form; the ID proof is this area's. */
 const directSellerKyc = drawerHandlers.MemberKYC;
 const memberKyc: Handler = (map, state) => {
+  if (field(map, 'Action') === 'Direct Seller Form' && pendingFormsOf(state).has(field(map, 'Regid'))) {
+    return ok({ Result: 'Pending', Message: 'Your Direct Seller Form Is Pending For Admin Approval' });
+  }
   if (field(map, 'Action') !== 'ID Card' && directSellerKyc) return directSellerKyc(map, state);
   const proof = own(kycDocuments.idProof, field(map, 'Regid'));
   return ok(proof ? { Msg: 'SUCCESS', ...proof } : { Msg: 'FAILED', Message: 'ID Proof Not Uploaded' });
 };
 
 /** The member's profile, picture and KYC documents. */
+/** "YES" when every word of the name as per PAN is in the profile name, else "NO" (JSON text). */
+function memberPanAuto(map: RequestMap, state: DemoState) {
+  if (!isMember(state, field(map, 'regid'))) return ok('NO');
+  const holder = panHolder(field(map, 'PANNo').toUpperCase());
+  const name = typeof holder?.full_name === 'string' ? holder.full_name : '';
+  const profileWords = new Set(field(map, 'ProfileName').toUpperCase().split(/\s+/));
+  const matches = name !== '' && name.split(/\s+/).every((word) => profileWords.has(word.toUpperCase()));
+  return ok(matches ? 'YES' : 'NO');
+}
+
+const IPV4 = /^(25[0-5]|2[0-4]\d|1?\d?\d)(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/;
+
+/** The agreement's acceptance lasts: the member's next sign-in answers "Agreement" "1". */
+function dsAgreement(map: RequestMap, state: DemoState) {
+  const member = state.members.find((m) => m.loginId.toUpperCase() === field(map, 'Idno').toUpperCase());
+  if (!member) return ok({ Result: 'FAILED', Message: 'Invalid Member' });
+  if (!IPV4.test(field(map, 'IPAddress'))) return ok({ Result: 'FAILED', Message: 'Invalid IP Address' });
+  member.agreement = '1';
+  return ok({ Result: 'Success', Message: 'Agreement Accepted' });
+}
+
 export const profileHandlers: Handlers = {
   MemberProfile: memberProfile,
   MemberPhotoRequest: memberPhoto,
@@ -152,4 +199,6 @@ export const profileHandlers: Handlers = {
   UploadGSTDetailsRequestUsr: uploadGst,
   MemberUploads: memberUploads,
   MemberKYC: memberKyc,
+  MemberPANAuto: memberPanAuto,
+  DSAgreement: dsAgreement,
 };

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type HandlerReply, type Handlers, type RequestMap } from '../types.ts';
 import { foundationHandlers } from './foundation.ts';
+import { teamHandlers } from './team.ts';
 
 const row = z.record(z.string(), z.unknown());
 
@@ -190,9 +191,12 @@ async function getDropdown(map: RequestMap, state: DemoState): Promise<HandlerRe
   return lookup ? lookup(map, state) : ok([]);
 }
 
-/** A downline distributor checked for a scheme claim, with the details the claim form fills. */
-function schemeDownlineCheck(map: RequestMap) {
-  if (field(map, 'action') !== 'DWNCHECKSCHEME') return ok([{ result: 'Invalid Action' }]);
+/** A downline distributor checked for a scheme claim, with the details the claim form fills; the team's other checks are the team's. */
+async function schemeDownlineCheck(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  if (field(map, 'action') !== 'DWNCHECKSCHEME') {
+    const check = teamHandlers.ChkDownlineID;
+    return check ? check(map, state) : ok([{ result: 'Invalid Action' }]);
+  }
   const downline = own(schemeClaims.downlines, field(map, 'idno').toUpperCase()) ?? {};
   const details = own(downline, field(map, 'dwnidno').toUpperCase());
   return ok(details ? [{ result: 'Success', ...details }] : [{ result: 'Not In Your Downline' }]);

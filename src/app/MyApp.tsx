@@ -1,6 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { NavigatorHost } from '@/foundation/nav/NavigatorHost';
 import { AlertBarView } from '@/foundation/ui/AlertBarView';
+import { ErrorBoundary } from '@/foundation/ui/ErrorBoundary';
 import { LoadingOverlayView } from '@/foundation/ui/LoadingOverlayView';
 import { ToastView } from '@/foundation/ui/ToastView';
 import { MyHomePage } from './MyHomePage';
@@ -9,10 +10,13 @@ import { MyHomePage } from './MyHomePage';
 export function MyApp() {
   return (
     <IonApp>
-      <NavigatorHost home={MyHomePage} />
-      <LoadingOverlayView />
-      <AlertBarView />
-      <ToastView />
+      {/* The last line of defence: each screen has its own boundary inside the host. */}
+      <ErrorBoundary where="app">
+        <NavigatorHost home={MyHomePage} />
+        <LoadingOverlayView />
+        <AlertBarView />
+        <ToastView />
+      </ErrorBoundary>
     </IonApp>
   );
 }

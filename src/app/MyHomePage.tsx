@@ -16,7 +16,14 @@ export function MyHomePage() {
   return (
     <IonPage className="splash-page">
       <IonContent fullscreen scrollY={false}>
-        <img className="splash-page__picture" src="assets/images/splashscr.svg" alt="" />
+        <img
+          className="splash-page__picture"
+          src="assets/images/splashscr.svg"
+          alt=""
+          width={360}
+          height={640}
+          fetchPriority="high"
+        />
         <SignInRetry auth={auth} />
       </IonContent>
     </IonPage>

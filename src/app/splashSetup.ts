@@ -4,6 +4,7 @@ import { SQLService } from '@/foundation/inbox/SQLService';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { AuthController } from '@/home/controllers/AuthController';
@@ -11,6 +12,8 @@ import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { faultLog } from '@/foundation/util/faultLog';
+import { loadRouteTable } from './wiring';
+import { afterFirstScreen, cancelFirstScreenWorkForTests, preloadHomePage } from './firstScreen';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -23,23 +26,38 @@ export function runSplashSetup(): Promise<void> {
 }
 
 async function setUp(): Promise<void> {
-  void pushMessaging.requestPermission().catch(faultLog.settle('start-up: push permission', undefined));
-  // The stores open while the splash shows; the decision waits for them and for the 2 seconds.
+  const tableReady = loadRouteTable().then(preloadHomePage);
+  // The stores and the route table load while the splash shows; the decision waits for them and
+  // for the 2 seconds.
   const storesOpen = Promise.all([
+    tableReady.catch(faultLog.settle('start-up: load route table', undefined)),
     // A store that cannot open leaves no session to resume: the member starts as a guest.
     SessionManager.init().catch(faultLog.settle('start-up: open session store', undefined)),
     LocalPackageInfo.init().catch(faultLog.settle('start-up: package info', undefined)),
   ]);
-  void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));
   controllers.register(MainDrawerController, () => new MainDrawerController());
   const auth = splashAuth();
   const notify = controllers.register(NotifyCntrl, () => new NotifyCntrl());
-  void notify.onInit();
+  // The inbox database (a WebAssembly SQLite in a browser) and the push permission are not needed
+  // for the first screen: they start once it is up. A message arriving before that is still
+  // stored, since the subscriptions below are made now and the inbox opens on its first use. A
+  // guest has no messages to count (only a member's are stored), so a guest's start leaves the
+  // inbox closed until that first use.
+  afterFirstScreen(() => {
+    void pushMessaging.requestPermission().catch(faultLog.settle('start-up: push permission', undefined));
+    if (SessionManager.getString(LoginSession.mRegId) === '') return;
+    void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));
+    void notify.onInit();
+  });
   const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
   await setUpPushMessages();
 
   await Promise.all([delay, storesOpen]);
-  controllers.register(CartController, () => new CartController());
+  controllers.register(CartController, () => {
+    const cart = new CartController();
+    void cart.onInit();
+    return cart;
+  });
   if (auth.isLogin() === '') {
     navigator.clearAndOpen(Routes.MainView);
   } else {
@@ -54,4 +72,5 @@ export function splashAuth(): AuthController {
 
 export function resetSplashForTests(): void {
   started = null;
+  cancelFirstScreenWorkForTests();
 }

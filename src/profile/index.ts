@@ -9,3 +9,4 @@ export { ProfileModel, ProfileModelMemberProfile, shown, required } from './mode
 export type { ProfileValue } from './models/ProfileModel';
 export type { KycDocKind } from './models/routeArgs';
 export { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from './requests/profileRequests';
+export { TicketReportArgsSchema, type TicketReportArgs } from './models/TicketReportArgs';

@@ -5,11 +5,14 @@ import {
   DirectSellerApproveArgsSchema,
   EventsGalleryArgsSchema,
   KycScreenArgsSchema,
+  ReactivateViewArgsSchema,
   TutorialsRptArgsSchema,
   type DirectSellerApproveArgs,
   type EventsGalleryArgs,
+  type ReactivateViewArgs,
   type TutorialsRptArgs,
 } from './models/routeArgs';
+import { TicketReportArgsSchema, type TicketReportArgs } from './models/TicketReportArgs';
 
 export const profileRoutes: AreaRoutes = {
   [Routes.ProfilleView]: screen(() => import('./views/ProfileView')),
@@ -17,12 +20,21 @@ export const profileRoutes: AreaRoutes = {
   [Routes.BankDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/BankDetailsView')),
   [Routes.AddressDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/AddressDetailsView')),
   [Routes.GSTDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/UploadGSTNoView')),
+  [Routes.PanDetailsView]: screenWithArg(KycScreenArgsSchema, () => import('./views/PanDetailsView')),
   [Routes.DirectSellingAgrmnt]: screen(() => import('./views/DirectSellingAgrmnt')),
+  [Routes.DirectSellerForm]: screen(() => import('./views/DirectSellerForm')),
+  [Routes.DirectSellerApprove]: screenWithArg(
+    DirectSellerApproveArgsSchema,
+    () => import('./views/DirectSellerApprove'),
+  ),
+  [Routes.DeactivePage]: screen(() => import('./views/DeactivePage')),
+  [Routes.ReactivateView]: screenWithArg(ReactivateViewArgsSchema, () => import('./views/ReactivateView')),
+  [Routes.CreateMeeting]: screen(() => import('./views/CreateMeeting')),
   // Not built yet: their arguments are settled already.
-  [Routes.PanDetailsView]: screenWithArg(KycScreenArgsSchema),
-  [Routes.DirectSellerApprove]: screenWithArg(DirectSellerApproveArgsSchema),
   [Routes.EventsGallery]: screenWithArg(EventsGalleryArgsSchema),
   [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema),
+  // Opened by the team area's date filter.
+  [Routes.SupportTicketReport]: screenWithArg(TicketReportArgsSchema),
 };
 
 /** A KYC screen's argument: the document's request state as the back end sent it ("1": on record). */
@@ -37,5 +49,7 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.DirectSellerApprove]: DirectSellerApproveArgs;
     [Routes.EventsGallery]: EventsGalleryArgs;
     [Routes.TutorialsRpt]: TutorialsRptArgs;
+    [Routes.ReactivateView]: ReactivateViewArgs;
+    [Routes.SupportTicketReport]: TicketReportArgs;
   }
 }

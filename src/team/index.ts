@@ -5,8 +5,12 @@ export {
   openDownlineBusinessReport,
 } from './controllers/teamRoads';
 export {
+  BusinessReportArgsSchema,
   DOWNLINE_BUSINESS_REPORT,
+  MyDateFilterArgsSchema,
   MyDateFilterType,
+  type BusinessReportArgs,
   type MyBussFilterArgs,
   type MyDateFilterArgs,
 } from './models/routeArgs';
+export { ALL_FROM, reportDate, reportToday } from './models/reportDates';

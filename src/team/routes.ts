@@ -1,13 +1,15 @@
 import { z } from 'zod';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
-import { screenWithArg } from '@/foundation/nav/routeTypes';
+import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
 import {
   BusinessDetailsArgsSchema,
+  BusinessReportArgsSchema,
   DownlineBusinessArgsSchema,
   MyBussFilterArgsSchema,
   MyDateFilterArgsSchema,
   type BusinessDetailsArgs,
+  type BusinessReportArgs,
   type DownlineBusinessArgs,
   type MyBussFilterArgs,
   type MyDateFilterArgs,
@@ -16,21 +18,32 @@ import {
 /** Argument of "/TreeViewPage": the distributor ID at the top of the tree. */
 export const TreeViewPageArgsSchema = z.string();
 
-// Not built yet: their arguments are settled already.
 export const teamRoutes: AreaRoutes = {
-  [Routes.TreeViewPage]: screenWithArg(TreeViewPageArgsSchema),
-  [Routes.MyOrdersDateFilter]: screenWithArg(MyDateFilterArgsSchema),
-  [Routes.MyBussFilter]: screenWithArg(MyBussFilterArgsSchema),
-  [Routes.DownlineBusinessReport]: screenWithArg(DownlineBusinessArgsSchema),
-  [Routes.BusinessReportDetails]: screenWithArg(BusinessDetailsArgsSchema),
+  [Routes.TreeViewPage]: screenWithArg(TreeViewPageArgsSchema, () => import('./views/GenealogyUnilevel')),
+  [Routes.MyOrdersDateFilter]: screenWithArg(MyDateFilterArgsSchema, () => import('./views/MyDateFilter')),
+  [Routes.BusinessReportView]: screenWithArg(
+    BusinessReportArgsSchema,
+    () => import('./views/BusinessReportView'),
+  ),
+  [Routes.BusinessReportDetails]: screenWithArg(
+    BusinessDetailsArgsSchema,
+    () => import('./views/BusinessReportDetails'),
+  ),
+  [Routes.MyBussFilter]: screenWithArg(MyBussFilterArgsSchema, () => import('./views/MyBussFilter')),
+  [Routes.DownlineBusinessReport]: screenWithArg(
+    DownlineBusinessArgsSchema,
+    () => import('./views/DownlineBusinessReport'),
+  ),
+  [Routes.MyReferralsPage]: screen(() => import('./views/MyReferralsPage')),
 };
 
 declare module '@/foundation/nav/routeTypes' {
   interface RouteArgMap {
     [Routes.TreeViewPage]: string;
     [Routes.MyOrdersDateFilter]: MyDateFilterArgs;
+    [Routes.BusinessReportView]: BusinessReportArgs;
+    [Routes.BusinessReportDetails]: BusinessDetailsArgs;
     [Routes.MyBussFilter]: MyBussFilterArgs;
     [Routes.DownlineBusinessReport]: DownlineBusinessArgs;
-    [Routes.BusinessReportDetails]: BusinessDetailsArgs;
   }
 }

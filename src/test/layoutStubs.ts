@@ -14,3 +14,13 @@ export function stubLayoutApis(): void {
     removeEventListener: () => undefined,
   }));
 }
+
+/**
+ * jsdom lays nothing out, so every element is 0 × 0 and a virtual list shows no rows. Gives
+ * every element's visible box a phone screen's size instead (rows still measure 0 high, so
+ * all of them show).
+ */
+export function stubElementSize(width = 393, height = 760): void {
+  vi.spyOn(Element.prototype, 'clientWidth', 'get').mockReturnValue(width);
+  vi.spyOn(Element.prototype, 'clientHeight', 'get').mockReturnValue(height);
+}

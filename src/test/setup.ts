@@ -4,8 +4,9 @@ import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 // Foundation meets the areas as in the app: the route table and the offline screen. Loaded once
 // the test file is, so that file's module mocks apply to everything the wiring imports.
 beforeAll(async () => {
-  const { wireApp } = await import('@/app/wiring');
+  const { loadRouteTable, wireApp } = await import('@/app/wiring');
   wireApp();
+  await loadRouteTable();
 });
 
 // Tests get real SQLite (WebAssembly, files in memory) instead of the browser's IndexedDB-backed one.

@@ -11,6 +11,11 @@ const valid: SettingsEnv = {
   VITE_ANDROID_PACKAGE_ID: 'in.example.app',
   VITE_IOS_APP_STORE_ID: '1',
   VITE_DELETE_ACCOUNT_USER_TAG: 'tag',
+  VITE_PUBLIC_IP_LOOKUP_URL: 'https://ip.example.in/',
+  VITE_PUBLIC_IPV4_LOOKUP_URL: 'https://ipv4.example.in/',
+  VITE_COMPANY_WEBSITE_URL: 'https://www.example.in/',
+  VITE_COMPANY_OFFICE_CITY: 'Pune',
+  VITE_HIGH_COURT_STATE: 'Maharashtra',
 };
 
 describe('readSettings', () => {

@@ -22,6 +22,15 @@ export interface Settings {
   /** Shown on the home and login screens in a browser build (phones read the package). */
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** A service that answers a GET with the caller's public IP address as plain text. */
+  readonly publicIpLookupUrl: string;
+  /** The same for the caller's public IPv4 address alone (the agreement and ticket replies send it). */
+  readonly publicIpv4LookupUrl: string;
+  /** The company's web-site home address, linked from the direct selling agreement. */
+  readonly companyWebsiteUrl: string;
+  /** The city of the company's registered office and the state of its High Court (agreement). */
+  readonly companyOfficeCity: string;
+  readonly highCourtState: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -110,5 +119,10 @@ export function readSettings(env: SettingsEnv): Settings {
     deleteAccountUserTag: text(env, 'VITE_DELETE_ACCOUNT_USER_TAG'),
     appVersion: optionalText(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
+    publicIpLookupUrl: baseUrl(env, 'VITE_PUBLIC_IP_LOOKUP_URL', ''),
+    publicIpv4LookupUrl: baseUrl(env, 'VITE_PUBLIC_IPV4_LOOKUP_URL', ''),
+    companyWebsiteUrl: baseUrl(env, 'VITE_COMPANY_WEBSITE_URL', '/'),
+    companyOfficeCity: text(env, 'VITE_COMPANY_OFFICE_CITY'),
+    highCourtState: text(env, 'VITE_HIGH_COURT_STATE'),
   });
 }

@@ -110,6 +110,17 @@ describe('the inbox', () => {
     expect(notify.counter).toBe(3);
   });
 
+  it('stores a message that arrives at start-up, before the session store and the inbox have opened', async () => {
+    await signInAs('1001');
+    await SessionManager.flush();
+    SessionManager.resetForTests();
+    SQLService.resetForTests();
+    await onForegroundMessage({ title: 'Early', body: 'kept' });
+    expect(fakes.shown).toHaveLength(2);
+    expect((await inbox().readMsg()).map((r) => [r.Title, r.RegId])).toEqual([['Early', '1001']]);
+    expect(notify.counter).toBe(1);
+  });
+
   it('refuses a table name that is not a plain identifier', () => {
     expect(
       () => new SQLService("Notifications'; DROP TABLE x; --", 'id', 'Title', 'Body', 'Date1', 'RegId'),

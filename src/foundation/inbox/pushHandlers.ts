@@ -21,6 +21,8 @@ let nextNotificationId = 1000;
 
 /** Stores the message for the signed-in member and sets the counter to all stored rows. */
 async function store(notification: PushNotification): Promise<boolean> {
+  // A message can arrive while the session store is still opening at start-up.
+  await SessionManager.init();
   const regId = SessionManager.getString(LoginSession.mRegId);
   const { title, body } = notification;
   if (regId === '' || title === null || body === null) return false;

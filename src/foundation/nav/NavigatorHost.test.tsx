@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { z } from 'zod';
 import { navigator } from './navigator';
 import { NavigatorHost } from './NavigatorHost';
 import { Routes } from './routeNames';
 import { installRouteTable } from './routeTable';
 import { screenWithArg, type ScreenProps } from './routeTypes';
+import { SCREEN_FAILED } from '@/foundation/ui/ErrorBoundary';
+import { faultLog } from '@/foundation/util/faultLog';
 import { UNREADABLE_ROUTE_ARG } from './UnreadableRouteArg';
 
 const parses = vi.fn();
@@ -65,5 +67,51 @@ describe('the navigator host', () => {
     // @ts-expect-error -- a route without an argument takes none
     const extra = () => navigator.push(Routes.DashboardView, 'x');
     expect([push, bare, extra]).toHaveLength(3);
+  });
+});
+
+describe('a failing screen', () => {
+  function Broken(): never {
+    throw new Error('render failed');
+  }
+
+  it('shows "Try again" instead of a blank app, and renders afresh when tapped', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let fail = true;
+    const Flaky = ({ arg }: ScreenProps<string>) => (fail ? <Broken /> : <p>tree of {arg}</p>);
+    installRouteTable({
+      [Routes.TreeViewPage]: screenWithArg(TreeArg, () => Promise.resolve({ default: Flaky })),
+    });
+    render(<NavigatorHost home={Home} />);
+    act(() => {
+      navigator.push(Routes.TreeViewPage, 'vt1');
+    });
+    expect(await screen.findByText(SCREEN_FAILED)).toBeInTheDocument();
+    expect(faultLog.recent().at(-1)).toEqual({
+      where: 'screen /TreeViewPage',
+      message: 'Error: render failed',
+    });
+    fail = false;
+    fireEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByText('tree of VT1')).toBeInTheDocument();
+  });
+
+  it('asks again for a screen whose code failed to load', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load = vi
+      .fn<() => Promise<{ default: typeof Tree }>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue({ default: Tree });
+    installRouteTable({ [Routes.TreeViewPage]: screenWithArg(TreeArg, load) });
+    render(<NavigatorHost home={Home} />);
+    act(() => {
+      navigator.push(Routes.TreeViewPage, 'vt1');
+    });
+    expect(await screen.findByText(SCREEN_FAILED)).toBeInTheDocument();
+    fireEvent.click(screen.getByText('Try again'));
+    expect(await screen.findByText('tree of VT1')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -4,10 +4,11 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
-import { newHttpClient } from '@/platform/http';
+import { newHttpClient, SocketError, type HttpClient } from '@/platform/http';
 import type { ConnectivityKind } from '@/platform/network';
 import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
+import { apiUrl } from '@/foundation/config/settings';
 import { fakeSettings } from '@/test/fakes/settings';
 import { NetworkCalls, REQUEST_TIME_LIMIT_MS } from './NetworkCalls';
 import { request, serverFailed } from './replies';
@@ -152,5 +153,49 @@ describe('request', () => {
       kind: 'ok',
       data: { Msg: 'STATUS' },
     });
+  });
+});
+
+describe('the client of a request', () => {
+  type Road = 'reply' | 'status 503' | 'connection lost' | 'unexpected error' | 'offline';
+  function client(road: Road): HttpClient & { closed: number; posts: number } {
+    return {
+      closed: 0,
+      posts: 0,
+      post() {
+        this.posts++;
+        if (road === 'connection lost') return Promise.reject(new SocketError('reset'));
+        if (road === 'unexpected error') return Promise.reject(new RangeError('bad header'));
+        return Promise.resolve({ status: road === 'status 503' ? 503 : 200, body: '{}' });
+      },
+      close() {
+        this.closed++;
+      },
+    };
+  }
+
+  it.each<Road>(['reply', 'status 503', 'connection lost', 'unexpected error', 'offline'])(
+    'is closed exactly once: %s',
+    async (road) => {
+      if (road === 'offline') fakeNetwork.kind = 'none';
+      const http = client(road);
+      const sent = new NetworkCalls(http).callServer('Echo', {});
+      if (road === 'unexpected error') await expect(sent).rejects.toThrow('bad header');
+      else await sent;
+      expect(http.closed).toBe(1);
+      expect(http.posts).toBe(road === 'offline' ? 0 : 1);
+      expect(loadingOverlay.visible).toBe(false);
+    },
+  );
+
+  it('closing the browser client aborts the request in flight', async () => {
+    const http = newHttpClient();
+    const sent = http.post(apiUrl('Slow'), '{}', {});
+    await vi.waitFor(() => {
+      expect(releases.length).toBeGreaterThan(0);
+    });
+    http.close();
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    releases.shift()?.();
   });
 });

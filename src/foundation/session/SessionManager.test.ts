@@ -1,3 +1,5 @@
+import { deferred } from '@/test/deferred';
+import { preferences } from '@/platform/preferences';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { SessionManager } from './SessionManager';
 
@@ -69,5 +71,40 @@ describe('SessionManager', () => {
     expect(SessionManager.getString('IsLogin')).toBe('');
     expect(await SessionManager.getSecureString('mPassword')).toBe('');
     expect(localStorage.length).toBe(0);
+  });
+});
+
+describe('SessionManager ordering', () => {
+  it('a load still in flight when the store is cleared cannot bring the cleared values back', async () => {
+    localStorage.setItem('CapacitorStorage.mRegId', '1001');
+    const entries = vi.spyOn(preferences, 'entries');
+    const { promise: gate, resolve: release } = deferred();
+    entries.mockImplementationOnce(async () => {
+      await gate;
+      return new Map([['mRegId', '1001']]);
+    });
+    const opening = SessionManager.init();
+    const clearing = SessionManager.ClearAllPREF();
+    release();
+    await Promise.all([opening, clearing]);
+    expect(SessionManager.getString('mRegId')).toBe('');
+  });
+
+  it('persists writes in the order they were made, however long each takes', async () => {
+    await SessionManager.init();
+    const set = vi.spyOn(preferences, 'set');
+    const landed: string[] = [];
+    set.mockImplementation(async (key, value) => {
+      // The first write is the slowest.
+      await new Promise((resolve) => setTimeout(resolve, value === 'first' ? 20 : 0));
+      landed.push(value);
+      localStorage.setItem(`CapacitorStorage.${key}`, value);
+    });
+    void SessionManager.setString('mStatus', 'first');
+    void SessionManager.setString('mStatus', 'second');
+    await SessionManager.flush();
+    expect(landed).toEqual(['first', 'second']);
+    await restart();
+    expect(SessionManager.getString('mStatus')).toBe('second');
   });
 });

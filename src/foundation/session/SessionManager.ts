@@ -1,3 +1,4 @@
+import { observable, runInAction } from 'mobx';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 import { faultLog } from '@/foundation/util/faultLog';
@@ -6,10 +7,12 @@ import { faultLog } from '@/foundation/util/faultLog';
  * The session store: text and numbers in the platform preferences, plus the secure store for the
  * one secret (the sign-in password). Reads are synchronous from an in-memory copy that `init`
  * loads; a write updates the copy at once and is persisted in order, so no reader ever sees a
- * value older than the last write.
+ * value older than the last write. The copy is observable: a screen that shows a value (the
+ * badge count, the profile picture, the member's name) inside an `observer` re-renders when it
+ * changes.
  */
 export class SessionManager {
-  private static values = new Map<string, string>();
+  private static readonly values = observable.map<string, string>({}, { deep: false });
   private static persisting: Promise<unknown> = Promise.resolve();
   private static opened: Promise<void> | null = null;
   /** Bumped by ClearAllPREF so a load still in flight cannot bring cleared values back. */
@@ -17,12 +20,18 @@ export class SessionManager {
 
   /** Loads the stored values; later calls return the same load. */
   static init(): Promise<void> {
-    SessionManager.opened ??= SessionManager.enqueue(async () => {
-      const generation = SessionManager.generation;
+    if (SessionManager.opened) return SessionManager.opened;
+    // Taken now, not when the queued load starts: a clear queued meanwhile bumps it first.
+    const generation = SessionManager.generation;
+    SessionManager.opened = SessionManager.enqueue(async () => {
       const stored = await preferences.entries();
       if (generation !== SessionManager.generation) return;
       // Values written while the store was opening are newer than the stored ones.
-      SessionManager.values = new Map([...stored, ...SessionManager.values]);
+      runInAction(() => {
+        for (const [key, value] of stored) {
+          if (!SessionManager.values.has(key)) SessionManager.values.set(key, value);
+        }
+      });
     });
     return SessionManager.opened;
   }
@@ -42,7 +51,9 @@ export class SessionManager {
   }
 
   static setString(key: string, value: string): Promise<boolean> {
-    SessionManager.values.set(key, value);
+    runInAction(() => {
+      SessionManager.values.set(key, value);
+    });
     return SessionManager.enqueue(async () => {
       await preferences.set(key, value);
       return true;
@@ -72,7 +83,9 @@ export class SessionManager {
 
   /** Empties the preferences and the secure store. */
   static ClearAllPREF(): Promise<void> {
-    SessionManager.values.clear();
+    runInAction(() => {
+      SessionManager.values.clear();
+    });
     SessionManager.generation++;
     return SessionManager.enqueue(async () => {
       await Promise.all([preferences.clear(), secureStore.clear()]);
@@ -88,7 +101,9 @@ export class SessionManager {
   }
 
   static resetForTests(): void {
-    SessionManager.values = new Map();
+    runInAction(() => {
+      SessionManager.values.clear();
+    });
     SessionManager.persisting = Promise.resolve();
     SessionManager.opened = null;
     SessionManager.generation = 0;

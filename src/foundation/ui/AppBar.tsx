@@ -1,4 +1,4 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/foundation/ui/ionic';
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
@@ -7,10 +7,12 @@ export interface AppBarProps {
   readonly title: ReactNode;
   /** The leading arrow's action; closes the screen unless given. `null`: no arrow. */
   readonly onBack?: (() => void) | null;
+  /** Actions at the bar's end (a cart button, say). */
+  readonly end?: ReactNode;
 }
 
 /** The green title bar of most screens, with a white back arrow. */
-export function AppBar({ title, onBack }: AppBarProps) {
+export function AppBar({ title, onBack, end }: AppBarProps) {
   const back =
     onBack === undefined
       ? () => {
@@ -28,6 +30,7 @@ export function AppBar({ title, onBack }: AppBarProps) {
           </IonButtons>
         )}
         <IonTitle>{title}</IonTitle>
+        {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>
   );

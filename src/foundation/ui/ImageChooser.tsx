@@ -1,5 +1,6 @@
 import { camera, image } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { faultLog } from '@/foundation/util/faultLog';
 import { Logger } from '@/foundation/util/Logger';
 import { imagePicker, type ImageSource } from '@/platform/imagePicker';
 import { DialogFrame } from './DialogFrame';
@@ -17,7 +18,8 @@ export async function pickUploadImage(source: ImageSource): Promise<string | nul
   try {
     const result = await imagePicker.pickImage({ source, quality: IMAGE_QUALITY[source] });
     return result.picked && result.base64 !== '' ? result.base64 : null;
-  } catch {
+  } catch (error) {
+    faultLog.report('image chooser: pick', error);
     Logger.ShowErrorAlert('Alert', 'The picture could not be taken. Please try again.');
     return null;
   }

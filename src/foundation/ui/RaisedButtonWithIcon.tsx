@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import type { ReactNode } from 'react';
 import { MaterialButton } from './MaterialButton';
 

@@ -1,4 +1,4 @@
-import { IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@/foundation/ui/ionic';
 import type { ReactNode } from 'react';
 import './materialViews.css';
 

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
 import type { InputFilter } from './inputFilters';
@@ -22,6 +22,8 @@ export interface TextFieldProps {
   readonly autoComplete?: string;
   readonly end?: ReactNode;
   readonly disabled?: boolean;
+  /** More than one line: a text area of this many rows (never secret). */
+  readonly rows?: number;
 }
 
 /** The app's text field: label, optional filter, length counter, eye button and error text. */
@@ -39,32 +41,48 @@ export function TextField({
   autoComplete,
   end,
   disabled,
+  rows = 1,
 }: TextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
+  const shared = {
+    id,
+    className: 'text-field__input',
+    placeholder: label,
+    'aria-label': label,
+    'aria-invalid': error ? true : undefined,
+    value,
+    maxLength,
+    inputMode,
+    enterKeyHint,
+    autoComplete: autoComplete ?? 'off',
+    autoCapitalize: 'off',
+    spellCheck: false,
+    disabled,
+  };
   return (
     <div className={`text-field text-field--${variant}${error ? ' text-field--error' : ''}`}>
       <div className="text-field__box">
-        <input
-          id={id}
-          className="text-field__input"
-          placeholder={label}
-          aria-label={label}
-          aria-invalid={error ? true : undefined}
-          value={value}
-          type={secret && obscured ? 'password' : 'text'}
-          maxLength={maxLength}
-          inputMode={inputMode}
-          enterKeyHint={enterKeyHint}
-          autoComplete={autoComplete ?? 'off'}
-          autoCapitalize="off"
-          spellCheck={false}
-          disabled={disabled}
-          onChange={(event) => {
-            const typed = event.target.value;
-            onChange(filter ? filter(typed) : typed);
-          }}
-        />
+        {rows > 1 ? (
+          <textarea
+            {...shared}
+            rows={rows}
+            className="text-field__input text-field__input--lines"
+            onChange={(event) => {
+              const typed = event.target.value;
+              onChange(filter ? filter(typed) : typed);
+            }}
+          />
+        ) : (
+          <input
+            {...shared}
+            type={secret && obscured ? 'password' : 'text'}
+            onChange={(event) => {
+              const typed = event.target.value;
+              onChange(filter ? filter(typed) : typed);
+            }}
+          />
+        )}
         {secret && (
           <button
             type="button"

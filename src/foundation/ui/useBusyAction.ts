@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { faultLog } from '@/foundation/util/faultLog';
 
 /**
  * Runs an action at most once at a time: a second tap while it runs is ignored, so a request
@@ -11,10 +12,13 @@ export function useBusyAction(): [busy: boolean, run: (action: () => Promise<voi
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    void action().finally(() => {
-      running.current = false;
-      setBusy(false);
-    });
+    void action()
+      // An action that throws frees the button too, and its fault is logged, not left unhandled.
+      .catch(faultLog.settle('busy action', undefined))
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
   }, []);
   return [busy, run];
 }

@@ -2,17 +2,16 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { CartController } from '@/shopping/controllers/CartController';
 import { controllers } from '@/foundation/registry/controllers';
-import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { request, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { DeactivationReply } from '@/home/models/authReplies';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { callChangePassword } from '@/home/requests/authRequests';
 import { pushMessaging } from '@/platform/push';
+import { resetAppState } from '@/test/resetAppState';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
@@ -41,24 +40,12 @@ let auth: AuthController;
 beforeAll(async () => {
   await LocalPackageInfo.init();
 });
-// Screens not built yet open too: these tests follow the roads, not the screens.
-beforeEach(() => {
-  treatAsBuiltForTests(() => true);
-});
-
 beforeEach(async () => {
   scripted.clear();
   backEnd.state.members.splice(0, Infinity, ...parseMembers(loadData('members.json')));
   backEnd.state.minBuild = 1;
-  // The last case's unawaited writes land before this one starts from empty stores.
-  await SessionManager.flush();
-  fakePreferences.clear();
-  fakeSecureStore.entries.clear();
-  SessionManager.resetForTests();
-  await SessionManager.init();
-  navigator.resetForTests();
-  alertQueue.clearForTests();
-  loadingOverlay.hide();
+  // Screens not built yet open too: these tests follow the roads, not the screens.
+  await resetAppState({ openAnyRoute: true });
   vi.spyOn(pushMessaging, 'getToken').mockResolvedValue('push-token-1');
   auth = new AuthController();
 });

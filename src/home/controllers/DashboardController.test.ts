@@ -1,11 +1,10 @@
 // @vitest-environment node
 import { when } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
-import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { LoginSession } from '@/foundation/session/LoginSession';
+import { resetAppState } from '@/test/resetAppState';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
@@ -49,20 +48,9 @@ async function load(dashboard = new DashboardController()): Promise<DashboardCon
   return dashboard;
 }
 
-// Screens not built yet open too: these tests follow the roads, not the screens.
-beforeEach(() => {
-  treatAsBuiltForTests(() => true);
-});
-
 beforeEach(async () => {
   scripted.clear();
-  await SessionManager.flush();
-  fakePreferences.clear();
-  SessionManager.resetForTests();
-  await SessionManager.init();
-  navigator.resetForTests();
-  alertQueue.clearForTests();
-  loadingOverlay.hide();
+  await resetAppState({ openAnyRoute: true });
   await signedInAs('1001');
 });
 

@@ -1,12 +1,11 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
-import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { BusinessDetailsArgsSchema, DownlineBusinessArgsSchema } from '@/team/models/routeArgs';
+import { resetAppState } from '@/test/resetAppState';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
@@ -25,21 +24,10 @@ const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 let drawer: MainDrawerController;
 
-// Screens not built yet open too: these tests follow the roads, not the screens.
-beforeEach(() => {
-  treatAsBuiltForTests(() => true);
-});
-
 beforeEach(async () => {
   scripted.clear();
-  await SessionManager.flush();
-  fakePreferences.clear();
-  SessionManager.resetForTests();
-  await SessionManager.init();
-  navigator.resetForTests();
+  await resetAppState({ openAnyRoute: true });
   navigator.clearAndOpen(Routes.MainView);
-  alertQueue.clearForTests();
-  loadingOverlay.hide();
   drawer = new MainDrawerController();
 });
 

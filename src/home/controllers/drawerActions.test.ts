@@ -9,9 +9,9 @@ import { REQUEST_FAILED, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { drawerMenu, type DrawerRow } from '@/home/models/drawerMenu';
 import { LoginSession } from '@/foundation/session/LoginSession';
+import { resetAppState } from '@/test/resetAppState';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
@@ -82,18 +82,11 @@ const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
   built.only = null;
-  treatAsBuiltForTests((name) => built.only?.has(name) ?? true);
   scripted.clear();
   Object.assign(device, { shared: [], shareFails: null, copied: [], launched: [] });
-  await SessionManager.flush();
-  fakePreferences.clear();
-  SessionManager.resetForTests();
-  await SessionManager.init();
-  navigator.resetForTests();
+  await resetAppState();
+  treatAsBuiltForTests((name) => built.only?.has(name) ?? true);
   navigator.clearAndOpen(Routes.MainView);
-  alertQueue.clearForTests();
-  loadingOverlay.hide();
-  controllers.resetForTests();
   controllers.register(MainDrawerController, () => new MainDrawerController());
   controllers.register(AuthController, () => new AuthController());
   controllers.register(NotifyCntrl, () => new NotifyCntrl());
@@ -174,7 +167,8 @@ describe('direct seller form check', () => {
         arg: {
           Result: 'Approved',
           Message: 'Your Direct Seller Form Is Approved',
-          KYCImg: 'VT100001_DirectSellerForm.jpg',
+          KYCImg: 'VT100001_DirectSellerFormFront.svg',
+          KYCBackImg: 'VT100001_DirectSellerFormBack.svg',
         },
       },
       alert: null,

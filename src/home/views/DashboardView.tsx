@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { shareSocial } from 'ionicons/icons';
 import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
@@ -111,6 +112,8 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
         className="dashboard-view__picture"
         src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
         alt="Profile picture"
+        width={100}
+        height={100}
       />
       <ReferralBlock />
       <SubHeader title="Training Links" />
@@ -231,7 +234,7 @@ function MeetingTable({ rows }: { rows: readonly MeetingRow[] }) {
                       openServerUrl(picture);
                     }}
                   >
-                    <NetImage src={picture} alt="" fallback={null} />
+                    <NetImage src={picture} alt="" width={45} height={45} fallback={null} />
                   </button>
                 </td>
                 <Divider />

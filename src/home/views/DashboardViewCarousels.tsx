@@ -34,7 +34,7 @@ function SlidePicture({ url, alt, className }: { url: string; alt: string; class
         openServerUrl(url);
       }}
     >
-      <NetImage src={url} alt={alt} fallback={null} />
+      <NetImage src={url} alt={alt} width={385} height={200} fallback={null} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '@/foundation/ui/ionic';
 import type { HomeController } from '@/home/controllers/HomeController';
 
 /** Shown when the home feed failed to load: a tap loads it again. */

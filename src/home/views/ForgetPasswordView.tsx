@@ -1,4 +1,5 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { personOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { useController } from '@/foundation/registry/useController';
@@ -6,7 +7,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { SubmitForm } from '@/foundation/ui/SubmitForm';
 import { Validator } from '@/foundation/validation/Validator';
 import { AuthController } from '@/home/controllers/AuthController';
 import './LoginView.css';
@@ -15,37 +16,39 @@ export default function ForgetPasswordView() {
   const auth = useController(AuthController);
   const [userId, setUserId] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const [busy, run] = useBusyAction();
 
   const validate = () => {
     const found = Validator.idValidator(userId);
     setError(found);
-    if (found === null) run(() => auth.onForgotPassword(userId));
+    return found === null ? () => auth.onForgotPassword(userId) : null;
   };
 
   return (
     <IonPage>
       <AppBar title="Forgot Password" />
       <IonContent>
-        <form
-          className="forget-password"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            validate();
-          }}
-        >
-          <img className="forget-password__logo" src="/assets/icons/velmark.svg" alt="Veltora" />
-          <TextField
-            label="Enter User Id"
-            value={userId}
-            onChange={setUserId}
-            filter={InputFilters.noWhitespace}
-            error={error}
-            end={<IonIcon icon={personOutline} className="forget-password__icon" />}
-          />
-          <SubmitButton busy={busy} />
-        </form>
+        <SubmitForm className="forget-password" onSubmit={validate}>
+          {(busy) => (
+            <>
+              <img
+                className="forget-password__logo"
+                src="/assets/icons/velmark.svg"
+                alt="Veltora"
+                width={200}
+                height={80}
+              />
+              <TextField
+                label="Enter User Id"
+                value={userId}
+                onChange={setUserId}
+                filter={InputFilters.noWhitespace}
+                error={error}
+                end={<IonIcon icon={personOutline} className="forget-password__icon" />}
+              />
+              <SubmitButton busy={busy} />
+            </>
+          )}
+        </SubmitForm>
       </IonContent>
     </IonPage>
   );

@@ -49,7 +49,14 @@ export function BannerCarousel({ banners }: { banners: readonly HomeDataBanners[
       <div className="carousel__track">
         {banners.map((banner, i) => (
           <div className="carousel__slide banner-carousel__slide" key={i}>
-            <NetImage src={siteUrl(banner.BannerUrl ?? '')} alt={`Banner ${i + 1}`} />
+            <NetImage
+              src={siteUrl(banner.BannerUrl ?? '')}
+              alt={`Banner ${i + 1}`}
+              width={383}
+              height={200}
+              // The first banner is the home page's largest paint.
+              priority={i === 0}
+            />
           </div>
         ))}
       </div>
@@ -91,7 +98,13 @@ export function SpecialFeatureCarousel({ banners }: { banners: readonly HomeData
                   openServerUrl(img);
                 }}
               >
-                <NetImage src={img} alt={`Special feature ${i + 1}`} fallback={null} />
+                <NetImage
+                  src={img}
+                  alt={`Special feature ${i + 1}`}
+                  width={393}
+                  height={295}
+                  fallback={null}
+                />
               </div>
             );
           })}

@@ -9,7 +9,7 @@ import { FlatButton } from '@/foundation/ui/FlatButton';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { SubmitForm } from '@/foundation/ui/SubmitForm';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Validator } from '@/foundation/validation/Validator';
 import { AuthController } from '@/home/controllers/AuthController';
@@ -27,7 +27,6 @@ export default function LoginView() {
     userId: null,
     password: null,
   });
-  const [busy, run] = useBusyAction();
 
   useBackHandler(() => {
     navigator.clearAndOpen(Routes.MainView);
@@ -36,68 +35,65 @@ export default function LoginView() {
   const validate = () => {
     const found = { userId: Validator.idValidator(userId), password: Validator.passwordValidator(password) };
     setErrors(found);
-    if (found.userId === null && found.password === null) run(() => auth.onLogin(userId, password));
+    return found.userId === null && found.password === null ? () => auth.onLogin(userId, password) : null;
   };
 
   return (
     <IonPage>
       <IonContent className="login-view">
-        <form
-          className="login-view__form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            validate();
-          }}
-        >
-          <h1 className="login-view__heading">Login Now</h1>
-          <TextField
-            label="User Name"
-            variant="filled"
-            value={userId}
-            onChange={setUserId}
-            filter={InputFilters.noWhitespace}
-            error={errors.userId}
-            enterKeyHint="next"
-            autoComplete="username"
-          />
-          <TextField
-            label="Password"
-            variant="filled"
-            secret
-            value={password}
-            onChange={setPassword}
-            filter={InputFilters.noWhitespace}
-            error={errors.password}
-            autoComplete="current-password"
-          />
-          <div className="login-view__actions">
-            <RaisedButton type="submit" color="var(--ion-color-primary)" textColor="#fff" disabled={busy}>
-              Login
-            </RaisedButton>
-            <FlatButton
-              color="transparent"
-              elevation={0}
-              textColor="var(--ion-color-primary)"
-              onClick={() => {
-                navigator.push(Routes.ForgetPasswordView);
-              }}
-            >
-              Forgot Password ?
-            </FlatButton>
-            <FlatButton
-              color="transparent"
-              elevation={0}
-              textColor="var(--ion-color-primary)"
-              onClick={() => {
-                navigator.push(Routes.SpsonsorchkPan);
-              }}
-            >
-              Join Now
-            </FlatButton>
-            <span className="login-view__version">{`Version: ${LocalPackageInfo.getVersion()}  `}</span>
-          </div>
-        </form>
+        <SubmitForm className="login-view__form" onSubmit={validate}>
+          {(busy) => (
+            <>
+              <h1 className="login-view__heading">Login Now</h1>
+              <TextField
+                label="User Name"
+                variant="filled"
+                value={userId}
+                onChange={setUserId}
+                filter={InputFilters.noWhitespace}
+                error={errors.userId}
+                enterKeyHint="next"
+                autoComplete="username"
+              />
+              <TextField
+                label="Password"
+                variant="filled"
+                secret
+                value={password}
+                onChange={setPassword}
+                filter={InputFilters.noWhitespace}
+                error={errors.password}
+                autoComplete="current-password"
+              />
+              <div className="login-view__actions">
+                <RaisedButton type="submit" color="var(--ion-color-primary)" textColor="#fff" disabled={busy}>
+                  Login
+                </RaisedButton>
+                <FlatButton
+                  color="transparent"
+                  elevation={0}
+                  textColor="var(--ion-color-primary)"
+                  onClick={() => {
+                    navigator.push(Routes.ForgetPasswordView);
+                  }}
+                >
+                  Forgot Password ?
+                </FlatButton>
+                <FlatButton
+                  color="transparent"
+                  elevation={0}
+                  textColor="var(--ion-color-primary)"
+                  onClick={() => {
+                    navigator.push(Routes.SpsonsorchkPan);
+                  }}
+                >
+                  Join Now
+                </FlatButton>
+                <span className="login-view__version">{`Version: ${LocalPackageInfo.getVersion()}  `}</span>
+              </div>
+            </>
+          )}
+        </SubmitForm>
       </IonContent>
     </IonPage>
   );

@@ -112,6 +112,19 @@ describe('the home page for a guest', () => {
     expect(within(sections[2] as HTMLElement).getAllByText(/^Soon /)).toHaveLength(3);
   });
 
+  it('fetches the first banner at once and ahead of the rest; every picture holds its size', async () => {
+    await openHome();
+    const [first, second] = screen.getAllByRole('img', { name: /^Banner / });
+    expect(first).toHaveAttribute('loading', 'eager');
+    expect(first).toHaveAttribute('fetchpriority', 'high');
+    expect(second).toHaveAttribute('loading', 'lazy');
+    expect(second).not.toHaveAttribute('fetchpriority', 'high');
+    for (const img of document.querySelectorAll('img')) {
+      expect(img.getAttribute('width'), img.alt).toMatch(/^\d+$/);
+      expect(img.getAttribute('height'), img.alt).toMatch(/^\d+$/);
+    }
+  });
+
   it('shows only the name on a tile, and hides the bell and the version', async () => {
     await openHome();
     expect(screen.getByText('Neem Soap')).toBeInTheDocument();
@@ -173,6 +186,13 @@ describe('the home page for a member', () => {
     const lines = [...document.querySelectorAll('.home-tile .product-tile__line')].map((e) => e.textContent);
     expect(lines.slice(0, 2)).toEqual(['MRP     : ₹ 1200.00', 'CC  :  250']);
     expect(controllers.find(DashboardController).started).toBe(true);
+  });
+
+  it('keeps the badge current while the page stays open', async () => {
+    await signIn();
+    await openHome();
+    await act(() => SessionManager.setString('NotificationCount', '7'));
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('7');
   });
 
   it('sends "Buy Now" to the order screen', async () => {

@@ -1,13 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/foundation/ui/ionic';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
@@ -118,7 +110,13 @@ export default function MainView() {
             </IonButton>
           </IonButtons>
           <IonTitle className="main-view__title">
-            <img className="main-view__logo" src="assets/icons/velmark.svg" alt="Veltora" />
+            <img
+              className="main-view__logo"
+              src="assets/icons/velmark.svg"
+              alt="Veltora"
+              width={100}
+              height={40}
+            />
           </IonTitle>
           {member && (
             <IonButtons slot="end">
@@ -130,9 +128,7 @@ export default function MainView() {
                 }}
               >
                 <IonIcon icon={notificationsOutline} />
-                <span className="main-view__badge" data-testid="notification-badge">
-                  {SessionManager.getString(LoginSession.NotificationCount)}
-                </span>
+                <NotificationBadge />
               </IonButton>
             </IonButtons>
           )}
@@ -234,7 +230,13 @@ function CategorySectionView({ section, member }: { section: CategorySection; me
       />
       <div className="home-grid home-grid--products">
         {section.tiles.map((product, i) => (
-          <ProductCard key={product.ProductID ?? i} className="home-tile" product={product} member={member} />
+          <ProductCard
+            key={product.ProductID ?? i}
+            className="home-tile"
+            product={product}
+            member={member}
+            pictureSize={{ width: 186, height: 150 }}
+          />
         ))}
       </div>
     </section>
@@ -257,6 +259,8 @@ function UpcomingProducts({ products }: { products: readonly UpComingProducts[] 
               className="home-tile__picture"
               src={siteUrl(`FileUpload/Upcomingproducts/${product.ThumbImage ?? ''}`)}
               alt={product.PName ?? ''}
+              width={186}
+              height={170}
             />
             <div className="home-tile__upcoming-name">{product.PName ?? ''}</div>
           </div>
@@ -265,3 +269,12 @@ function UpcomingProducts({ products }: { products: readonly UpComingProducts[] 
     </section>
   );
 }
+
+/** The bell's count, kept current while the page is open (a push message raises it). */
+const NotificationBadge = observer(function NotificationBadge() {
+  return (
+    <span className="main-view__badge" data-testid="notification-badge">
+      {SessionManager.getString(LoginSession.NotificationCount)}
+    </span>
+  );
+});

@@ -207,13 +207,15 @@ function Group({ group, onRow }: { group: DrawerGroup; onRow: (row: DrawerRow) =
   );
 }
 
-function MemberHeader({ builtAt }: { builtAt: Date }) {
+const MemberHeader = observer(function MemberHeader({ builtAt }: { builtAt: Date }) {
   return (
     <header className="mian-drawer__header mian-drawer__header--member">
       <div className="mian-drawer__picture">
         <NetImage
           src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
           alt="Profile picture"
+          width={50}
+          height={50}
           fallback={<MemberPicture />}
         />
       </div>
@@ -222,12 +224,18 @@ function MemberHeader({ builtAt }: { builtAt: Date }) {
       <div className="mian-drawer__time">{`${headerDate.format(builtAt)}   ${formatDate(builtAt, 'hh:mm a')} `}</div>
     </header>
   );
-}
+});
 
 function GuestHeader() {
   return (
     <header className="mian-drawer__header mian-drawer__header--guest">
-      <img className="mian-drawer__logo" src="assets/icons/velmark.svg" alt="Veltora" />
+      <img
+        className="mian-drawer__logo"
+        src="assets/icons/velmark.svg"
+        alt="Veltora"
+        width={150}
+        height={150}
+      />
     </header>
   );
 }

@@ -1,4 +1,4 @@
-import { IonMenu } from '@ionic/react';
+import { IonMenu } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import {
   lazy,

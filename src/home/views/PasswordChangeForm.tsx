@@ -7,7 +7,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters, type InputFilter } from '@/foundation/ui/inputFilters';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { SubmitForm } from '@/foundation/ui/SubmitForm';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { AuthController } from '@/home/controllers/AuthController';
@@ -35,7 +35,6 @@ const EMPTY: readonly string[] = ['', '', ''];
 export function PasswordChangeForm(props: PasswordChangeFormProps) {
   const [fields, setFields] = useState<readonly string[]>(EMPTY);
   const [errors, setErrors] = useState<readonly (string | null)[]>([null, null, null]);
-  const [busy, run] = useBusyAction();
 
   const setField = (index: number) => (value: string) => {
     setFields((current) => current.map((v, i) => (i === index ? value : v)));
@@ -44,13 +43,13 @@ export function PasswordChangeForm(props: PasswordChangeFormProps) {
   const submit = () => {
     const found = fields.map((f) => Validator.passwordValidator(f));
     setErrors(found);
-    if (found.some((e) => e !== null)) return;
+    if (found.some((e) => e !== null)) return null;
     const [oldpwd = '', newpwd = '', again = ''] = fields;
     if (newpwd !== again) {
       Logger.ShowErrorAlert('Warning', props.mismatchMessage);
-      return;
+      return null;
     }
-    run(async () => {
+    return async () => {
       const reply = await callChangePassword({
         action: props.action,
         regid: SessionManager.getString(LoginSession.mRegId),
@@ -60,12 +59,14 @@ export function PasswordChangeForm(props: PasswordChangeFormProps) {
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'ok' && reply.data.Msg === 'SUCCESS') {
         setFields(EMPTY);
-        Logger.ShowSuccessAlert('Success', props.successMessage);
+        // Kept first: "Password Changed" must not show while the new password is not yet stored
+        // for the silent sign-in (an app closed right then would sign in with the old one).
         await props.onChanged(newpwd);
+        Logger.ShowSuccessAlert('Success', props.successMessage);
       } else {
         Logger.ShowErrorAlert('Warning', 'Password Not Changed Try After Some Time');
       }
-    });
+    };
   };
 
   const filters: readonly InputFilter[] = [
@@ -78,28 +79,25 @@ export function PasswordChangeForm(props: PasswordChangeFormProps) {
     <IonPage>
       <AppBar title={props.title} {...(props.onBack ? { onBack: props.onBack } : {})} />
       <IonContent scrollY={false}>
-        <form
-          className="password-change"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            submit();
-          }}
-        >
-          {props.labels.map((label, i) => (
-            <TextField
-              key={label}
-              label={label}
-              secret
-              value={fields[i] ?? ''}
-              onChange={setField(i)}
-              filter={filters[i]}
-              maxLength={MAX_PASSWORD}
-              error={errors[i] ?? null}
-            />
-          ))}
-          <SubmitButton busy={busy} />
-        </form>
+        <SubmitForm className="password-change" onSubmit={submit}>
+          {(busy) => (
+            <>
+              {props.labels.map((label, i) => (
+                <TextField
+                  key={label}
+                  label={label}
+                  secret
+                  value={fields[i] ?? ''}
+                  onChange={setField(i)}
+                  filter={filters[i]}
+                  maxLength={MAX_PASSWORD}
+                  error={errors[i] ?? null}
+                />
+              ))}
+              <SubmitButton busy={busy} />
+            </>
+          )}
+        </SubmitForm>
       </IonContent>
     </IonPage>
   );

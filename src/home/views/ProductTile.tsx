@@ -7,7 +7,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { ccText, type HomeDataProducts } from '@/home/models/HomeData';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { productPageUrl } from '@/home/models/productPages';
-import { NetImage } from './NetImage';
+import { NetImage, type PictureSize } from './NetImage';
 import './ProductTile.css';
 
 export function isMemberSignedIn(): boolean {
@@ -55,10 +55,12 @@ export function ProductCard({
   product,
   member,
   className,
+  pictureSize,
 }: {
   product: HomeDataProducts;
   member: boolean;
   className: string;
+  pictureSize: PictureSize;
 }) {
   return (
     <div
@@ -71,6 +73,7 @@ export function ProductCard({
         className={`${className}__picture`}
         src={siteUrl(product.ProductImage ?? '')}
         alt={product.ProductName ?? ''}
+        {...pictureSize}
       />
       <div className={`${className}__text`}>
         <ProductTileText product={product} member={member} />

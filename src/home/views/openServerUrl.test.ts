@@ -1,4 +1,5 @@
 import { Constants } from '@/foundation/util/Constants';
+import { faultLog } from '@/foundation/util/faultLog';
 import { isWebUrl, openServerUrl } from './openServerUrl';
 
 describe('addresses from the server', () => {
@@ -18,9 +19,18 @@ describe('addresses from the server', () => {
     expect(launch).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 
-  it('swallows a launch the platform refuses', async () => {
-    vi.spyOn(Constants, 'launchUrl').mockRejectedValue(new Error('Could not launch'));
-    openServerUrl('https://site.example/');
-    await Promise.resolve();
+  it('a launch the platform refuses leaves the screen alone and is logged as a fault', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    faultLog.clearForTests();
+    const launch = vi.spyOn(Constants, 'launchUrl').mockRejectedValue(new Error('Could not launch'));
+    expect(() => {
+      openServerUrl('https://site.example/');
+    }).not.toThrow();
+    expect(launch).toHaveBeenCalledWith('https://site.example/');
+    await vi.waitFor(() => {
+      expect(faultLog.recent()).toEqual([
+        { where: 'open server address', message: 'Error: Could not launch' },
+      ]);
+    });
   });
 });

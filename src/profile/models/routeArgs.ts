@@ -20,8 +20,9 @@ export type KycMode = 'view' | 'upload';
 
 /** Argument of "/DirectSellerApprove": the whole "MemberKYC" reply, as decoded. */
 export type DirectSellerApproveArgs = Readonly<Record<string, unknown>>;
-/** What the approved-form screen reads of it: the form's image under the site's upload folder. */
-export const DirectSellerApproveArgsSchema = z.looseObject({ KYCImg: text });
+/** What the approved-form screen reads of it: the two sides' file names under the site's upload folder. */
+export const DirectSellerApproveArgsSchema = z.looseObject({ KYCImg: text, KYCBackImg: text });
+export type DirectSellerApproveRecord = z.output<typeof DirectSellerApproveArgsSchema>;
 
 /** One gallery category of the "EventsGallery" reply. */
 export const EventsGalleryRow = z.object({
@@ -52,3 +53,7 @@ export type TutorialRow = z.infer<typeof TutorialRow>;
 /** Argument of "/TutorialsRpt": the tutorial videos. */
 export const TutorialsRptArgsSchema = z.array(TutorialRow);
 export type TutorialsRptArgs = z.infer<typeof TutorialsRptArgsSchema>;
+
+/** Argument of "/ReactivateView": the account to reactivate and the text above the button. */
+export const ReactivateViewArgsSchema = z.looseObject({ regid: text, Msg: text });
+export type ReactivateViewArgs = z.infer<typeof ReactivateViewArgsSchema>;

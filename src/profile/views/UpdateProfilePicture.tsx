@@ -47,11 +47,18 @@ export default function UpdateProfilePicture(_props: ScreenProps) {
         <div className="update-profile-picture">
           <div className="update-profile-picture__frame">
             {image ? (
-              <img src={`data:image/jpeg;base64,${image}`} alt="New profile picture" />
+              <img
+                src={`data:image/jpeg;base64,${image}`}
+                alt="New profile picture"
+                width={190}
+                height={190}
+              />
             ) : (
               <NetImage
                 src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
                 alt="Profile picture"
+                width={190}
+                height={190}
               />
             )}
           </div>

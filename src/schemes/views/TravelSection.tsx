@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { useId } from 'react';
 import { SubHeader } from '@/foundation/ui/SubHeader';

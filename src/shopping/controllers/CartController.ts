@@ -1,17 +1,226 @@
-import { makeAutoObservable } from 'mobx';
+import { makeAutoObservable, runInAction } from 'mobx';
+import { absoluteUrl, settings } from '@/foundation/config/settings';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { makeClientSessionId } from '@/foundation/net/clientSessionId';
+import type { Reply } from '@/foundation/net/replies';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { publicIpService, type PublicIpService } from '@/platform/publicIp';
+import {
+  CC_DECIMALS,
+  CartItemModelSchema,
+  readCart,
+  WEIGHT_DECIMALS,
+  type CartItemModel,
+  type CartReading,
+} from '@/shopping/models/CartItemModel';
+import { formatPaise, formatScaled } from '@/shopping/models/money';
+import { OrderSession } from '@/shopping/models/OrderSession';
+import {
+  callRewardCartItems,
+  callTempRepurchaseItems,
+  type CartRequest,
+} from '@/shopping/requests/cartRequests';
 
-/** The server cart's totals and the device's public IP address. */
+export const CART_UNREADABLE = 'The cart could not be read. Please try again.';
+
+type Change = 'added' | 'updated' | 'deleted';
+
+const SUCCESS_TEXT: Record<Change, string> = {
+  added: 'Product Added Successfully.',
+  updated: 'Product Updated Successfully.',
+  deleted: 'Product Deleted Successfully.',
+};
+
+/**
+ * The member's repurchase cart, which lives on the back end: every change is one request, and
+ * each successful reply lists the whole cart, which replaces rows and totals at once. Also holds
+ * the device's public IP address, looked up once at start.
+ */
 export class CartController {
   /** The member's own cart: dropped at logout and at the next sign-in. */
   static readonly scope = 'member';
 
+  /** Items in the cart: the sum of the rows' quantities. */
   count = 0;
-  amount = '0';
-  cc = '0';
-  weight = 0;
-  publicIp = '';
+  /** The rows' "TotalDP" summed, in paise. */
+  totalAmountPaise = 0;
+  /** The rows' "TotPV" summed, in thousandths. */
+  totalCCThousandths = 0;
+  /** Each row's "PrdWeight" times its "Qty", summed, in millionths. */
+  weightMillionths = 0;
+  /** As the lookup service gives it; unset when the lookup failed. */
+  publicIp: string | undefined = undefined;
+  cartItemList: readonly CartItemModel[] = [];
+  /** Each row's "Qty" text, in row order. */
+  qtyList: readonly string[] = [];
+  /** A cart request is on its way: no second one starts meanwhile. */
+  busy = false;
 
-  constructor() {
-    makeAutoObservable(this);
+  constructor(private readonly ipLookup: PublicIpService = publicIpService) {
+    makeAutoObservable<CartController, 'ipLookup'>(this, { ipLookup: false });
   }
+
+  /** Restores the badge's count, then looks up the public address. */
+  async onInit(): Promise<void> {
+    // Restored first, so a new cart begun while the lookup runs is not overwritten by it.
+    this.count = SessionManager.getInt(OrderSession.mOpenCartCount);
+    try {
+      const { address } = await this.ipLookup.lookup({ url: absoluteUrl(settings.publicIpLookupUrl) });
+      runInAction(() => {
+        this.publicIp = address;
+      });
+    } catch {
+      // Left unset: its readers send it so, and nothing is shown.
+    }
+  }
+
+  /** Amount with two decimals ("2300.50"). */
+  get totalAmountText(): string {
+    return formatPaise(this.totalAmountPaise);
+  }
+
+  /** CC without decimals ("65"). */
+  get totalCCText(): string {
+    return formatScaled(this.totalCCThousandths, CC_DECIMALS, 0);
+  }
+
+  /** The weight as the courier-charge request sends it. */
+  get tottalWeight(): number {
+    return this.weightMillionths / 10 ** WEIGHT_DECIMALS;
+  }
+
+  /** A new order's cart: its ids are emptied and the badge shows none. */
+  startNewCart(): void {
+    void SessionManager.setString(OrderSession.mOrderCartUUID, '');
+    void SessionManager.setString(OrderSession.mOrderCartSSID, '');
+    void SessionManager.setInt(OrderSession.mOpenCartCount, 0);
+    this.count = 0;
+  }
+
+  /** Puts a product into the cart; the cart's session id is made at its first addition. */
+  async addCartProduct(pid: string, qty: string): Promise<void> {
+    if (this.busy) return;
+    let sesid = SessionManager.getString(OrderSession.mOrderCartSSID);
+    if (sesid === '') {
+      sesid = makeClientSessionId();
+      void SessionManager.setString(OrderSession.mOrderCartSSID, sesid);
+    }
+    await this.change('added', this.request('Add', pid, qty, sesid));
+  }
+
+  async updateCartProduct(pid: string, qty: string): Promise<void> {
+    if (this.busy) return;
+    await this.change('updated', this.request('Add', pid, qty));
+  }
+
+  async deleteCartProduct(pid: string): Promise<void> {
+    if (this.busy) return;
+    await this.change('deleted', this.request('Delete', pid, 0));
+  }
+
+  /**
+   * A reward claim's cart request. Its rows go back to the claim screen as they came: the
+   * member's repurchase cart and its session values are not touched.
+   */
+  addRewardCartItem(
+    action: 'AddTDB' | 'AddAnniv',
+    recordNo: string,
+    sessionId: string,
+    uqid: string,
+  ): Promise<Reply<CartItemModel[]>> {
+    return callRewardCartItems({
+      Action: action,
+      Regid: SessionManager.getString(LoginSession.mRegId),
+      Pid: recordNo,
+      Qty: '0',
+      Sesid: sessionId,
+      UQID: uqid,
+    });
+  }
+
+  private request(
+    action: 'Add' | 'Delete',
+    pid: string,
+    qty: string | 0,
+    sesid = SessionManager.getString(OrderSession.mOrderCartSSID),
+  ): CartRequest {
+    return {
+      Action: action,
+      Regid: SessionManager.getString(LoginSession.mRegId),
+      Pid: pid,
+      Qty: qty,
+      Sesid: sesid,
+      UQID: SessionManager.getString(OrderSession.mOrderCartUUID),
+    };
+  }
+
+  private async change(kind: Change, req: CartRequest): Promise<void> {
+    this.busy = true;
+    try {
+      const reply = await callTempRepurchaseItems(req);
+      runInAction(() => {
+        this.handleReply(kind, reply);
+      });
+    } finally {
+      runInAction(() => {
+        this.busy = false;
+      });
+    }
+  }
+
+  private handleReply(kind: Change, reply: Awaited<ReturnType<typeof callTempRepurchaseItems>>): void {
+    if (reply.kind === 'nothing') return;
+    if (reply.kind === 'failed') {
+      Logger.ShowErrorAlert('Error', CART_UNREADABLE);
+      return;
+    }
+    const { result, rows } = reply.data;
+    const succeeded = kind === 'deleted' ? result === 'Deleted' : result.toUpperCase() === 'SUCCESS';
+    if (!succeeded) {
+      Logger.ShowErrorAlert('Error', result);
+      return;
+    }
+    if (kind === 'deleted' && isEmptiedCart(rows)) {
+      this.emptied();
+      return;
+    }
+    const cart = readCart(rows);
+    if (!cart) {
+      Logger.ShowErrorAlert('Error', CART_UNREADABLE);
+      return;
+    }
+    this.rebuild(cart);
+    Logger.ShowSuccessAlert('Success', SUCCESS_TEXT[kind]);
+  }
+
+  private rebuild(cart: CartReading): void {
+    void SessionManager.setString(OrderSession.mOrderCartUUID, cart.uqid);
+    this.cartItemList = cart.rows;
+    this.qtyList = cart.rows.map((row) => row.Qty ?? '');
+    this.count = cart.count;
+    this.totalAmountPaise = cart.amountPaise;
+    this.totalCCThousandths = cart.ccThousandths;
+    this.weightMillionths = cart.weightMillionths;
+    void SessionManager.setInt(OrderSession.mOpenCartCount, cart.count);
+  }
+
+  /** The last row went: the counters are zeroed and the cart screen closes. */
+  private emptied(): void {
+    this.count = 0;
+    this.totalAmountPaise = 0;
+    this.totalCCThousandths = 0;
+    this.weightMillionths = 0;
+    void SessionManager.setInt(OrderSession.mOpenCartCount, 0);
+    if (navigator.currentName === Routes.CartView) navigator.back();
+  }
+}
+
+/** A deletion that leaves nothing is answered by one row whose "Pid" is "0". */
+function isEmptiedCart(rows: readonly unknown[]): boolean {
+  if (rows.length > 1) return false;
+  const row = CartItemModelSchema.safeParse(rows[0]);
+  return row.success && row.data.Pid === '0';
 }

@@ -62,6 +62,7 @@ const CategoryBody = observer(function CategoryBody({
           className="category-tile"
           product={product}
           member={member}
+          pictureSize={{ width: 220, height: 170 }}
         />
       ))}
     </div>
@@ -75,6 +76,8 @@ function UpcomingTile({ product }: { product: UpComingProducts }) {
         <ZoomablePicture
           src={siteUrl(`FileUpload/Upcomingproducts/${product.ThumbImage ?? ''}`)}
           alt={product.PName ?? ''}
+          width={220}
+          height={220}
         />
       </div>
       <div className="category-tile__name">{product.PName ?? ''}</div>

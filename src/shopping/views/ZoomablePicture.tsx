@@ -1,14 +1,14 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { NetImage } from '@/home';
+import { NetImage, type PictureSize } from '@/home';
 
 /**
  * A picture that pinches up to 4 times in place (it does not pan); a tap shows it full screen,
  * where it zooms up to 3 times and a double tap switches between 2 times and 1.
  */
-export function ZoomablePicture({ src, alt }: { src: string; alt: string }) {
+export function ZoomablePicture({ src, alt, width, height }: { src: string; alt: string } & PictureSize) {
   const [fullScreen, setFullScreen] = useState(false);
   return (
     <>
@@ -31,7 +31,7 @@ export function ZoomablePicture({ src, alt }: { src: string; alt: string }) {
             wrapperClass="zoomable-picture__wrapper"
             contentClass="zoomable-picture__content"
           >
-            <NetImage src={src} alt={alt} />
+            <NetImage src={src} alt={alt} width={width} height={height} />
           </TransformComponent>
         </TransformWrapper>
       </div>
@@ -52,7 +52,7 @@ export function ZoomablePicture({ src, alt }: { src: string; alt: string }) {
               wrapperClass="zoomable-picture__full-wrapper"
               contentClass="zoomable-picture__full-content"
             >
-              <NetImage className="net-image--contain" src={src} alt={alt} />
+              <NetImage className="net-image--contain" src={src} alt={alt} width={width} height={height} />
             </TransformComponent>
           </TransformWrapper>
         </div>

@@ -81,3 +81,19 @@ export type BusinessDetailsArgs = z.infer<typeof BusinessDetailsArgsSchema>;
 export function businessDetailsTitle(action: string, id: string, name: string): string {
   return `${action} CC KPX:${id}, Name:${name}`;
 }
+
+/**
+ * Argument of "/BusinessReportView". The date-range form ("Action" "Weekly") carries the closing
+ * period in "purtype" ("0" for none); the current-week form ("CurretWeekly") the week in "payno".
+ * A drill-down sends an empty "Action" and no "testtype".
+ */
+export const BusinessReportArgsSchema = z.object({
+  from: z.string(),
+  to: z.string(),
+  purtype: z.string(),
+  regid: z.string(),
+  Action: z.string(),
+  payno: z.string(),
+  testtype: z.string().optional(),
+});
+export type BusinessReportArgs = z.infer<typeof BusinessReportArgsSchema>;

@@ -1,0 +1,132 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { DEMO_MEMBER, expectRoute, openDrawer, signInFromDrawer, startAsGuest, topScreen } from './support';
+
+const alertBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+async function openTeamRow(page: Page, name: string) {
+  const menu = await openDrawer(page);
+  const team = menu.getByRole('group', { name: 'Team' });
+  await team.getByRole('button', { name: 'Team', exact: true }).click();
+  await team.getByRole('button', { name, exact: true }).click();
+}
+
+/** A label/value row of the top screen by its label; its value is the next cell. */
+function value(scope: Locator, label: string) {
+  return scope.locator('.sub-child-item__row', {
+    has: scope.page().locator(`.sub-child-item__label:text-is("${label}")`),
+  });
+}
+
+/** An Ionic select, named by its label and the chosen item. */
+function dropdown(page: Page, label: string) {
+  return topScreen(page).getByRole('button', { name: new RegExp(`^${label}, `) });
+}
+
+async function pickFromDropdown(page: Page, label: string, item: string) {
+  await topScreen(page)
+    .locator('ion-select')
+    .filter({ has: page.getByRole('button', { name: new RegExp(`^${label}, `) }) })
+    .click();
+  await page.locator('ion-popover').getByRole('radio', { name: item }).click();
+  await expect(page.locator('ion-popover')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+});
+
+test('business report: closing period, self and group tabs, drill-down, details', async ({ page }) => {
+  await openTeamRow(page, 'Business Report');
+  await expectRoute(page, '/MyOrdersDateFilter');
+  const filter = topScreen(page);
+  await expect(filter.locator('ion-title')).toHaveText('Business Report Filter');
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(alertBar(page, 'Select Type')).toBeVisible();
+
+  await filter.getByRole('radio', { name: 'Closing Period' }).click();
+  await pickFromDropdown(page, 'Closing Period', '265 (07-12-2026 To 13-12-2026)');
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/BusinessReportView');
+
+  const report = topScreen(page);
+  await expect(report.locator('ion-title')).toHaveText('Business Report');
+  await expect(value(report, 'Self CC')).toHaveText('Self CC: 1,250.5');
+  await report.getByRole('tab', { name: 'Group Business' }).click();
+  await expect(report.locator('.team-card')).toHaveCount(2);
+  await expect(value(report, 'Team')).toHaveText(['Team: Leg1', 'Team: Leg2']);
+
+  // Arjun's own report, one level down; back shows the report below as it was.
+  await value(report, 'Distributor ID').nth(1).click();
+  await expect(page.locator('.nav-entry[data-route="/BusinessReportView"]')).toHaveCount(2);
+  const down = topScreen(page);
+  await expect(value(down, 'Distributor ID')).toHaveText('Distributor ID: VT100006');
+  await down.getByRole('tab', { name: 'Group Business' }).click();
+  await expect(down.getByText('No Records Found')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.nav-entry[data-route="/BusinessReportView"]')).toHaveCount(1);
+  await expect(topScreen(page).locator('.team-card')).toHaveCount(2);
+
+  await topScreen(page).getByRole('tab', { name: 'Self Business' }).click();
+  await value(topScreen(page), 'Self CC').click();
+  await expectRoute(page, '/BusinessReportDetails');
+  const details = topScreen(page);
+  await expect(details.locator('ion-title')).toHaveText('Self CC Details');
+  await expect(details.getByText('Self CC KPX:VT100001, Name:Ananya Sharma')).toBeVisible();
+  await expect(value(details, 'Total CC')).toHaveText(['Total CC: 750.5', 'Total CC: 500']);
+
+  // Back to the filter, which kept its choice.
+  await page.goBack();
+  await page.goBack();
+  await expectRoute(page, '/MyOrdersDateFilter');
+  await expect(dropdown(page, 'Closing Period')).toHaveAccessibleName(/265/);
+});
+
+test('current week business opens the report titled so', async ({ page }) => {
+  await openTeamRow(page, 'Business Report');
+  const filter = topScreen(page);
+  await filter.getByRole('radio', { name: 'Current week business' }).click();
+  await pickFromDropdown(page, 'Current week business', '267 (21-12-2026 To 27-12-2026)');
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/BusinessReportView');
+  await expect(topScreen(page).locator('ion-title')).toHaveText('Current Week Business');
+});
+
+test('downline business: a refused ID, then an accepted one', async ({ page }) => {
+  await openTeamRow(page, 'Downline Business Report');
+  await expectRoute(page, '/MyBussFilter');
+  const filter = topScreen(page);
+  await expect(filter.locator('ion-title')).toHaveText('Downline Business Report');
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(filter.getByText('Please Enter This Field')).toBeVisible();
+
+  const id = filter.getByLabel('Downline Distributor KPX');
+  await id.fill('VT100090');
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(alertBar(page, 'This ID is not in your downline.')).toBeVisible();
+  await expectRoute(page, '/MyBussFilter');
+
+  await id.fill('vt100006');
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/DownlineBusinessReport');
+  const report = topScreen(page);
+  await expect(value(report, 'Distributor ID')).toHaveText('Distributor ID: VT100006');
+  await value(report, 'Self CC').click();
+  await expectRoute(page, '/BusinessReportDetails');
+  await expect(topScreen(page).getByText('Self CC KPX:VT100006, Name:Arjun Nair Veltora_3')).toBeVisible();
+});
+
+test('my referrals: "Self" opens the referral\'s orders', async ({ page }) => {
+  await openTeamRow(page, 'My Referrals');
+  await expectRoute(page, '/MyReferralsPage');
+  const list = topScreen(page);
+  await expect(list.locator('.team-card')).toHaveCount(4);
+  await expect(value(list, 'Self')).toHaveText(['Self: 0.00', 'Self: 3120.00', 'Self: -3.00', 'Self: 12.50']);
+  await value(list, 'Self').nth(1).click();
+  await expectRoute(page, '/BusinessReportDetails');
+  await expect(topScreen(page).getByText('Self CC KPX:VT100006, Name:Arjun Nair Veltora_3')).toBeVisible();
+  await page.goBack();
+  // A referral without orders.
+  await value(topScreen(page), 'Self').nth(3).click();
+  await expect(alertBar(page, 'No Records Found.')).toBeVisible();
+});

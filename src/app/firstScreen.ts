@@ -1,0 +1,58 @@
+import { when } from 'mobx';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { screenLoader } from '@/foundation/nav/routeTable';
+
+/**
+ * Starts loading the home page's code, the first screen of nearly every start, so it is ready
+ * when the splash's 2 seconds are up. The screen's own lazy load then finds it loaded.
+ */
+export function preloadHomePage(): void {
+  void screenLoader(Routes.MainView)?.().catch(() => undefined);
+}
+
+/**
+ * Runs `work` once the first screen after the splash is on the stack, its code has loaded and a
+ * frame has been drawn: what that screen does not need must not compete with its first paint.
+ * Never runs while the splash stays up (a silent sign-in that stalled).
+ */
+export function afterFirstScreen(work: () => void): void {
+  let cancelled = false;
+  const dispose = when(
+    () => navigator.currentName !== '/',
+    () => {
+      const name = navigator.currentName;
+      const load = name === undefined || name === '/' ? undefined : screenLoader(name);
+      void Promise.resolve(load?.())
+        .catch(() => undefined)
+        .then(() => {
+          afterNextFrame(() => {
+            if (!cancelled) work();
+          });
+        });
+    },
+  );
+  cancelPending = () => {
+    cancelled = true;
+    dispose();
+  };
+}
+
+let cancelPending = (): void => undefined;
+
+export function cancelFirstScreenWorkForTests(): void {
+  cancelPending();
+}
+
+function afterNextFrame(work: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  // The frame callback runs before that frame is drawn, the timer after it. A hidden page draws
+  // no frames, so the work does not wait for one longer than a second.
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 1000);
+}

@@ -1,0 +1,49 @@
+/**
+ * Amounts as the reports show them. The back end sends figures as text; a figure that is not a
+ * number is shown as received, never as 0 or NaN.
+ */
+
+// Indian grouping (12,34,567.891), at most three fraction digits, no trailing zeros.
+const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+// Exactly two decimals, no grouping (the referrals' "Self").
+const twoDecimals = new Intl.NumberFormat('en-IN', {
+  minimumFractionDigits: 2,
+  maximumFractionDigits: 2,
+  useGrouping: false,
+});
+
+/** A figure read from its text: absent counts as 0; text that is not a number gives null. */
+export function readFigure(value: string | undefined): number | null {
+  if (value === undefined) return 0;
+  const trimmed = value.trim();
+  if (trimmed === '') return null;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : null;
+}
+
+export interface ShownFigure {
+  /** The text to show. */
+  readonly text: string;
+  /** The figure, or null when it is not a number. */
+  readonly value: number | null;
+}
+
+function shown(value: string | undefined, format: Intl.NumberFormat): ShownFigure {
+  const n = readFigure(value);
+  return n === null ? { text: value ?? '', value: null } : { text: format.format(n), value: n };
+}
+
+/** A CC figure with Indian grouping: 1234567.891 → 12,34,567.891; 1500.50 → 1,500.5. */
+export function formatCc(value: string | undefined): ShownFigure {
+  return shown(value, indian);
+}
+
+/** A figure with exactly two decimals and no grouping: 12.5 → 12.50. */
+export function formatTwoDecimals(value: string | undefined): ShownFigure {
+  return shown(value, twoDecimals);
+}
+
+/** Zero once rounded to a whole number (halves away from zero): 0.4 counts as zero, 0.5 does not. */
+export function countsAsZero(value: number): boolean {
+  return Math.abs(value) < 0.5;
+}

@@ -1,0 +1,242 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
+import { calendar, time } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import type { InputFilter } from '@/foundation/ui/inputFilters';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import {
+  digits,
+  lettersAndDigits,
+  MEETING_DATE_MAX,
+  MEETING_DATE_MIN,
+  meetingDateText,
+  meetingTimeText,
+  shortLettersAndDigits,
+  tenDigits,
+} from '@/profile/controllers/meetingForm';
+import { FormField } from './FormField';
+import { KycUploadRow } from './KycFrame';
+import './profileForms.css';
+
+interface FieldSpec {
+  readonly key: string;
+  readonly label: string;
+  readonly hint: string;
+  readonly filter?: InputFilter;
+  readonly numeric?: boolean;
+  readonly lines?: number;
+}
+
+const VENUE: FieldSpec = {
+  key: 'venue',
+  label: 'Venue Name',
+  hint: 'Enter Venue Name',
+  filter: lettersAndDigits,
+};
+const AFTER_TIMES: readonly FieldSpec[] = [
+  { key: 'guest', label: 'Chief Guest ', hint: 'Enter Chief Guest Name' },
+  { key: 'stay', label: 'Total Accommodation ', hint: 'Total Accommodation', filter: digits, numeric: true },
+  {
+    key: 'person1',
+    label: ' Contact Person 1  ',
+    hint: 'Enter Contact Person 1 Name',
+    filter: lettersAndDigits,
+  },
+  {
+    key: 'mobile1',
+    label: ' Mobile Number  ',
+    hint: 'Enter Contact Person1 Mobile Number',
+    filter: tenDigits,
+    numeric: true,
+  },
+  {
+    key: 'person2',
+    label: ' Contact Person 2  ',
+    hint: 'Enter Contact Person 2 Name',
+    filter: lettersAndDigits,
+  },
+  {
+    key: 'mobile2',
+    label: ' Mobile Number  ',
+    hint: 'Enter Contact Person 2 Mobile Number',
+    filter: tenDigits,
+    numeric: true,
+  },
+  {
+    key: 'person3',
+    label: ' Contact Person 3  ',
+    hint: 'Enter Contact Person 3 Name',
+    filter: lettersAndDigits,
+  },
+  {
+    key: 'mobile3',
+    label: ' Mobile Number  ',
+    hint: 'Enter Contact Person 3 Mobile Number',
+    filter: tenDigits,
+    numeric: true,
+  },
+  { key: 'address', label: ' Address * ', hint: 'Enter Address', filter: shortLettersAndDigits, lines: 3 },
+  {
+    key: 'about',
+    label: ' Description * ',
+    hint: 'Enter Description',
+    filter: shortLettersAndDigits,
+    lines: 3,
+  },
+];
+const FEE: FieldSpec = {
+  key: 'fee',
+  label: ' Contribution Fees * ',
+  hint: 'Enter Contribution Fees',
+  filter: tenDigits,
+  numeric: true,
+};
+
+/** A bordered row showing a picked value, with the button that opens the platform's picker. */
+function PickerRow({
+  text,
+  label,
+  icon,
+  button,
+  type,
+  min,
+  max,
+  onPick,
+}: {
+  text: string;
+  label: string;
+  icon: string;
+  button?: string;
+  type: 'date' | 'time';
+  min?: string;
+  max?: string;
+  onPick: (value: string) => void;
+}) {
+  const input = useRef<HTMLInputElement>(null);
+  return (
+    <div className="picker-row">
+      <span className="picker-row__text">{text}</span>
+      <button
+        type="button"
+        className="picker-row__button"
+        aria-label={label}
+        onClick={() => {
+          const field = input.current;
+          if (!field) return;
+          if (typeof field.showPicker === 'function') field.showPicker();
+          else field.focus();
+        }}
+      >
+        <IonIcon icon={icon} />
+        {button}
+      </button>
+      <input
+        ref={input}
+        className="picker-row__input"
+        type={type}
+        aria-label={`${label} value`}
+        min={min}
+        max={max}
+        tabIndex={-1}
+        onChange={(event) => {
+          // An emptied picker (cancel) changes nothing.
+          if (event.target.value) onPick(event.target.value);
+        }}
+      />
+    </div>
+  );
+}
+
+/** A form to announce a meeting; it is only filled in, never sent. */
+export default function CreateMeeting(_props: ScreenProps) {
+  const [meetdate, setMeetdate] = useState('Select Meeting Date');
+  const [startTime, setStartTime] = useState('Select Start Time');
+  const [endTime, setEndTime] = useState('Select End Time');
+  const [values, setValues] = useState<Record<string, string>>({});
+  const [document, setDocument] = useState('');
+  const chooser = useImageChooser((base64) => {
+    setDocument(base64);
+  });
+
+  const field = (spec: FieldSpec) => (
+    <FormField
+      key={spec.key}
+      label={spec.label}
+      hint={spec.hint}
+      value={values[spec.key] ?? ''}
+      filter={spec.filter}
+      lines={spec.lines}
+      inputMode={spec.numeric ? 'numeric' : undefined}
+      onChange={(value) => {
+        setValues((v) => ({ ...v, [spec.key]: value }));
+      }}
+    />
+  );
+
+  return (
+    <IonPage>
+      <AppBar title="Create Meeting" />
+      <IonContent>
+        <form
+          className="profile-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+          }}
+        >
+          <PickerRow
+            text={meetdate}
+            label="Meeting Date"
+            icon={calendar}
+            type="date"
+            min={MEETING_DATE_MIN}
+            max={MEETING_DATE_MAX}
+            onPick={(value) => {
+              const shown = meetingDateText(value);
+              if (shown) setMeetdate(shown);
+            }}
+          />
+          {field(VENUE)}
+          <PickerRow
+            text={startTime}
+            label="Start Time"
+            icon={time}
+            button="Time"
+            type="time"
+            onPick={(value) => {
+              const shown = meetingTimeText(value);
+              if (shown) setStartTime(shown);
+            }}
+          />
+          <PickerRow
+            text={endTime}
+            label="End Time"
+            icon={time}
+            button="Time"
+            type="time"
+            onPick={(value) => {
+              const shown = meetingTimeText(value);
+              if (shown) setEndTime(shown);
+            }}
+          />
+          {AFTER_TIMES.map(field)}
+          <KycUploadRow
+            label=" Upload Booking Documents"
+            picked={document !== ''}
+            onChoose={() => {
+              chooser.open(undefined);
+            }}
+          />
+          {field(FEE)}
+          <RaisedButton color="var(--ion-color-primary)" textColor="#fff">
+            Submit
+          </RaisedButton>
+        </form>
+        {chooser.dialog}
+      </IonContent>
+    </IonPage>
+  );
+}

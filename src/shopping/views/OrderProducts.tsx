@@ -1,0 +1,85 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { IonFooter } from '@/foundation/ui/ionic';
+import { useState } from 'react';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { findCartController } from '@/shopping/controllers/findCartController';
+import { OrderProductsArgsSchema, type OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
+import { textForm } from '@/shopping/models/replyText';
+import { CartButton } from './CartButton';
+import { OrderNote } from './OrderNote';
+import { ProductItem } from './ProductItem';
+import { VirtualList } from './VirtualList';
+import './OrderProducts.css';
+
+/** The products that may be ordered for the buyer, under the buyer's billing address. */
+export default function OrderProducts({ arg }: ScreenProps<OrderProductsArgs>) {
+  const parsed = OrderProductsArgsSchema.safeParse(arg);
+  const [cart] = useState(findCartController);
+  return (
+    <IonPage>
+      <AppBar title="Products" end={<CartButton cart={cart} />} />
+      <IonContent scrollY={false}>
+        {parsed.success ? (
+          <ProductList args={parsed.data} cart={cart} />
+        ) : (
+          <p className="order-products__message">
+            The products could not be shown. Please start the order again.
+          </p>
+        )}
+      </IonContent>
+      {parsed.success && parsed.data.ordernote !== null && parsed.data.ordernote !== '' && (
+        <IonFooter>
+          <OrderNote note={parsed.data.ordernote} />
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
+
+function ProductList({
+  args,
+  cart,
+}: {
+  args: OrderProductsArgs;
+  cart: ReturnType<typeof findCartController>;
+}) {
+  // Typed quantities by product position: a tile that scrolls away and back keeps its own.
+  const [quantities, setQuantities] = useState<ReadonlyMap<number, string>>(() => new Map());
+  const products = args.products;
+  return (
+    <VirtualList
+      className="order-products"
+      label="Products"
+      count={products.length + 1}
+      estimateSize={200}
+      renderRow={(index) => {
+        if (index === 0) return <BillingCard args={args} />;
+        const product = products[index - 1];
+        if (!product) return null;
+        return (
+          <ProductItem
+            product={product}
+            cart={cart}
+            qty={quantities.get(index) ?? '1'}
+            onQty={(qty) => {
+              setQuantities((current) => new Map(current).set(index, qty));
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function BillingCard({ args }: { args: OrderProductsArgs }) {
+  return (
+    <section className="order-products__billing" aria-label="Billing Address">
+      <h2>Billing Address</h2>
+      <hr />
+      <div>{`  ${textForm(args.billingname)}`}</div>
+      <div>{`  ${textForm(args.billingmobile)}`}</div>
+      <div>{`  ${textForm(args.billingcity)} - ${textForm(args.billingpincode)}`}</div>
+    </section>
+  );
+}

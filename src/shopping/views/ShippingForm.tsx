@@ -1,0 +1,75 @@
+import type { StateModel } from '@/foundation/models/StateModel';
+import { InputFilters } from '@/foundation/ui/inputFilters';
+import { TextField } from '@/foundation/ui/TextField';
+import type { ShippingFields } from '@/shopping/models/shippingForm';
+import './ShippingForm.css';
+
+export interface ShippingFormProps {
+  readonly fields: ShippingFields;
+  readonly errors: Partial<Record<keyof ShippingFields, string>>;
+  readonly onChange: (patch: Partial<ShippingFields>) => void;
+  readonly states: readonly StateModel[];
+  readonly stateIndex: number;
+  readonly onStateIndex: (index: number) => void;
+}
+
+/** The shipping address fields of the order road and the reward claims. */
+export function ShippingForm({
+  fields,
+  errors,
+  onChange,
+  states,
+  stateIndex,
+  onStateIndex,
+}: ShippingFormProps) {
+  const field = (key: keyof ShippingFields) => ({
+    value: fields[key],
+    error: errors[key] ?? null,
+    onChange: (value: string) => {
+      onChange({ [key]: value });
+    },
+  });
+  return (
+    <div className="shipping-form">
+      <TextField label="Enter Name" {...field('name')} />
+      <TextField label="Enter Address" rows={3} {...field('address')} />
+      <select
+        className="shipping-form__state"
+        aria-label="State"
+        value={stateIndex}
+        onChange={(event) => {
+          onStateIndex(Number(event.target.value));
+        }}
+      >
+        {states.map((state, index) => (
+          <option key={`${state.Id}-${index}`} value={index}>
+            {state.Value}
+          </option>
+        ))}
+      </select>
+      <TextField label="Enter City" {...field('city')} />
+      <TextField
+        label="Enter Pin Code"
+        inputMode="numeric"
+        maxLength={6}
+        filter={InputFilters.digits}
+        {...field('pincode')}
+      />
+      <TextField
+        label="Enter Mobile No *"
+        inputMode="tel"
+        maxLength={10}
+        filter={InputFilters.digits}
+        {...field('mobile')}
+      />
+      <TextField
+        label="Enter Alternate Mobile No *"
+        inputMode="tel"
+        maxLength={10}
+        filter={InputFilters.digits}
+        {...field('altMobile')}
+      />
+      <TextField label="Enter Land Mark *" {...field('landmark')} />
+    </div>
+  );
+}

@@ -1,0 +1,118 @@
+import { z } from 'zod';
+import { field as treeText } from '@/foundation/net/replyFields';
+
+/** The member on top of a "GetSubTreeUniway" reply (only its first row is used). */
+export const UnilevelTreeModelUniLevelTreeView = z.object({
+  Regid: treeText,
+  UserID: treeText,
+  Sponser: treeText,
+  sprname: treeText,
+  Sprcount: treeText,
+  Name: treeText,
+  stsdate: treeText,
+  StsID: treeText,
+  mstatus: treeText,
+  DownCnt: treeText,
+  Message: treeText,
+});
+export type UnilevelTreeModelUniLevelTreeView = z.infer<typeof UnilevelTreeModelUniLevelTreeView>;
+
+/** A member directly below. */
+export const UnilevelTreeModelUniLevelTreeViewTwo = z.object({
+  UserID: treeText,
+  Sponser: treeText,
+  sprname: treeText,
+  Sprcount: treeText,
+  Name: treeText,
+  stsdate: treeText,
+  StsID: treeText,
+  mstatus: treeText,
+  DownCnt: treeText,
+  Team: treeText,
+  Regid: treeText,
+  ResultCnt: treeText,
+  Message: treeText,
+});
+export type UnilevelTreeModelUniLevelTreeViewTwo = z.infer<typeof UnilevelTreeModelUniLevelTreeViewTwo>;
+
+/** The "GetSubTreeUniway" reply; a list key that is absent leaves its list absent. */
+export const UnilevelTreeModel = z.object({
+  UniLevelTreeView: z.array(UnilevelTreeModelUniLevelTreeView).nullish(),
+  UniLevelTreeViewTwo: z.array(UnilevelTreeModelUniLevelTreeViewTwo).nullish(),
+  Msg: treeText,
+  Message: treeText,
+  Result: treeText,
+});
+export type UnilevelTreeModel = z.infer<typeof UnilevelTreeModel>;
+
+/** One member's details ("GetParentTree"). */
+export const UnilevelTreeDetailsModelUniLevelTreeViewDet = z.object({
+  regid: treeText,
+  Name: treeText,
+  UserID: treeText,
+  Sprcount: treeText,
+  DownCnt: treeText,
+  SelfAmt: treeText,
+  SelfBV: treeText,
+  DownAmt: treeText,
+  DownBV: treeText,
+  Sponsor: treeText,
+  sprname: treeText,
+  memdate: treeText,
+  stsdate: treeText,
+  StsID: treeText,
+  mstatus: treeText,
+  Designation: treeText,
+  Mobile: treeText,
+  UserIDNo: treeText,
+  Message: treeText,
+});
+export type UnilevelTreeDetailsModelUniLevelTreeViewDet = z.infer<
+  typeof UnilevelTreeDetailsModelUniLevelTreeViewDet
+>;
+
+export const UnilevelTreeDetailsModel = z.object({
+  UniLevelTreeViewDet: z.array(UnilevelTreeDetailsModelUniLevelTreeViewDet).nullish(),
+  Result: treeText,
+  Msg: treeText,
+  Message: treeText,
+});
+export type UnilevelTreeDetailsModel = z.infer<typeof UnilevelTreeDetailsModel>;
+
+/** "CheckPlacement": "Message" is "SUCCESS" (any case) when the ID is placed in the downline. */
+export const CheckPlacementReply = z.object({ Message: treeText });
+
+/** One card of the tree: the member's user ID, status, name and team figure ("" when absent). */
+export interface TreeModel {
+  readonly userId: string;
+  readonly status: string;
+  readonly name: string;
+  readonly team: string;
+}
+
+/** What the page shows: nothing to draw ("No Records Found"), or the cards, the top one first. */
+export type SubTree =
+  { readonly kind: 'empty' } | { readonly kind: 'cards'; readonly treelist: readonly TreeModel[] };
+
+/**
+ * The cards of a reply: the first row on top (its team figure is ""), then every member below
+ * in reply order. A reply without the top list reads as an empty one; without the second list,
+ * the member on top stands alone.
+ */
+export function treeCards(reply: UnilevelTreeModel): SubTree {
+  const [top] = reply.UniLevelTreeView ?? [];
+  if (!top) return { kind: 'empty' };
+  const below = (reply.UniLevelTreeViewTwo ?? []).map((row): TreeModel => ({
+    userId: row.UserID ?? '',
+    status: row.mstatus ?? '',
+    name: row.Name ?? '',
+    team: row.Team ?? '',
+  }));
+  return {
+    kind: 'cards',
+    treelist: [
+      { userId: top.UserID ?? '', status: top.mstatus ?? '', name: top.Name ?? '', team: '' },
+      ...below,
+    ],
+  };
+}
