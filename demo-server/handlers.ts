@@ -8,6 +8,7 @@ import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
 import { genealogyHandlers, teamHandlers } from './areas/team.ts';
 import { schemesHandlers } from './areas/schemes.ts';
+import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 
 /** Every endpoint the demo back end answers, grouped by area like the app. */
@@ -22,5 +23,6 @@ export const handlers: Handlers = {
   ...shoppingHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
+  ...supportHandlers,
   ...schemesHandlers,
 };

@@ -4,6 +4,7 @@ import {
   expect,
   expectRoute,
   openDrawer,
+  openRoute,
   signIn,
   signInFromDrawer,
   startAsGuest,
@@ -174,4 +175,85 @@ test('an account deletion ends on the guest menu', async ({ page }) => {
   const guest = await openDrawer(page);
   await expect(guest.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(guest.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
+});
+
+test('a support ticket with an image, then its thread from the report and a reply', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openRow(page, 'Support Ticket', 'Create Support Ticket');
+  await expectRoute(page, '/CreateTicketReport');
+  const form = topScreen(page);
+  await form.getByLabel('Nature of Ticket').selectOption({ label: 'Order and Dispatch' });
+  await form.getByLabel('Subject').fill('Courier asks for a fee');
+  await form.getByLabel('Message', { exact: true }).fill('The courier asked me to pay on delivery.');
+  await form.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(alertBar(page, 'Please upload image')).toBeVisible();
+  await pickDocument(page, form.getByRole('button', { name: 'Upload Image: pick image' }), 'Gallery');
+  await form.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(alertBar(page, 'Thank you for submiting the request')).toBeVisible({ timeout: 10_000 });
+  await expectRoute(page, '/MainView');
+
+  // The date filter's SUBMIT opens the report with these values.
+  const today = new Date();
+  const mmddyyyy = [today.getMonth() + 1, today.getDate()].map((n) => String(n).padStart(2, '0')).join('-');
+  await openRoute(page, '/SupportTicketReport', {
+    from: '01-01-2000',
+    to: `${mmddyyyy}-${String(today.getFullYear())}`,
+    natureOfTkt: 'All',
+  });
+  const report = topScreen(page);
+  const created = report.getByRole('article').filter({ hasText: 'Order and Dispatch' }).first();
+  await expect(created).toContainText('Open');
+  const open = report.getByRole('article', { name: 'Ticket TKT2611001' });
+  await open.getByRole('button', { name: /Reply \/ View Message/ }).click();
+  await expectRoute(page, '/SupportTicketReplyReport');
+  const thread = topScreen(page);
+  await expect(thread.getByText('TKT2611001')).toBeVisible();
+  await expect(thread.getByText('No Reply Details Found')).toBeVisible();
+  await thread.getByRole('button', { name: 'Reply', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Reply New Message' });
+  await dialog.getByRole('button', { name: 'Reply', exact: true }).click();
+  await expect(alertBar(page, 'Please Enter This Field')).toBeVisible();
+  await dialog.getByLabel('Message *').fill('Any news on my order?');
+  await dialog.getByRole('button', { name: 'Reply', exact: true }).click();
+  await expectRoute(page, '/MainView', 15_000);
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+test('the gallery two levels down and back', async ({ page }) => {
+  await startAsGuest(page);
+  const menu = await openDrawer(page);
+  await menu.getByRole('button', { name: 'Gallery', exact: true }).click();
+  await expectRoute(page, '/EventsGallery');
+  await topScreen(page).getByLabel('Gallery Category').selectOption({ label: 'Success Seminar 2026' });
+  await expectRoute(page, '/EventSubGalley');
+  const first = topScreen(page);
+  await expect(first.getByText('Main stage')).toBeVisible();
+  await first.getByRole('button', { name: 'Main stage' }).click();
+  await expect(page.locator('.nav-entry')).toHaveCount(4);
+  const second = topScreen(page);
+  await expect(second.getByText('Keynote speaker')).toBeVisible();
+  await expect(second.locator('ion-title')).toHaveText('Success Seminar 2026');
+  await page.goBack();
+  await expect(topScreen(page).getByText('Main stage')).toBeVisible();
+  await page.goBack();
+  await expectRoute(page, '/EventsGallery');
+  await expect(topScreen(page).getByLabel('Gallery Category')).toHaveValue('1');
+});
+
+test('10,000 tickets: only the cards in view are on the page, and the list scrolls to the last', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, 'VT100005', 'Kyc@1234');
+  await openRoute(page, '/SupportTicketReport', { from: '01-01-2000', to: '12-31-2026', natureOfTkt: 'All' });
+  const list = topScreen(page).getByRole('list', { name: 'Tickets' });
+  await expect(list.getByRole('article').first()).toBeVisible({ timeout: 15_000 });
+  expect(await list.getByRole('article').count()).toBeLessThan(20);
+  await list.evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  // Newest first: the oldest tickets, of 1 January, come last.
+  await expect(list.getByRole('article').filter({ hasText: '01-01-2026' }).last()).toBeVisible();
+  expect(await list.getByRole('article').count()).toBeLessThan(20);
 });

@@ -13,6 +13,12 @@ function callerIpv4(req: FastifyRequest): string | null {
   return IPV4.test(address) ? address : null;
 }
 
+/** The video site's watch page stands in for the tutorials. */
+function watchPage(videoId: string): string {
+  const id = videoId.replace(/[^A-Za-z0-9_-]/g, '');
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Tutorial ${id}</title></head><body><h1>Tutorial video</h1><p>Video ${id}</p></body></html>`;
+}
+
 /** The IPv4-only lookup that the agreement and the ticket replies ask. */
 export function registerProfileServices(app: FastifyInstance): void {
   app.get(`${DEMO_SERVICES_PREFIX}public-ipv4`, (req, reply) => {
@@ -23,4 +29,10 @@ export function registerProfileServices(app: FastifyInstance): void {
       .header('Cache-Control', 'no-store')
       .send(address ?? '');
   });
+  app.get<{ Querystring: { v?: string } }>('/site/watch', (req, reply) =>
+    reply
+      .code(200)
+      .type('text/html; charset=utf-8')
+      .send(watchPage(req.query.v ?? '')),
+  );
 }

@@ -6,10 +6,14 @@ import {
   EventsGalleryArgsSchema,
   KycScreenArgsSchema,
   ReactivateViewArgsSchema,
+  SupportTicketReplyArgsSchema,
+  EventSubGalleyArgsSchema,
   TutorialsRptArgsSchema,
   type DirectSellerApproveArgs,
   type EventsGalleryArgs,
   type ReactivateViewArgs,
+  type SupportTicketReplyArgs,
+  type EventSubGalleyArgs,
   type TutorialsRptArgs,
 } from './models/routeArgs';
 import { TicketReportArgsSchema, type TicketReportArgs } from './models/TicketReportArgs';
@@ -30,11 +34,27 @@ export const profileRoutes: AreaRoutes = {
   [Routes.DeactivePage]: screen(() => import('./views/DeactivePage')),
   [Routes.ReactivateView]: screenWithArg(ReactivateViewArgsSchema, () => import('./views/ReactivateView')),
   [Routes.CreateMeeting]: screen(() => import('./views/CreateMeeting')),
-  // Not built yet: their arguments are settled already.
-  [Routes.EventsGallery]: screenWithArg(EventsGalleryArgsSchema),
-  [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema),
-  // Opened by the team area's date filter.
-  [Routes.SupportTicketReport]: screenWithArg(TicketReportArgsSchema),
+  [Routes.CreateTicketReport]: screen(() => import('./views/support/CreateTicketReport')),
+  [Routes.SupportTicketReport]: screenWithArg(
+    TicketReportArgsSchema,
+    () => import('./views/support/SupportTicketReport'),
+  ),
+  [Routes.SupportTicketReplyReport]: screenWithArg(
+    SupportTicketReplyArgsSchema,
+    () => import('./views/support/SupportTicketReplyReport'),
+  ),
+  [Routes.GrievanceCell]: screen(() => import('./views/support/GrievanceCell')),
+  [Routes.EventsGallery]: screenWithArg(
+    EventsGalleryArgsSchema,
+    () => import('./views/support/EventsGallery'),
+  ),
+  [Routes.EventSubGalley]: screenWithArg(
+    EventSubGalleyArgsSchema,
+    () => import('./views/support/EventSubGalley'),
+  ),
+  [Routes.EventSubImages]: screen(() => import('./views/support/EventSubImages')),
+  [Routes.TutorialsRpt]: screenWithArg(TutorialsRptArgsSchema, () => import('./views/support/TutorialsRpt')),
+  [Routes.DownloadReportView]: screen(() => import('./views/support/DownloadReportView')),
 };
 
 /** A KYC screen's argument: the document's request state as the back end sent it ("1": on record). */
@@ -51,5 +71,7 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.TutorialsRpt]: TutorialsRptArgs;
     [Routes.ReactivateView]: ReactivateViewArgs;
     [Routes.SupportTicketReport]: TicketReportArgs;
+    [Routes.SupportTicketReplyReport]: SupportTicketReplyArgs;
+    [Routes.EventSubGalley]: EventSubGalleyArgs;
   }
 }

@@ -16,6 +16,7 @@ const valid: SettingsEnv = {
   VITE_COMPANY_WEBSITE_URL: 'https://www.example.in/',
   VITE_COMPANY_OFFICE_CITY: 'Pune',
   VITE_HIGH_COURT_STATE: 'Maharashtra',
+  VITE_VIDEO_WATCH_URL: 'https://video.example/watch?v=',
 };
 
 describe('readSettings', () => {

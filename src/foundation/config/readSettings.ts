@@ -31,6 +31,8 @@ export interface Settings {
   /** The city of the company's registered office and the state of its High Court (agreement). */
   readonly companyOfficeCity: string;
   readonly highCourtState: string;
+  /** The video site's watch page, ending in "watch?v="; a tutorial's video id follows it. */
+  readonly videoWatchUrl: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -95,6 +97,16 @@ function baseUrl(env: SettingsEnv, name: string, mustEndWith: string): string {
   return value;
 }
 
+/** A page address that ends in "watch?v=": the base rules on the part before the query. */
+function watchUrl(env: SettingsEnv, name: string): string {
+  const value = text(env, name);
+  const end = 'watch?v=';
+  if (!value.endsWith(end) || value.indexOf('?') !== value.length - 3) {
+    throw new SettingsError(`Build setting ${name} must end with "${end}" (got "${value}").`);
+  }
+  return baseUrl({ [name]: value.slice(0, -3) }, name, 'watch') + '?v=';
+}
+
 function asciiOfLength(env: SettingsEnv, name: string, length: number): string {
   const value = env[name];
   if (typeof value !== 'string' || value.length !== length || !PRINTABLE_ASCII.test(value)) {
@@ -124,5 +136,6 @@ export function readSettings(env: SettingsEnv): Settings {
     companyWebsiteUrl: baseUrl(env, 'VITE_COMPANY_WEBSITE_URL', '/'),
     companyOfficeCity: text(env, 'VITE_COMPANY_OFFICE_CITY'),
     highCourtState: text(env, 'VITE_HIGH_COURT_STATE'),
+    videoWatchUrl: watchUrl(env, 'VITE_VIDEO_WATCH_URL'),
   });
 }

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { text } from '@/foundation/net/replyFields';
+import { GalleryModel, SupportTicketReportModel } from './supportModels';
 
 /** The KYC documents, as the request-state lookup names them. */
 export const KycDocKinds = ['BANK', 'PAN', 'ID Card', 'GST'] as const;
@@ -57,3 +58,17 @@ export type TutorialsRptArgs = z.infer<typeof TutorialsRptArgsSchema>;
 /** Argument of "/ReactivateView": the account to reactivate and the text above the button. */
 export const ReactivateViewArgsSchema = z.looseObject({ regid: text, Msg: text });
 export type ReactivateViewArgs = z.infer<typeof ReactivateViewArgsSchema>;
+
+/** Argument of "/SupportTicketReplyReport": the ticket's "Sno" and its thread's rows as sent. */
+export const SupportTicketReplyArgsSchema = z.object({
+  srId: z.string(),
+  rows: z.array(SupportTicketReportModel),
+});
+export type SupportTicketReplyArgs = z.infer<typeof SupportTicketReplyArgsSchema>;
+
+/** Argument of "/EventSubGalley": a level's images and the category's name as the title. */
+export const EventSubGalleyArgsSchema = z.object({
+  response: z.array(GalleryModel),
+  event: z.string(),
+});
+export type EventSubGalleyArgs = z.infer<typeof EventSubGalleyArgsSchema>;

@@ -1,0 +1,50 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import './VirtualList.css';
+
+export interface VirtualListProps {
+  readonly count: number;
+  /** A typical row's height in pixels, before the row is measured. */
+  readonly estimateSize: number;
+  readonly renderRow: (index: number) => ReactNode;
+  /** A stable key per row, so a row keeps its element when others come and go. */
+  readonly rowKey?: (index: number) => string | number;
+  readonly label?: string;
+  readonly className?: string;
+}
+
+// The first rows are laid out before the list has been measured (and where nothing measures it).
+const INITIAL_RECT = { width: 393, height: 760 };
+
+/** A scrolling list that mounts only the rows near the visible part. */
+export function VirtualList({ count, estimateSize, renderRow, rowKey, label, className }: VirtualListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  // The virtualiser's functions are meant to be called during render.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => estimateSize,
+    overscan: 3,
+    initialRect: INITIAL_RECT,
+    ...(rowKey ? { getItemKey: rowKey } : {}),
+  });
+  return (
+    <div className={`virtual-list ${className ?? ''}`} ref={scroller} role="list" aria-label={label}>
+      <div className="virtual-list__space" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div
+            key={item.key}
+            role="listitem"
+            className="virtual-list__row"
+            data-index={item.index}
+            ref={virtualizer.measureElement}
+            style={{ transform: `translateY(${item.start}px)` }}
+          >
+            {renderRow(item.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
+import { arrowForward } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { siteUrl } from '@/foundation/config/settings';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { openWebAddress, webAddress } from '@/profile/controllers/support';
+import type { DownloadReportModel } from '@/profile/models/supportModels';
+import { callDownloadReport } from '@/profile/requests/supportRequests';
+import { VirtualList } from '../VirtualList';
+import './support.css';
+
+export const DOWNLOAD_FOLDER = 'fileUpload/DownloadManager/';
+
+/** A download's address with its blanks and the like percent-encoded; null when not a web address. */
+export function downloadAddress(fileName: string): string | null {
+  return webAddress(siteUrl(DOWNLOAD_FOLDER + fileName));
+}
+
+type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; rows: DownloadReportModel[] };
+
+/** The documents offered for download; asked for once per opening. */
+export default function DownloadReportView() {
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    void callDownloadReport().then((reply) => {
+      if (live) setLoad(reply.kind === 'ok' ? { state: 'loaded', rows: reply.data } : { state: 'failed' });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return (
+    <IonPage>
+      <AppBar title="Download Report" />
+      <IonContent scrollY={false}>
+        {load.state === 'loading' && <p className="centred-text" />}
+        {load.state === 'failed' && <p className="centred-text">No Data Found</p>}
+        {load.state === 'loaded' && (
+          <VirtualList
+            label="Downloads"
+            count={load.rows.length}
+            estimateSize={60}
+            renderRow={(index) => {
+              const row = load.rows[index];
+              if (!row) return null;
+              return (
+                <div className="download-card">
+                  <span className="download-card__subject">{row.Subject ?? ''}</span>
+                  <button
+                    type="button"
+                    className="download-card__open"
+                    aria-label={`Open ${row.Subject ?? ''}`}
+                    onClick={() => {
+                      const address = downloadAddress(row.FileName ?? '');
+                      if (address) openWebAddress(address, 'downloads: open file');
+                    }}
+                  >
+                    <IonIcon icon={arrowForward} />
+                  </button>
+                </div>
+              );
+            }}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
