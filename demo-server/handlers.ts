@@ -11,6 +11,7 @@ import { walletHandlers } from './areas/wallet.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
 import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
+import { schemesHandlers } from './areas/schemes.ts';
 import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 
@@ -32,4 +33,5 @@ export const handlers: Handlers = {
   ...genealogyHandlers,
   ...teamReportHandlers,
   ...supportHandlers,
+  ...schemesHandlers,
 };

@@ -3,6 +3,7 @@ import { foundationRoutes } from '@/foundation/routes';
 import { homeRoutes } from '@/home/routes';
 import { profileRoutes } from '@/profile/routes';
 import { registrationRoutes } from '@/registration/routes';
+import { schemesRoutes } from '@/schemes/routes';
 import { shoppingRoutes } from '@/shopping/routes';
 import { teamRoutes } from '@/team/routes';
 import { walletRoutes } from '@/wallet/routes';
@@ -17,6 +18,7 @@ export const initrouter: AreaRoutes = {
   ...profileRoutes,
   ...registrationRoutes,
   ...shoppingRoutes,
+  ...schemesRoutes,
   ...teamRoutes,
   ...walletRoutes,
 };

@@ -1,0 +1,280 @@
+import { z } from 'zod';
+import { loadData, type DemoState } from '../state.ts';
+import { field, ok, type HandlerReply, type Handlers, type RequestMap } from '../types.ts';
+import { foundationHandlers } from './foundation.ts';
+import { teamHandlers } from './team.ts';
+
+const row = z.record(z.string(), z.unknown());
+
+const schemeClaims = z
+  .object({
+    /** The claimable scheme offers, listed after the financial years' schemes. */
+    offers: z.array(row),
+    /** Status rows by scheme number, the same for every member. */
+    status: z.record(z.string(), z.array(row)),
+    /** The references of VT100001, by scheme number. */
+    references: z.record(z.string(), z.array(row)),
+    /** Nominee details by distributor ID. */
+    nominees: z.record(z.string(), row),
+    /** Document numbers already used for a claim. */
+    usedDocuments: z.array(z.string()),
+    /** The member's own details for a trip claim ("TDBRETChk"), by distributor ID. */
+    selfDetails: z.record(z.string(), row),
+    /** The nominee's name of "GetDropdown" "GetNominee", by distributor ID. */
+    nomineeNames: z.record(z.string(), z.string()),
+    /** Each member's downline distributors with their details, for "DWNCHECKSCHEME". */
+    downlines: z.record(z.string(), z.record(z.string(), row)),
+    /** Passport numbers already used for a trip claim. */
+    usedPassports: z.array(z.string()),
+  })
+  .parse(loadData('schemeClaims.json'));
+
+/** The one-time password of every claim OTP in the demo, so a claim can be walked through. */
+export const DEMO_CLAIM_OTP = '246810';
+const CLAIM_OTP = 'Retreat Claim OTP';
+
+const MOBILE = /^[6-9]\d{9}$/;
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+
+function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(record, key) ? record[key] : undefined;
+}
+
+/** What the scheme road remembers for one demo back end. */
+interface SchemeMemory {
+  /** Answers given, by the claim's request id: a retry gets the first answer again. */
+  readonly answers: Map<string, HandlerReply>;
+  claimCount: number;
+}
+const memories = new WeakMap<DemoState, SchemeMemory>();
+function memory(state: DemoState): SchemeMemory {
+  let m = memories.get(state);
+  if (!m) {
+    m = { answers: new Map(), claimCount: 0 };
+    memories.set(state, m);
+  }
+  return m;
+}
+
+function memberByRegid(state: DemoState, regid: string) {
+  return state.members.find((m) => m.profile.Regid === regid);
+}
+
+function isImage(value: unknown): boolean {
+  return typeof value === 'string' && value.length >= 8 && value.length % 4 === 0 && BASE64.test(value);
+}
+
+function schemeStatus(map: RequestMap, state: DemoState) {
+  if (field(map, 'Action') !== 'MEMBER' || !memberByRegid(state, field(map, 'Regid'))) {
+    return ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
+  }
+  const rows = own(schemeClaims.status, field(map, 'SchNo')) ?? [];
+  return ok({ SchemeandOfferStatus_OPt: rows, Message: rows.length ? 'SUCCESS' : 'No Data Found' });
+}
+
+function referenceList(map: RequestMap) {
+  const refs =
+    field(map, 'Idno') === 'VT100001' ? (own(schemeClaims.references, field(map, 'SchemeID')) ?? []) : [];
+  return ok({ Msg: 'SUCCESS', Message: '', ReferenceList: refs });
+}
+
+function customerDetails(map: RequestMap) {
+  const idno = field(map, 'Idno').toUpperCase();
+  switch (field(map, 'action')) {
+    case 'TDBRETChk':
+      return ok(own(schemeClaims.selfDetails, idno) ?? { Name: null, Msg: 'Member Not Found' });
+    case 'OrderChk':
+      return ok({ Msg: 'SUCCESS', Message: 'Downline Noted' });
+    case 'GetNominee':
+      return nominee(map);
+    default:
+      return ok({ Msg: 'FAILED', Message: 'Invalid Action' });
+  }
+}
+
+function nominee(map: RequestMap) {
+  return ok(
+    own(schemeClaims.nominees, field(map, 'Idno')) ?? {
+      NomineeName: null,
+      EMail: null,
+      Msg: 'No Nominee Found',
+    },
+  );
+}
+
+/** The claim OTP sent to a member, by the member's mobile number (as the foundation keeps it). */
+function claimOtpKey(mobile: string): string {
+  return `${CLAIM_OTP}\n${mobile}`;
+}
+
+/** A claim OTP is right when it is the one sent, or the demo's fixed one once an OTP was sent. */
+function isClaimOtp(state: DemoState, mobile: string, typed: string): boolean {
+  const sent = state.otps.get(claimOtpKey(mobile));
+  return sent !== undefined && (typed === sent || typed === DEMO_CLAIM_OTP);
+}
+
+async function checkOtp(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  const mobile = field(map, 'Mobile').trim();
+  if (field(map, 'Action') === CLAIM_OTP && isClaimOtp(state, mobile, field(map, 'OTP').trim())) {
+    state.otps.delete(claimOtpKey(mobile));
+    return ok({ Message: 'SUCCESS' });
+  }
+  const check = foundationHandlers.CheckOTP;
+  return check ? check(map, state) : ok({ Message: 'Invalid OTP' });
+}
+
+/** The scheme choice ("SchemeOffer", "ItemId" 0, nothing else) lists every scheme, claimable ones too. */
+async function multipleDropdown(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  const lookup = foundationHandlers.MultipleDropdown;
+  if (!lookup) return ok([]);
+  const isSchemeChoice =
+    field(map, 'Action') === 'SchemeOffer' && map.ItemId === 0 && Object.keys(map).length === 3;
+  if (!isSchemeChoice) return lookup(map, state);
+  const years = await lookup({ Action: 'SchemeOffer', Condition: '', ItemId: -1 }, state);
+  return ok([...z.array(z.unknown()).catch([]).parse(years.body), ...schemeClaims.offers]);
+}
+
+function claimRefusal(map: RequestMap, state: DemoState): string | null {
+  const member = memberByRegid(state, field(map, 'Regid'));
+  if (!member) return 'Invalid Member';
+  const docType = field(map, 'DocType');
+  const docNo = field(map, 'DocNo');
+  const checks: [boolean, string][] = [
+    [['Self', 'Nominee'].includes(field(map, 'ClaimFor')), 'Invalid Claim For'],
+    [field(map, 'ParticipantName').trim() !== '', 'Participant Name Is Required'],
+    [/^\d+$/.test(field(map, 'State')) && field(map, 'State') !== '0', 'Invalid State'],
+    [/^\d{6}$/.test(field(map, 'PINCode')), 'Invalid PIN Code'],
+    [MOBILE.test(field(map, 'Mobile')), 'Invalid Mobile No'],
+    [docType === 'Voter ID' || docType === 'Aadhar No', 'Invalid Document Type'],
+    [
+      docType === 'Voter ID' ? /^[A-Za-z]{3}\d{7}$/.test(docNo) : /^\d{12}$/.test(docNo),
+      'Invalid Document Number',
+    ],
+    [!schemeClaims.usedDocuments.includes(docNo), 'This Document Is Already Used For A Claim'],
+    [isImage(map.filename), 'Invalid Document Image'],
+  ];
+  for (const [passed, reason] of checks) if (!passed) return reason;
+  if (!isClaimOtp(state, member.profile.Mobile, field(map, 'TPassWord'))) return 'Invalid OTP';
+  state.otps.delete(claimOtpKey(member.profile.Mobile));
+  return null;
+}
+
+function retreatClaim(map: RequestMap, state: DemoState) {
+  const m = memory(state);
+  const sesId = field(map, 'SesID');
+  const earlier = m.answers.get(sesId);
+  if (earlier) return earlier;
+  const reason = claimRefusal(map, state);
+  let reply: HandlerReply;
+  if (reason) {
+    reply = ok({ Msg: 'FAILED', Message: reason });
+  } else {
+    m.claimCount++;
+    const claimNo = `RTC26${String(m.claimCount).padStart(4, '0')}`;
+    reply = ok({
+      Msg: 'SUCCESS',
+      Message: `Your Claim Has Been Submitted Successfully. Claim No ${claimNo}`,
+      ClaimNo: claimNo,
+    });
+  }
+  if (sesId !== '') m.answers.set(sesId, reply);
+  return reply;
+}
+
+/** "GetNominee" answers the nominee's name as the first row's "Text"; other lists are the foundation's. */
+async function getDropdown(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  if (field(map, 'Action') === 'GetNominee') {
+    const name = own(schemeClaims.nomineeNames, field(map, 'Condition').toUpperCase());
+    return ok(name === undefined ? [] : [{ Text: name, Value: name, Msg: 'SUCCESS' }]);
+  }
+  const lookup = foundationHandlers.GetDropdown;
+  return lookup ? lookup(map, state) : ok([]);
+}
+
+/** A downline distributor checked for a scheme claim, with the details the claim form fills; the team's other checks are the team's. */
+async function schemeDownlineCheck(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  if (field(map, 'action') !== 'DWNCHECKSCHEME') {
+    const check = teamHandlers.ChkDownlineID;
+    return check ? check(map, state) : ok([{ result: 'Invalid Action' }]);
+  }
+  const downline = own(schemeClaims.downlines, field(map, 'idno').toUpperCase()) ?? {};
+  const details = own(downline, field(map, 'dwnidno').toUpperCase());
+  return ok(details ? [{ result: 'Success', ...details }] : [{ result: 'Not In Your Downline' }]);
+}
+
+const DATE = /^\d{2}-\d{2}-\d{4}$/;
+
+/** The first traveller's checks, then the second traveller's when the claim adds one. */
+function tripRefusal(map: RequestMap, state: DemoState): string | null {
+  const claimFor = field(map, 'ClaimFor');
+  const another = map.ISAnotherPerson;
+  const checks: [boolean, string][] = [
+    [memberByRegid(state, field(map, 'Regid')) !== undefined, 'Invalid Member'],
+    [['Self', 'Nominee', 'Others', 'ReqAnother'].includes(claimFor), 'Invalid Claim For'],
+    [another === 'false' || typeof another === 'boolean', 'Invalid ISAnotherPerson'],
+    [field(map, 'ParticipantName').trim() !== '', 'Participant Name Is Required'],
+    [/^\d{6}$/.test(field(map, 'PINCode')), 'Invalid PIN Code'],
+    [MOBILE.test(field(map, 'Mobile')), 'Invalid Mobile No'],
+    [field(map, 'DocType') === 'Aadhaar Card', 'Invalid Document Type'],
+    [/^\d{12}$/.test(field(map, 'DocNo')), 'Invalid Aadhaar No'],
+    [['1', '2'].includes(field(map, 'Airport')), 'Invalid Airport'],
+    [/^[A-Za-z0-9]{1,12}$/.test(field(map, 'PassportNo')), 'Invalid Passport No'],
+    [
+      !schemeClaims.usedPassports.includes(field(map, 'PassportNo').toUpperCase()),
+      'Passport Already Used For A Claim',
+    ],
+    [DATE.test(field(map, 'ExpiryDate')), 'Invalid Expiry Date'],
+    [
+      DATE.test(field(map, 'CovidFirstDose')) && DATE.test(field(map, 'CovidSecondDose')),
+      'Invalid Dose Dates',
+    ],
+    [
+      ['DocImage', 'PassportImg', 'PANImg', 'VaccinationImg'].every((k) => isImage(map[k])),
+      'Invalid Document Image',
+    ],
+  ];
+  if (claimFor === 'ReqAnother') {
+    checks.push(
+      [field(map, 'S_ParticipantName').trim() !== '', 'Second Traveller Name Is Required'],
+      [['Kolkata', 'Delhi'].includes(field(map, 'S_Airport')), 'Invalid Second Traveller Airport'],
+      [/^\d{12}$/.test(field(map, 'S_AadhaarNo')), 'Invalid Second Traveller Aadhaar No'],
+      [
+        ['S_AadhaarImg', 'S_PassportImg', 'S_PANImg', 'S_VaccinationImg'].every((k) => isImage(map[k])),
+        'Invalid Second Traveller Image',
+      ],
+      [another !== true || isImage(map.S_TransactionSlipImg), 'Transaction Slip Is Required'],
+    );
+  }
+  return checks.find(([passed]) => !passed)?.[1] ?? null;
+}
+
+function tripClaim(map: RequestMap, state: DemoState) {
+  const m = memory(state);
+  const sesId = field(map, 'SesID');
+  const earlier = m.answers.get(sesId);
+  if (earlier) return earlier;
+  const reason = tripRefusal(map, state);
+  let reply: HandlerReply;
+  if (reason) {
+    reply = ok({ result: 'Failed', Message: reason });
+  } else {
+    m.claimCount++;
+    const refNo = `TRP26${String(m.claimCount).padStart(4, '0')}`;
+    reply = ok({ result: 'Success', Message: `Your Trip Claim Has Been Submitted. Ref No ${refNo}` });
+  }
+  if (sesId !== '') m.answers.set(sesId, reply);
+  return reply;
+}
+
+/** The scheme offers, their status, references and claims. */
+export const schemesHandlers: Handlers = {
+  SchemeandOfferStatus: schemeStatus,
+  RetreatReferenceList: referenceList,
+  GetCustomer_Consultant_Detailes: customerDetails,
+  GetDropdown: getDropdown,
+  ChkDownlineID: schemeDownlineCheck,
+  FinalInternationalTripSubmit: tripClaim,
+  MultipleDropdown: multipleDropdown,
+  CheckOTP: checkOtp,
+  RetreatSchemeClaim: retreatClaim,
+};

@@ -1,0 +1,12 @@
+/** Session keys of the scheme road: the chosen scheme and the claim status of the tapped card. */
+export const SchemeClaimSession = {
+  /** The chosen scheme number, written when the member submits the scheme choice. */
+  AddReference: 'AddReference',
+  /** The tapped card's claim status ("Claim Now"), written on every claim tap. */
+  ClaimStatus: 'ClaimStatus',
+  /** The last accepted trip claim's status text; nothing reads it back. */
+  RefNo: 'RefNo',
+} as const;
+
+/** The claim status of a card the member may claim. */
+export const CLAIM_NOW = 'Claim Now';

@@ -1,0 +1,125 @@
+import { z } from 'zod';
+import { StateModel } from '@/foundation/models/StateModel';
+
+/** One traveller's details as a trip claim form holds them (text as typed). */
+export interface TravellerDetails {
+  readonly name: string;
+  readonly address: string;
+  readonly stateId: string;
+  readonly city: string;
+  readonly pinCode: string;
+  readonly mobile: string;
+  readonly aadhaarNo: string;
+  readonly aadhaarAddress: string;
+  /** The airport row's Value ("1", "2") or its Id ("Kolkata", "Delhi"), as each map sends it. */
+  readonly airport: string;
+  readonly visaFoilNo: string;
+  readonly passportName: string;
+  readonly passportNo: string;
+  readonly placeOfIssue: string;
+  readonly expiryDate: string;
+  readonly panNo: string;
+  readonly remarks: string;
+  readonly firstDose: string;
+  readonly secondDose: string;
+}
+
+/** The document images of a traveller, standard Base64 ("" until chosen). */
+export interface TravellerImages {
+  readonly passport: string;
+  readonly aadhaar: string;
+  readonly pan: string;
+  readonly vaccine: string;
+}
+
+export type TripDocument = keyof TravellerImages | 'slip';
+
+/** The document rows, as the forms label them. */
+export const DOCUMENT_LABELS: Readonly<Record<TripDocument, string>> = {
+  passport: 'Select Passport Image',
+  aadhaar: 'Select Aadhar Image',
+  pan: 'Select PAN Card Image',
+  vaccine: 'Select Vaccination Image',
+  slip: 'Upload Transaction Slip',
+};
+
+/** Departure airports: the Id is shown, the Value is sent (the add-traveller form sends the Id). */
+export const AIRPORTS: readonly StateModel[] = [
+  StateModel.of('Select Airport', '0'),
+  StateModel.of('Kolkata', '1'),
+  StateModel.of('Delhi', '2'),
+];
+
+/** The first-traveller keys of a trip claim, which the add-traveller form receives and forwards. */
+export const FIRST_TRAVELLER_KEYS = [
+  'ParticipantName',
+  'Address',
+  'State',
+  'City',
+  'PINCode',
+  'Mobile',
+  'DocType',
+  'DocNo',
+  'DocImage',
+  'DocAddress',
+  'Airport',
+  'VisFoilNo',
+  'PassportName',
+  'PassportNo',
+  'PlaceOfIssue',
+  'ExpiryDate',
+  'PassportImg',
+  'PANNo',
+  'PANImg',
+  'CovidFirstDose',
+  'CovidSecondDose',
+  'VaccinationImg',
+  'VaccinationRemarks',
+] as const;
+export type FirstTravellerKey = (typeof FIRST_TRAVELLER_KEYS)[number];
+export type FirstTraveller = Readonly<Record<FirstTravellerKey, string>>;
+
+const forwarded = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .catch(undefined)
+  .transform((v) => (v == null ? '' : String(v)));
+
+const firstTraveller = z.object({
+  ParticipantName: forwarded,
+  Address: forwarded,
+  State: forwarded,
+  City: forwarded,
+  PINCode: forwarded,
+  Mobile: forwarded,
+  DocType: forwarded,
+  DocNo: forwarded,
+  DocImage: forwarded,
+  DocAddress: forwarded,
+  Airport: forwarded,
+  VisFoilNo: forwarded,
+  PassportName: forwarded,
+  PassportNo: forwarded,
+  PlaceOfIssue: forwarded,
+  ExpiryDate: forwarded,
+  PassportImg: forwarded,
+  PANNo: forwarded,
+  PANImg: forwarded,
+  CovidFirstDose: forwarded,
+  CovidSecondDose: forwarded,
+  VaccinationImg: forwarded,
+  VaccinationRemarks: forwarded,
+});
+
+/**
+ * Argument of "/SchemeOfferAddMembrHalfyear": the first traveller's request values. A missing key
+ * is forwarded as "" (never the text "null"); no map at all reads as null.
+ */
+export const FirstTravellerArgsSchema = z.unknown().transform((arg): FirstTraveller | null => {
+  if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) return null;
+  return firstTraveller.parse(arg);
+});
+export type FirstTravellerArgs = Readonly<Record<string, unknown>>;
+
+/** Session key of the claim's second traveller's name, written on a successful trip claim. */
+export const S_PARTICIPANT_NAME = 'S_partcpntName';

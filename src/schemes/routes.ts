@@ -1,0 +1,59 @@
+import { z } from 'zod';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { AreaRoutes } from '@/foundation/nav/routeTable';
+import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import {
+  ClaimSuccessArgsSchema,
+  ClaimTypeArgsSchema,
+  ReferenceListArgsSchema,
+  SchemeStatusArgsSchema,
+  SchemeStausArgsSchema,
+  type ClaimSuccessArgs,
+  type ClaimTypeArgs,
+  type ReferenceListArgs,
+  type SchemeStatusArgs,
+} from './models/routeArgs';
+import { FirstTravellerArgsSchema, type FirstTravellerArgs } from './models/tripClaim';
+
+/** The OTP screen's claim type: the argument's "Type", "" when opened without one (scheme "14"). */
+export const OtpCheckArgSchema = z.unknown().transform((arg) => {
+  const parsed = ClaimTypeArgsSchema.safeParse(arg);
+  return parsed.success ? parsed.data.Type : '';
+});
+
+export const schemesRoutes: AreaRoutes = {
+  [Routes.PaySchemeOffer]: screen(() => import('./views/PaySchemeOffer')),
+  [Routes.SchemeOfferStatus]: screenWithArg(
+    SchemeStatusArgsSchema,
+    () => import('./views/SchemeOfferStatus'),
+  ),
+  [Routes.OtpCheck]: screenWithArg(OtpCheckArgSchema, () => import('./views/OtpCheck')),
+  [Routes.SchemeOfferClaimNow]: screenWithArg(
+    ClaimTypeArgsSchema,
+    () => import('./views/SchemeOfferClaimNow'),
+  ),
+  [Routes.SchemeStausView]: screenWithArg(SchemeStausArgsSchema, () => import('./views/SchemeStausView')),
+  [Routes.ClaimNowSucc]: screenWithArg(ClaimSuccessArgsSchema, () => import('./views/ClaimNowSucc')),
+  [Routes.IntrnlClaimNowView]: screenWithArg(ClaimTypeArgsSchema, () => import('./views/IntrnlClaimNowView')),
+  [Routes.SchemeOfferClaimNowHalfyear]: screen(() => import('./views/SchemeOfferClaimNowHalfyear')),
+  [Routes.SchemeOfferAddMembrHalfyear]: screenWithArg(
+    FirstTravellerArgsSchema,
+    () => import('./views/SchemeOfferAddMembrHalfyear'),
+  ),
+  // Not built yet: their arguments are settled already.
+  [Routes.ReferenceReport]: screenWithArg(ReferenceListArgsSchema),
+};
+
+declare module '@/foundation/nav/routeTypes' {
+  interface RouteArgMap {
+    [Routes.SchemeOfferStatus]: SchemeStatusArgs;
+    [Routes.OtpCheck]: ClaimTypeArgs | undefined;
+    [Routes.SchemeOfferClaimNow]: ClaimTypeArgs;
+    /** The accepted claim's decoded reply. */
+    [Routes.SchemeStausView]: Readonly<Record<string, unknown>>;
+    [Routes.ClaimNowSucc]: ClaimSuccessArgs;
+    [Routes.IntrnlClaimNowView]: ClaimTypeArgs;
+    [Routes.SchemeOfferAddMembrHalfyear]: FirstTravellerArgs;
+    [Routes.ReferenceReport]: ReferenceListArgs;
+  }
+}

@@ -1,0 +1,229 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { QRCodeSVG } from 'qrcode.react';
+import { useEffect, useState } from 'react';
+import { navigator } from '@/foundation/nav/navigator';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
+import { ServerHtml } from '@/foundation/ui/ServerHtml';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { formatCc } from '@/foundation/util/amountFormat';
+import { Logger } from '@/foundation/util/Logger';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { cardLayout, claimRoute, referenceRoute, venueParts } from '@/schemes/controllers/statusCard';
+import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
+import type { StatusCardRow } from '@/schemes/models/SchemeOfferModel';
+import type { ReferenceListArgs, SchemeStatusArgs } from '@/schemes/models/routeArgs';
+import { RETREAT_VENUE } from '@/schemes/models/venueContent';
+import { callRetreatReferenceList, callSchemeOfferStatus } from '@/schemes/requests/schemeRequests';
+import { VenueBlock } from './SchemeParts';
+import './schemeViews.css';
+
+const FIGURES: readonly [label: string, key: keyof StatusCardRow][] = [
+  ['MVT CC', 'LeftCC'],
+  ['OT CC', 'RightCC'],
+  ['Actual MVT CC', 'actualleftcc'],
+  ['Actual OT CC', 'actualrightcc'],
+  ['Required MVT CC', 'requiredleftcc'],
+  ['Required OT CC', 'requiredrightcc'],
+];
+
+/** The member's standing in the chosen scheme, a card per status row. */
+export default function SchemeOfferStatus({ arg }: ScreenProps<SchemeStatusArgs>) {
+  const schemeNo = arg.text;
+  const [data, setData] = useState<readonly StatusCardRow[] | null>(null);
+  const [qrRow, setQrRow] = useState<StatusCardRow | null>(null);
+  const [referenceBusy, runReference] = useBusyAction();
+
+  useEffect(() => {
+    let live = true;
+    void callSchemeOfferStatus(SessionManager.getString(LoginSession.mRegId), schemeNo).then((reply) => {
+      if (!live || reply.kind === 'nothing') {
+        if (live) setData([]);
+        return;
+      }
+      if (reply.kind === 'failed') {
+        setData([]);
+        Logger.ShowErrorAlert('Alert', reply.message);
+        return;
+      }
+      if (reply.data.length === 0) {
+        navigator.back();
+        Logger.ShowErrorAlert('Alert', 'No Data Found');
+        return;
+      }
+      setData(reply.data);
+    });
+    return () => {
+      live = false;
+    };
+  }, [schemeNo]);
+
+  // The claim forms and the reference screens read the scheme from the session.
+  const sessionScheme = SessionManager.getString(SchemeClaimSession.AddReference);
+
+  const claim = (row: StatusCardRow) => {
+    void SessionManager.setString(SchemeClaimSession.ClaimStatus, row.ClaimStatus);
+    const next = claimRoute(sessionScheme, row.SchemeName);
+    navigator.push(next.route, next.arg);
+  };
+
+  const references = async () => {
+    const reply = await callRetreatReferenceList(
+      'ReportList',
+      sessionScheme,
+      SessionManager.getString(LoginSession.mIDNO),
+      '',
+    );
+    if (reply.kind === 'nothing') return;
+    if (reply.kind === 'failed' || reply.data.list === null) {
+      Logger.ShowErrorAlert('Alert', reply.kind === 'failed' ? reply.message : 'No Data Found');
+      return;
+    }
+    const list = reply.data.list;
+    const route = referenceRoute(list.length);
+    if (route === referenceRoute(5)) {
+      const args: ReferenceListArgs = { result: [...list] };
+      navigator.push(route, args);
+    } else {
+      navigator.push(route);
+    }
+  };
+
+  const venue = venueParts(data?.[0], sessionScheme);
+
+  return (
+    <IonPage>
+      <AppBar title="Scheme and Offer Status" />
+      <IonContent>
+        {data && (
+          <div>
+            {data.map((row, i) => (
+              <StatusCard
+                key={i}
+                position={i + 1}
+                row={row}
+                schemeNo={sessionScheme}
+                referenceBusy={referenceBusy}
+                onClaim={() => {
+                  claim(row);
+                }}
+                onReferences={() => {
+                  runReference(references);
+                }}
+                onQr={() => {
+                  setQrRow(row);
+                }}
+              />
+            ))}
+            <div style={{ height: 5 }} />
+            {data[0] && <p className="scheme-processed">{`${data[0].ProcessedUptoDate} `}</p>}
+            {venue.cards &&
+              data.map((row, i) => (
+                <div className="scheme-card" key={`venue-${String(i)}`}>
+                  <SubChildItem label="Venue Name" value={row.VenueName} divider />
+                  <SubChildItem label="Program Date" value={row.VenueDate} divider />
+                </div>
+              ))}
+            <div style={{ height: 10 }} />
+            {venue.block && <VenueBlock lines={RETREAT_VENUE} />}
+          </div>
+        )}
+        {qrRow && (
+          <QrDialog
+            row={qrRow}
+            onClose={() => {
+              setQrRow(null);
+            }}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function StatusCard({
+  position,
+  row,
+  schemeNo,
+  referenceBusy,
+  onClaim,
+  onReferences,
+  onQr,
+}: {
+  position: number;
+  row: StatusCardRow;
+  schemeNo: string;
+  referenceBusy: boolean;
+  onClaim: () => void;
+  onReferences: () => void;
+  onQr: () => void;
+}) {
+  const layout = cardLayout(row, schemeNo);
+  return (
+    <article className="scheme-card" aria-label={`Scheme ${String(position)}`}>
+      <SubChildItem label="S.No" value={String(position)} divider />
+      <SubChildItem label="Scheme Name" value={row.SchemeName} divider />
+      <SubChildItem label="Scheme Description" value={row.SchemeDescr} divider />
+      {FIGURES.map(([label, key]) => (
+        <SubChildItem key={label} label={label} value={formatCc(row[key]).text} divider />
+      ))}
+      <SubChildItem
+        label="Status"
+        value={row.Status}
+        valueColor={row.Status === 'ACHIEVED' ? '#4caf50' : '#f44336'}
+        divider
+      />
+      {layout.claim?.kind === 'tap' && (
+        <SubChildItem label="Claim Now" value={row.ClaimStatus} valueColor="#2196f3" onClick={onClaim} />
+      )}
+      {layout.claim?.kind === 'html' && (
+        <div className="scheme-card__row">
+          <span className="scheme-card__label">Claim Now</span>:
+          <ServerHtml className="scheme-card__html" html={layout.claim.html} />
+        </div>
+      )}
+      {layout.dividers && <hr className="scheme-divider" />}
+      {layout.reference && (
+        <div className="scheme-card__row">
+          <span>Retreat Reference {'   '}:</span>
+          <button type="button" className="scheme-link" disabled={referenceBusy} onClick={onReferences}>
+            Click Now
+          </button>
+        </div>
+      )}
+      {layout.dividers && <hr className="scheme-divider" />}
+      {layout.qr && (
+        <div className="scheme-card__row">
+          <span className="scheme-card__label">QR Code </span>
+          <span style={{ width: 5 }} />
+          {layout.qr.kind === 'empty' ? (
+            <span>Reference No. is Empty</span>
+          ) : (
+            <button type="button" className="scheme-link" style={{ fontSize: 15 }} onClick={onQr}>
+              Click Here
+            </button>
+          )}
+        </div>
+      )}
+    </article>
+  );
+}
+
+function QrDialog({ row, onClose }: { row: StatusCardRow; onClose: () => void }) {
+  const layout = cardLayout(row, '');
+  const payload = layout.qr?.kind === 'code' ? layout.qr.payload : '';
+  return (
+    <DialogFrame label="QR Code" className="scheme-dialog">
+      <div className="scheme-qr">
+        <QRCodeSVG value={payload} size={300} marginSize={2} title={payload} />
+      </div>
+      <hr className="scheme-divider" style={{ borderColor: 'grey' }} />
+      {row.QStatus !== '' && <SubChildItem label="Attendance" value={row.QStatus} valueColor="#f44336" />}
+      {row.QRemarks !== '' && <SubChildItem label="Remarks" value={row.QRemarks} valueColor="#f44336" />}
+      <DialogButtons buttons={[{ text: 'Close', onClick: onClose }]} />
+    </DialogFrame>
+  );
+}

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import './schemeViews.css';
+
+/** A dialog with a title, a text and one button; a tap beside it does nothing. */
+export function MessageDialog({
+  title,
+  message,
+  button = 'OK',
+  onClose,
+}: {
+  title: string;
+  message: string;
+  button?: string;
+  onClose: () => void;
+}) {
+  return (
+    <DialogFrame label={title} role="alertdialog" className="scheme-dialog">
+      <h2>{title}</h2>
+      <p>{message}</p>
+      <DialogButtons buttons={[{ text: button, onClick: onClose }]} />
+    </DialogFrame>
+  );
+}
+
+export interface SelectItem {
+  readonly key: string;
+  readonly text: string;
+  readonly className?: string;
+}
+
+/** A caption over a dropdown; items are chosen by position. */
+export function CaptionSelect({
+  caption,
+  items,
+  index,
+  onChoose,
+  disabled = false,
+  className,
+}: {
+  caption: string;
+  items: readonly SelectItem[];
+  index: number;
+  onChoose: (index: number) => void;
+  disabled?: boolean;
+  className?: string;
+}) {
+  return (
+    <label className="scheme-caption">
+      {caption}
+      <select
+        className={`scheme-select ${className ?? ''}`}
+        aria-label={caption}
+        value={String(index)}
+        disabled={disabled}
+        onChange={(event) => {
+          onChoose(Number(event.target.value));
+        }}
+      >
+        {items.map((item, i) => (
+          <option key={`${String(i)}-${item.key}`} value={String(i)} className={item.className}>
+            {item.text}
+          </option>
+        ))}
+      </select>
+    </label>
+  );
+}
+
+/** The wide green button of the scheme forms. */
+export function WideButton({
+  children,
+  onClick,
+  disabled = false,
+  color = 'var(--ion-color-primary)',
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  disabled?: boolean;
+  color?: string;
+}) {
+  return (
+    <div className="scheme-submit">
+      <RaisedButton color={color} textColor="#fff" disabled={disabled} onClick={onClick}>
+        {children}
+      </RaisedButton>
+    </div>
+  );
+}
+
+/** The retreat's venue, heading and lines. */
+export function VenueBlock({ lines }: { lines: readonly string[] }) {
+  return (
+    <section className="scheme-venue" aria-label="Venue Details">
+      <h3>Venue Details</h3>
+      {lines.map((line, i) => (
+        <p key={i}>{line}</p>
+      ))}
+    </section>
+  );
+}

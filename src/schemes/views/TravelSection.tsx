@@ -1,0 +1,253 @@
+import { IonIcon } from '@/foundation/ui/ionic';
+import { calendarOutline } from 'ionicons/icons';
+import { useId } from 'react';
+import { SubHeader } from '@/foundation/ui/SubHeader';
+import { TextField } from '@/foundation/ui/TextField';
+import {
+  applyRule,
+  doseRange,
+  EXPIRY_RANGE,
+  inRange,
+  pickerDate,
+  requestDate,
+  TripInputRules,
+  type DateRange,
+  type InputRule,
+  type TravellerErrors,
+  type TravellerField,
+} from '@/schemes/controllers/tripClaimForm';
+import {
+  AIRPORTS,
+  DOCUMENT_LABELS,
+  type TravellerDetails,
+  type TravellerImages,
+  type TripDocument,
+} from '@/schemes/models/tripClaim';
+import { IMAGE_NOTE, ImageRow } from './ImageRow';
+import { CaptionSelect } from './SchemeParts';
+import './schemeViews.css';
+
+export const EMPTY_TRAVELLER: TravellerDetails = {
+  name: '',
+  address: '',
+  stateId: '',
+  city: '',
+  pinCode: '',
+  mobile: '',
+  aadhaarNo: '',
+  aadhaarAddress: '',
+  airport: '',
+  visaFoilNo: '',
+  passportName: '',
+  passportNo: '',
+  placeOfIssue: '',
+  expiryDate: '',
+  panNo: '',
+  remarks: '',
+  firstDose: '',
+  secondDose: '',
+};
+
+export const NO_IMAGES: TravellerImages = { passport: '', aadhaar: '', pan: '', vaccine: '' };
+
+/** A date field: the picker limited to its range, the date shown and kept as MM-dd-yyyy. */
+export function DateField({
+  caption,
+  value,
+  range,
+  onChange,
+}: {
+  caption: string;
+  value: string;
+  range: DateRange;
+  onChange: (value: string) => void;
+}) {
+  const id = useId();
+  return (
+    <div className="scheme-date">
+      <label htmlFor={id}>{caption}</label>
+      <span className="scheme-date__field">
+        <input
+          id={id}
+          type="date"
+          aria-label={`${caption.replace(/ :$/, '')}: Enter Date`}
+          min={range.min}
+          max={range.max}
+          value={pickerDate(value)}
+          onChange={(event) => {
+            const picked = event.target.value;
+            if (picked === '' || inRange(picked, range)) onChange(requestDate(picked));
+          }}
+        />
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+      </span>
+    </div>
+  );
+}
+
+/** A traveller's text field with its typing rule. */
+export function TripField({
+  label,
+  field,
+  values,
+  errors,
+  set,
+  rule = {},
+  numeric = false,
+  disabled = false,
+}: {
+  label: string;
+  field: TravellerField;
+  values: TravellerDetails;
+  errors: TravellerErrors;
+  set: (field: TravellerField, value: string) => void;
+  rule?: InputRule;
+  numeric?: boolean;
+  disabled?: boolean;
+}) {
+  return (
+    <TextField
+      label={label}
+      value={values[field]}
+      onChange={(typed) => {
+        set(field, applyRule(rule, typed));
+      }}
+      error={errors[field]}
+      inputMode={numeric ? 'numeric' : undefined}
+      disabled={disabled}
+    />
+  );
+}
+
+function Document({
+  doc,
+  images,
+  onPick,
+}: {
+  doc: keyof TravellerImages;
+  images: TravellerImages;
+  onPick: (doc: TripDocument) => void;
+}) {
+  return (
+    <>
+      <ImageRow
+        label={DOCUMENT_LABELS[doc]}
+        picked={images[doc] !== ''}
+        onChoose={() => {
+          onPick(doc);
+        }}
+      />
+      <p className="scheme-note">{IMAGE_NOTE}</p>
+    </>
+  );
+}
+
+/** Passport, Aadhaar, PAN and vaccination: the part every trip claim form shares. */
+export function TravelSection({
+  values,
+  errors,
+  set,
+  airportIndex,
+  onAirport,
+  passportMax,
+  images,
+  onPick,
+  remarksShown,
+  onRemarks,
+}: {
+  values: TravellerDetails;
+  errors: TravellerErrors;
+  set: (field: TravellerField, value: string) => void;
+  airportIndex: number;
+  onAirport: (index: number) => void;
+  passportMax: 12 | 8;
+  images: TravellerImages;
+  onPick: (doc: TripDocument) => void;
+  remarksShown: boolean;
+  onRemarks: (shown: boolean) => void;
+}) {
+  const common = { values, errors, set };
+  const doses = doseRange();
+  return (
+    <>
+      <SubHeader title="Passport Details" />
+      <TripField label="Visa Foil No" field="visaFoilNo" rule={TripInputRules.visaFoilNo} {...common} />
+      <CaptionSelect
+        caption="Airport"
+        items={AIRPORTS.map((a) => ({ key: a.Value, text: a.Id }))}
+        index={airportIndex}
+        onChoose={onAirport}
+      />
+      <TripField label="Passport Name" field="passportName" rule={TripInputRules.passportName} {...common} />
+      <TripField
+        label="Passport Number"
+        field="passportNo"
+        rule={TripInputRules.passportNo(passportMax)}
+        {...common}
+      />
+      <TripField
+        label="Place Of Issue Of Passport"
+        field="placeOfIssue"
+        rule={TripInputRules.placeOfIssue}
+        {...common}
+      />
+      <DateField
+        caption="Expiry Date of Issue of Passport :"
+        value={values.expiryDate}
+        range={EXPIRY_RANGE}
+        onChange={(v) => {
+          set('expiryDate', v);
+        }}
+      />
+      <Document doc="passport" images={images} onPick={onPick} />
+      <SubHeader title="Aadhar Details" />
+      <TripField
+        label="Aadhar Card No"
+        field="aadhaarNo"
+        rule={TripInputRules.aadhaarNo}
+        numeric
+        {...common}
+      />
+      <TripField label="Aadhar Address" field="aadhaarAddress" {...common} />
+      <Document doc="aadhaar" images={images} onPick={onPick} />
+      <SubHeader title="PAN Details" />
+      <TripField label="PAN Card No." field="panNo" rule={TripInputRules.panNo} {...common} />
+      <Document doc="pan" images={images} onPick={onPick} />
+      <SubHeader title="Covid Vaccination Details" />
+      <DateField
+        caption="Date of First Dose :"
+        value={values.firstDose}
+        range={doses}
+        onChange={(v) => {
+          set('firstDose', v);
+        }}
+      />
+      <DateField
+        caption="Date of Second Dose :"
+        value={values.secondDose}
+        range={doses}
+        onChange={(v) => {
+          set('secondDose', v);
+        }}
+      />
+      <Document doc="vaccine" images={images} onPick={onPick} />
+      <label className="scheme-remarks">
+        <input
+          type="checkbox"
+          checked={remarksShown}
+          onChange={(event) => {
+            onRemarks(event.target.checked);
+          }}
+        />
+        <span>
+          <span className="scheme-inactive">Note : </span>
+          <span style={{ color: '#2196f3' }}>
+            {' '}
+            If Some Medical issue or Allergy is there please describe in remarks
+          </span>
+        </span>
+      </label>
+      {remarksShown && <TripField label="Remarks" field="remarks" {...common} />}
+    </>
+  );
+}
