@@ -1,5 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeHomePopUp, DEMO_MEMBER, expectRoute, signIn, startAsGuest, topScreen } from '../e2e/support';
+import type { Page } from '@playwright/test';
+import {
+  closeHomePopUp,
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  signIn,
+  startAsGuest,
+  test,
+  topScreen,
+} from '../e2e/support';
 import { layoutTree } from '../src/team/models/treeLayout';
 import type { TreeModel } from '../src/team/models/UnilevelTreeModel';
 
@@ -91,7 +100,11 @@ test('tree pages of 40, 500 and 2,000 below: time to draw, DOM size, frames whil
       globalThis.veltoraNav?.push('/TreeViewPage', member);
       return new Promise<number>((resolve) => {
         const look = () => {
-          if (document.querySelector('.nav-entry:not([hidden]) .genealogy__node:not(.genealogy__node--top)'))
+          if (
+            document.querySelector(
+              '.nav-host > .nav-entry:last-child .genealogy__node:not(.genealogy__node--top)',
+            )
+          )
             resolve(performance.now() - start);
           else requestAnimationFrame(look);
         };
@@ -120,5 +133,7 @@ test('tree pages of 40, 500 and 2,000 below: time to draw, DOM size, frames whil
       })}`,
     );
     await page.goBack();
+    // Let the page that closes leave the stack before the next opens.
+    await expect(page.locator('.nav-entry[data-route="/TreeViewPage"]')).toHaveCount(0);
   }
 });

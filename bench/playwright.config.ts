@@ -13,5 +13,8 @@ export default defineConfig({
   testMatch: '*.bench.ts',
   timeout: 120_000,
   reporter: 'list',
-  webServer: servers.map((server) => ({ ...server, cwd: root })),
+  // One at a time, on the first worker's pair of servers, so the figures are not shared.
+  workers: 1,
+  fullyParallel: false,
+  webServer: servers.slice(0, 2).map((server) => ({ ...server, cwd: root })),
 });

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { closeHomePopUp, expectRoute, signIn, startAsGuest, topScreen } from '../e2e/support';
+import type { Page } from '@playwright/test';
+import { closeHomePopUp, expect, expectRoute, signIn, startAsGuest, test, topScreen } from '../e2e/support';
 
 /** The demo member whose reports hold ten thousand rows. */
 const BIG_TEAM = { id: 'VT100090', password: 'Team@123', regid: '1090' } as const;
@@ -11,7 +11,8 @@ async function timeUntilShown(page: Page, selector: string, act: () => Promise<v
     const start = performance.now();
     w.benchShown = new Promise((resolve) => {
       const look = () => {
-        if (document.querySelector(`.nav-entry:not([hidden]) ${sel}`)) resolve(performance.now() - start);
+        if (document.querySelector(`.nav-host > .nav-entry:last-child ${sel}`))
+          resolve(performance.now() - start);
         else requestAnimationFrame(look);
       };
       look();
@@ -53,6 +54,7 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
   });
   await expect(topScreen(page).locator('.team-report__row').first()).toBeVisible();
   const atTop = await mountedRows(page);
+  const firstAtTop = await topScreen(page).locator('.team-report__row').first().getAttribute('data-index');
   const scroller = topScreen(page).locator('.team-report__scroller');
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight / 2;
@@ -64,6 +66,7 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
     'ms to the member card (request included)': Math.round(selfShown),
     'ms from the Group tab to its first rows': Math.round(groupShown),
     'DOM rows at the top': atTop,
+    'first row index at the top': firstAtTop ?? '',
     'DOM rows halfway down': midway,
     'first row index halfway down': first ?? '',
   });
@@ -71,6 +74,7 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
   // Referrals: the request of 10,000 rows and the list.
   await page.goBack();
   await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
   const referralsShown = await timeUntilShown(page, '.team-report__row', async () => {
     await page.evaluate(() => globalThis.veltoraNav?.push('/MyReferralsPage'));
   });

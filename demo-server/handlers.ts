@@ -4,10 +4,13 @@ import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { profileHandlers } from './areas/profile.ts';
+import { addFundHandlers } from './areas/addFund.ts';
+import { stockPointHandlers } from './areas/stockPoint.ts';
+import { walletHandlers } from './areas/wallet.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
-import { genealogyHandlers, teamHandlers } from './areas/team.ts';
 import { schemesHandlers } from './areas/schemes.ts';
+import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
 import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 
@@ -19,10 +22,14 @@ export const handlers: Handlers = {
   ...drawerHandlers,
   ...dashboardHandlers,
   ...profileHandlers,
+  ...walletHandlers,
+  ...stockPointHandlers,
+  ...addFundHandlers,
   ...registrationHandlers,
   ...shoppingHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
+  ...teamReportHandlers,
   ...supportHandlers,
   ...schemesHandlers,
 };

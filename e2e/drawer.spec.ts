@@ -85,8 +85,10 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
 
   const payouts = await openGroup(menu, 'My Payouts');
   await payouts.getByRole('button', { name: 'Last FY OnHold Release Report' }).click();
-  // The report's rows arrived; its screen comes with the wallet screens.
-  await expect(alertBar(page, 'This screen (/LastFYOnholdreleaserpt) is not available yet.')).toBeVisible();
+  await expectRoute(page, '/LastFYOnholdreleaserpt');
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+  await expect(menu).toBeVisible();
 
   const tools = await openGroup(menu, 'Tools');
   await tools.getByRole('button', { name: 'New Stock Point Request' }).click();
@@ -100,9 +102,9 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
   await pin.fill('560038');
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(alertBar(page, 'This screen (/NewStkPointRqst) is not available yet.')).toBeVisible({
-    timeout: 8000,
-  });
+  await expectRoute(page, '/NewStkPointRqst');
+  await page.goBack();
+  await expectRoute(page, '/MainView');
 
   // A pushed screen covers the home page with its panel as it was.
   const profile = await openGroup(menu, 'My Profile');

@@ -1,5 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_MEMBER, expectRoute, openDrawer, signInFromDrawer, startAsGuest, topScreen } from './support';
+import type { Locator, Page } from '@playwright/test';
+import {
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  openDrawer,
+  signInFromDrawer,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
 
 const card = (page: Page, id: string) => topScreen(page).locator('[data-card]', { hasText: id });
 const treePages = (page: Page) => page.locator('.nav-entry[data-route="/TreeViewPage"]');

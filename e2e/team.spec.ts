@@ -1,5 +1,14 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DEMO_MEMBER, expectRoute, openDrawer, signInFromDrawer, startAsGuest, topScreen } from './support';
+import type { Locator, Page } from '@playwright/test';
+import {
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  openDrawer,
+  signInFromDrawer,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
 
 const alertBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 
@@ -129,4 +138,59 @@ test('my referrals: "Self" opens the referral\'s orders', async ({ page }) => {
   // A referral without orders.
   await value(topScreen(page), 'Self').nth(3).click();
   await expect(alertBar(page, 'No Records Found.')).toBeVisible();
+});
+
+async function openMenuRow(page: Page, groupName: string, name: string) {
+  const menu = await openDrawer(page);
+  const tiles = menu.getByRole('group', { name: groupName });
+  await tiles.getByRole('button', { name: groupName, exact: true }).click();
+  await tiles.getByRole('button', { name, exact: true }).click();
+}
+
+test("tabular genealogy: a level's count opens its members", async ({ page }) => {
+  await openTeamRow(page, 'Tabular Genealogy');
+  await expectRoute(page, '/TabularGenealogy');
+  const levels = topScreen(page);
+  await expect(value(levels, 'Level Count')).toHaveText(['Level Count: 8', 'Level Count: 2542']);
+  await value(levels, 'Level Count').nth(1).click();
+  await expectRoute(page, '/TabularCountView');
+  await expect(value(topScreen(page), 'Distributor KPX').first()).toHaveText('Distributor KPX: VT600001');
+  await expect(value(topScreen(page), 'Distributor KPX').nth(1)).toHaveText('Distributor KPX: VT600002');
+  await expect(value(topScreen(page), 'Sponsor ID').first()).toHaveText('Sponsor ID: VT100006');
+  await page.goBack();
+  await expect(value(topScreen(page), 'Level Count')).toHaveCount(2);
+});
+
+test('downline rank filter: a closing period opens the downline ranks', async ({ page }) => {
+  await openTeamRow(page, 'Downline Rank Report');
+  await expectRoute(page, '/DateFilter');
+  const filter = topScreen(page);
+  await filter.getByRole('radio', { name: 'Closing Period' }).click();
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expect(alertBar(page, 'Select Closing Period')).toBeVisible();
+  await pickFromDropdown(page, 'Closing Period', '265 (07-12-2026 To 13-12-2026)');
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/DownlineRankReport');
+  const report = topScreen(page);
+  await expect(report.locator('ion-title')).toHaveText('Downline Rank Report');
+  await expect(value(report, 'Idno').first()).toHaveText('Idno: VT100006');
+  await expect(value(report, 'MVT').first()).toHaveText('MVT: 7,650.25');
+});
+
+test("downline achievers: the filter's checks, then the report", async ({ page }) => {
+  await openMenuRow(page, 'My Payouts', 'Downline Acheivers Report');
+  await expectRoute(page, '/DownlineAchvrsFilter');
+  const filter = topScreen(page);
+  await expect(filter.getByRole('button', { name: 'Submit' })).toBeVisible();
+  // The schemes arrive after the years.
+  await expect(dropdown(page, 'Scheme and Offers \\*')).toHaveAccessibleName(/Goa Retreat/);
+  await filter.getByRole('button', { name: 'Submit' }).click();
+  await expect(alertBar(page, 'Please Select Status')).toBeVisible();
+  await pickFromDropdown(page, 'Status \\*', 'RUNNING');
+  await filter.getByRole('button', { name: 'Submit' }).click();
+  await expectRoute(page, '/DownlineAchvrsRpt');
+  const report = topScreen(page);
+  await expect(report.locator('ion-title')).toHaveText('Downline Achievers Report');
+  await expect(value(report, 'MVT CC').first()).toHaveText('MVT CC: 1500.00');
+  await expect(value(report, 'Status').first()).toHaveText('Status: RUNNING');
 });

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { createdRequest } from './stockPoint.ts';
+import { grossIncomeDetails } from './wallet.ts';
 
 const plainValue = z.union([z.string(), z.number(), z.null()]);
 const SampleRow = z.record(z.string(), plainValue);
@@ -59,12 +61,14 @@ function videoGallery(map: RequestMap) {
 }
 
 /** Answers JSON text that holds the request record, as the real back end does. */
-function stockPointReport(map: RequestMap) {
-  const record = own(stockPointRequests, field(map, 'RID'));
+function stockPointReport(map: RequestMap, state: DemoState) {
+  const rid = field(map, 'RID');
+  const record = createdRequest(state, rid) ?? own(stockPointRequests, rid);
   return ok(JSON.stringify(record ?? { Message: 'Stock Point Request Not Found' }));
 }
 
 function lastFyOnhold(map: RequestMap) {
+  if (field(map, 'Action') === 'GIDetails') return grossIncomeDetails(map);
   if (field(map, 'Action') !== 'OnHold_Member') return ok([]);
   return ok(own(lastFyOnholdRelease, field(map, 'Id').toUpperCase()) ?? []);
 }

@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { creditLimitation, usedTransactionNumber } from './addFund.ts';
+import { createdRequestId } from './stockPoint.ts';
 
 const textValueRows = z.array(z.object({ Text: z.string(), Value: z.string() }).catchall(z.string()));
 
@@ -55,15 +57,16 @@ function lookupAction(map: RequestMap): string {
   return field(map, 'Action') || field(map, 'action');
 }
 
-function getDropdown(map: RequestMap) {
+function getDropdown(map: RequestMap, state: DemoState) {
   const action = field(map, 'Action');
   if (action === 'CheckSPRequest') {
     const regid = field(map, 'ItemID');
-    const id = Object.hasOwn(checks.stockPointRequests, regid)
-      ? (checks.stockPointRequests[regid] ?? '')
-      : '';
+    const id =
+      createdRequestId(state, regid) ??
+      (Object.hasOwn(checks.stockPointRequests, regid) ? (checks.stockPointRequests[regid] ?? '') : '');
     return ok([{ Text: id, Value: id, Msg: id ? 'SUCCESS' : 'No Request Found' }]);
   }
+  if (action === 'CRLmitation') return creditLimitation(map);
   return ok(Object.hasOwn(dropdowns, action) ? dropdowns[action] : []);
 }
 
@@ -122,7 +125,9 @@ function enCheckUserId(map: RequestMap, state: DemoState) {
       return result(memberWith(state, 'Email', value) ? 'Email Id already exists' : '');
     case 'CheckCR_TrnNo':
       return result(
-        checks.usedTransactionNumbers.includes(value.trim()) ? 'Transaction No already exists' : '',
+        checks.usedTransactionNumbers.includes(value.trim()) || usedTransactionNumber(state, value.trim())
+          ? 'Transaction No already exists'
+          : '',
       );
     default:
       return result('Invalid Action');

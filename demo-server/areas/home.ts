@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { checkTranPwd } from './wallet.ts';
 
 const DemoMember = z.object({
   loginId: z.string(),
@@ -94,8 +95,9 @@ function forgotPwd(map: RequestMap, state: DemoState) {
 }
 
 function changePassword(map: RequestMap, state: DemoState) {
-  const member = byRegid(state, field(map, 'regid'));
   const action = field(map, 'Action');
+  if (action === 'CheckTranPwd') return checkTranPwd(map, state);
+  const member = byRegid(state, field(map, 'regid'));
   const oldpwd = field(map, 'oldpwd');
   const newpwd = field(map, 'newpwd');
   if (!member) return ok({ Msg: 'FAILED', Message: 'Invalid Member' });

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type HandlerReply, type Handlers, type RequestMap } from '../types.ts';
 import { foundationHandlers } from './foundation.ts';
-import { teamHandlers } from './team.ts';
+import { teamHandlers, teamReportHandlers } from './team.ts';
 
 const row = z.record(z.string(), z.unknown());
 
@@ -74,8 +74,13 @@ function isImage(value: unknown): boolean {
   return typeof value === 'string' && value.length >= 8 && value.length % 4 === 0 && BASE64.test(value);
 }
 
-function schemeStatus(map: RequestMap, state: DemoState) {
-  if (field(map, 'Action') !== 'MEMBER' || !memberByRegid(state, field(map, 'Regid'))) {
+/** The member's own standing ("MEMBER"); the downline's ("MobDownline") is the team's. */
+async function schemeStatus(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  if (field(map, 'Action') !== 'MEMBER') {
+    const downline = teamReportHandlers.SchemeandOfferStatus;
+    return downline ? downline(map, state) : ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
+  }
+  if (!memberByRegid(state, field(map, 'Regid'))) {
     return ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
   }
   const rows = own(schemeClaims.status, field(map, 'SchNo')) ?? [];

@@ -344,3 +344,191 @@ export const genealogyHandlers: Handlers = {
   GetParentTree: parentTree,
   CheckPlacement: checkPlacement,
 };
+
+// --- level lists, ranks and achievers: made from the same genealogy ---
+
+function idnoOfRegid(state: DemoState, regid: string): string | undefined {
+  return state.members.find((m) => m.profile.Regid === regid)?.profile.Idno;
+}
+
+/** The members on each level below `idno`, level 1 first. */
+function levelsBelow(idno: string): string[][] {
+  const levels: string[][] = [];
+  let current = [idno];
+  while (current.length > 0) {
+    const next = current.flatMap((id) => treeNode(id)?.children ?? []);
+    if (next.length > 0) levels.push(next);
+    current = next;
+  }
+  return levels;
+}
+
+function tabularCount(map: RequestMap) {
+  if (field(map, 'Action') !== 'LvlCount') return ok([]);
+  return ok(
+    levelsBelow(field(map, 'IDNo').toUpperCase()).map((members, i) => ({
+      Msg: 'SUCCESS',
+      LevelNo: String(i + 1),
+      LevelCount: String(members.length),
+    })),
+  );
+}
+
+function tabularCountRpt(map: RequestMap) {
+  if (field(map, 'Action') !== 'Report') return ok([]);
+  const level = Number(field(map, 'LevelNo'));
+  const members = levelsBelow(field(map, 'IDNo').toUpperCase())[level - 1] ?? [];
+  return ok(
+    members.map((id) => {
+      const node = treeNode(id);
+      const sponsor = parentOf(id) ?? '';
+      return {
+        IDNo: id,
+        Name: node?.Name ?? '',
+        City: 'Pune',
+        State: 'Maharashtra',
+        DOJ: '01-04-2024',
+        Sponsor: sponsor,
+        Sponsorname: nameOf(sponsor),
+        status: node?.mstatus ?? '',
+        Msg: 'SUCCESS',
+        Team: String(node?.children.length ?? 0),
+      };
+    }),
+  );
+}
+
+const RANKS = ['Star', 'Silver Director', 'Gold Director', 'Ruby Director', 'Diamond Director'] as const;
+
+/** The ranks of the member's direct downline; a closing period gives the figures of that week. */
+function downlineRanks(map: RequestMap, state: DemoState) {
+  const action = field(map, 'Action');
+  if (action !== 'DWNRank' && action !== 'Pay_DWNRank') return ok([]);
+  const idno = idnoOfRegid(state, field(map, 'regid'));
+  const below = idno ? (treeNode(idno)?.children ?? []) : [];
+  const scale = action === 'DWNRank' ? 1 : 0.5;
+  return ok(
+    below.map((id, i) => {
+      const node = treeNode(id);
+      const mvt = (Number(node?.DownBV) || 0) * scale;
+      const ot = (Number(node?.SelfBV) || 0) * scale;
+      return {
+        RegId: id.slice(2),
+        Idno: id,
+        Name: node?.Name ?? '',
+        RankName: RANKS[i % RANKS.length] ?? 'Star',
+        MVT: String(mvt),
+        OT: String(ot),
+        EMCC: String(Math.min(mvt, ot)),
+        TeamNo: String(node?.children.length ?? 0),
+        Msg: 'SUCCESS',
+      };
+    }),
+  );
+}
+
+/** "AllRanksUserWise": rows with "Msg" "SUCCESS", or one row whose "Msg" says there are none. */
+function currentRanks(map: RequestMap, state: DemoState) {
+  const idno = idnoOfRegid(state, field(map, 'regid'));
+  const node = idno ? treeNode(idno) : undefined;
+  if (field(map, 'Action') !== 'AllRanksUserWise' || !idno || !node || node.children.length === 0) {
+    return ok([{ Msg: 'No Record Found' }]);
+  }
+  return ok(
+    RANKS.slice(0, 3).map((rank, i) => ({
+      Idno: idno,
+      Name: node.Name,
+      RankName: rank,
+      BLCC: '0',
+      BRCC: '0',
+      CLCC: '0',
+      CRCC: '0',
+      VLCC: String(3 + i * 2.5),
+      VRCC: '0',
+      EMCC: String(12000 * (i + 1)),
+      TLCC: String(1234567.891 / (i + 1)),
+      TRCC: String(45000.5 * (i + 1)),
+      Msg: 'SUCCESS',
+    })),
+  );
+}
+
+function payoutRanks(map: RequestMap, state: DemoState) {
+  const idno = idnoOfRegid(state, field(map, 'regid'));
+  const node = idno ? treeNode(idno) : undefined;
+  if (field(map, 'Action') !== 'RANK' || !idno || !node || node.children.length === 0) return ok([]);
+  return ok(
+    ['264', '265', '266'].map((payno, i) => ({
+      RegId: field(map, 'regid'),
+      Idno: idno,
+      UserIDNo: idno.toLowerCase(),
+      DesgName: RANKS[i] ?? 'Star',
+      name: node.Name,
+      PackageName: 'Business Pack',
+      Mper: String(7.5 + i * 2.5),
+      ClosingDates: `${payno} (${String(i + 1)}-12-2026)`,
+      Msg: 'SUCCESS',
+    })),
+  );
+}
+
+const ACHIEVEMENTS = ['', 'ACHIEVED', 'RUNNING', 'NOT ACHIEVED SCHEME CLOSED'] as const;
+
+/**
+ * "MobDownline": the member's downline against a scheme, by achievement status ("Regid") and
+ * zone; the schemes that have closed have no achievers. "MEMBER" (the scheme screens) is not here.
+ */
+function schemeandOfferStatus(map: RequestMap, state: DemoState) {
+  const none = { SchemeandOfferStatus_OPt: [], Message: 'No Record Found' };
+  if (field(map, 'Action') !== 'MobDownline') return ok(none);
+  const idno = idnoOfRegid(state, field(map, 'id'));
+  const scheme = field(map, 'SchNo');
+  const status = Number(field(map, 'Regid'));
+  const downId = field(map, 'DownID').toUpperCase();
+  if (!idno || !['301', '302'].includes(scheme) || !(status >= 1 && status <= 3)) return ok(none);
+  const rows = (treeNode(idno)?.children ?? [])
+    .filter((id) => downId === '' || id === downId)
+    .map((id, i) => {
+      const node = treeNode(id);
+      const left = 1500 + i * 250.5;
+      const right = 900 + i * 120;
+      return {
+        idno: id,
+        Name: node?.Name ?? '',
+        City: 'Pune',
+        mobile: node?.Mobile ?? '',
+        Address: 'Pune, Maharashtra',
+        SchemeName: scheme === '301' ? 'Goa Retreat 2026-27' : 'Dubai Trip 2026-27',
+        SchemeDescr: 'Retreat for achievers',
+        LeftCC: String(left),
+        RightCC: String(right),
+        actualleftcc: String(left * 0.8),
+        actualrightcc: String(right * 0.8),
+        requiredleftcc: String(left * 0.2),
+        requiredrightcc: String(right * 0.2),
+        Status: ACHIEVEMENTS[status] ?? '',
+        ProcessedUptoDate: '20-12-2026',
+        Zone: field(map, 'Zone') === '0' ? 'All' : field(map, 'Zone'),
+        StateName: 'Maharashtra',
+        ItemSno: '1',
+        ClaimStatus: 'Not Claimed',
+        AddReference: '',
+        S_ParticipantName: '',
+        VenueName: '',
+        VenueDate: '',
+        Msg: 'SUCCESS',
+        TeamNo: String(node?.children.length ?? 0),
+      };
+    });
+  return ok(rows.length > 0 ? { SchemeandOfferStatus_OPt: rows, Message: 'SUCCESS' } : none);
+}
+
+/** The tabular genealogy, rank and achiever reports. */
+export const teamReportHandlers: Handlers = {
+  UniLevelPrintViewCount: tabularCount,
+  UniLevelPrintViewCountRpt: tabularCountRpt,
+  DownlineRankReportNew: downlineRanks,
+  DownlineRankReport: currentRanks,
+  PayoutWiseRankRpt: payoutRanks,
+  SchemeandOfferStatus: schemeandOfferStatus,
+};

@@ -14,3 +14,5 @@ export {
   type MyDateFilterArgs,
 } from './models/routeArgs';
 export { ALL_FROM, reportDate, reportToday } from './models/reportDates';
+export { SchemeandOfferStatusOPt } from './models/SchemeandOfferStatusOPt';
+export { callSchemeandOfferStatus, type DownlineAchieversQuery } from './requests/rankRequests';

@@ -14,6 +14,9 @@ import {
   type MyBussFilterArgs,
   type MyDateFilterArgs,
 } from './models/routeArgs';
+import { DownlineRankArgsSchema, type DownlineRankArgs } from './models/rankModels';
+import { DownlineAchvrsRptArgsSchema, type DownlineAchvrsRptArgs } from './models/SchemeandOfferStatusOPt';
+import { TabularCountArgsSchema, type TabularCountArgs } from './models/tabularModels';
 
 /** Argument of "/TreeViewPage": the distributor ID at the top of the tree. */
 export const TreeViewPageArgsSchema = z.string();
@@ -35,6 +38,20 @@ export const teamRoutes: AreaRoutes = {
     () => import('./views/DownlineBusinessReport'),
   ),
   [Routes.MyReferralsPage]: screen(() => import('./views/MyReferralsPage')),
+  [Routes.TabularGenealogy]: screen(() => import('./views/TabularGenealogy')),
+  [Routes.TabularCountView]: screenWithArg(TabularCountArgsSchema, () => import('./views/TabularCountView')),
+  [Routes.DateFilter]: screen(() => import('./views/DateFilter')),
+  [Routes.DownlineRankReport]: screenWithArg(
+    DownlineRankArgsSchema,
+    () => import('./views/DownlineRankReport'),
+  ),
+  [Routes.CurrentRankReport]: screen(() => import('./views/CurrentRankReport')),
+  [Routes.PayoutWiseRankReport]: screen(() => import('./views/PayoutWiseRankReport')),
+  [Routes.DownlineAchvrsFilter]: screen(() => import('./views/DownlineAchvrsFilter')),
+  [Routes.DownlineAchvrsRpt]: screenWithArg(
+    DownlineAchvrsRptArgsSchema,
+    () => import('./views/DownlineAchvrsRpt'),
+  ),
 };
 
 declare module '@/foundation/nav/routeTypes' {
@@ -45,5 +62,8 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.BusinessReportDetails]: BusinessDetailsArgs;
     [Routes.MyBussFilter]: MyBussFilterArgs;
     [Routes.DownlineBusinessReport]: DownlineBusinessArgs;
+    [Routes.TabularCountView]: TabularCountArgs;
+    [Routes.DownlineRankReport]: DownlineRankArgs;
+    [Routes.DownlineAchvrsRpt]: DownlineAchvrsRptArgs;
   }
 }

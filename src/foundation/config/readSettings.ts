@@ -22,6 +22,11 @@ export interface Settings {
   /** Shown on the home and login screens in a browser build (phones read the package). */
   readonly appVersion: string;
   readonly buildNumber: string;
+  /** QR-code pictures of the company's seventh and eighth bank accounts. */
+  readonly bankQrImageUrl7: string;
+  readonly bankQrImageUrl8: string;
+  /** The "Password" every stock-point request carries; never shown or logged. */
+  readonly stockPointPassword: string;
   /** A service that answers a GET with the caller's public IP address as plain text. */
   readonly publicIpLookupUrl: string;
   /** The same for the caller's public IPv4 address alone (the agreement and ticket replies send it). */
@@ -119,9 +124,10 @@ function asciiOfLength(env: SettingsEnv, name: string, length: number): string {
 }
 
 export function readSettings(env: SettingsEnv): Settings {
+  const siteBaseUrl = baseUrl(env, 'VITE_SITE_BASE_URL', '/');
   return Object.freeze({
     apiBaseUrl: baseUrl(env, 'VITE_API_BASE_URL', API_PATH_END),
-    siteBaseUrl: baseUrl(env, 'VITE_SITE_BASE_URL', '/'),
+    siteBaseUrl,
     envelopeKey: asciiOfLength(env, 'VITE_ENVELOPE_KEY', 32),
     envelopeIv: asciiOfLength(env, 'VITE_ENVELOPE_IV', 16),
     notificationChannelId: text(env, 'VITE_NOTIFICATION_CHANNEL_ID'),
@@ -131,6 +137,9 @@ export function readSettings(env: SettingsEnv): Settings {
     deleteAccountUserTag: text(env, 'VITE_DELETE_ACCOUNT_USER_TAG'),
     appVersion: optionalText(env, 'VITE_APP_VERSION', '1.0.0'),
     buildNumber: optionalText(env, 'VITE_BUILD_NUMBER', '1'),
+    bankQrImageUrl7: optionalText(env, 'VITE_BANK_QR_IMAGE_URL7', `${siteBaseUrl}images/BankQr7.jpg`),
+    bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
+    stockPointPassword: optionalText(env, 'VITE_STOCK_POINT_PASSWORD', 'zvq'),
     publicIpLookupUrl: baseUrl(env, 'VITE_PUBLIC_IP_LOOKUP_URL', ''),
     publicIpv4LookupUrl: baseUrl(env, 'VITE_PUBLIC_IPV4_LOOKUP_URL', ''),
     companyWebsiteUrl: baseUrl(env, 'VITE_COMPANY_WEBSITE_URL', '/'),

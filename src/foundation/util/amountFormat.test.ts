@@ -1,4 +1,4 @@
-import { countsAsZero, formatCc, formatTwoDecimals, readFigure } from './amountFormat';
+import { countsAsZero, formatCc, formatTwoDecimals, formatWhole, readFigure } from './amountFormat';
 
 describe('CC figures in the Indian grouping', () => {
   it.each([
@@ -48,5 +48,16 @@ describe('a figure that counts as zero', () => {
     [3120, false],
   ])('%d → %s', (value, zero) => {
     expect(countsAsZero(value)).toBe(zero);
+  });
+});
+
+describe('whole numbers', () => {
+  it.each([
+    ['12.5', '13'],
+    ['7', '7'],
+    ['-2.5', '-3'],
+    ['12345.4', '12345'],
+  ])('%s shows %s', (text, shown) => {
+    expect(formatWhole(text).text).toBe(shown);
   });
 });

@@ -12,6 +12,9 @@ const twoDecimals = new Intl.NumberFormat('en-IN', {
   useGrouping: false,
 });
 
+// A whole number, halves away from zero (12.5 → 13), no grouping.
+const whole = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0, useGrouping: false });
+
 /** A figure read from its text: absent counts as 0; text that is not a number gives null. */
 export function readFigure(value: string | undefined): number | null {
   if (value === undefined) return 0;
@@ -41,6 +44,11 @@ export function formatCc(value: string | undefined): ShownFigure {
 /** A figure with exactly two decimals and no grouping: 12.5 → 12.50. */
 export function formatTwoDecimals(value: string | undefined): ShownFigure {
   return shown(value, twoDecimals);
+}
+
+/** A figure rounded to a whole number, halves away from zero: 12.5 → 13, 7 → 7. */
+export function formatWhole(value: string | undefined): ShownFigure {
+  return shown(value, whole);
 }
 
 /** Zero once rounded to a whole number (halves away from zero): 0.4 counts as zero, 0.5 does not. */

@@ -37,7 +37,7 @@ const lastRequest = () => backEnd.state.requests.at(-1);
 
 describe('last-financial-year on-hold release report', () => {
   it.each([
-    { member: 'VT100001', case: 'release rows', rows: 2, alert: null },
+    { member: 'VT100001', case: 'release rows', rows: 3, alert: null },
     { member: 'VT100006', case: 'a first row saying "Success"', rows: 1, alert: null },
     {
       member: 'VT100002',

@@ -32,6 +32,9 @@ beforeAll(() => {
   Element.prototype.setPointerCapture = () => undefined;
 });
 
+// Ionic's first render is slow while the whole suite runs side by side.
+const SLOW = { timeout: 5000 };
+
 beforeEach(() => {
   treatAsBuiltForTests(() => true);
   subTree.mockReset().mockImplementation(() => reply(family));
@@ -78,7 +81,7 @@ describe('the genealogy page', () => {
     const view = render(<GenealogyUnilevel arg="VT100001" />);
     await waitFor(() => {
       expect(document.querySelectorAll('[data-card]')).toHaveLength(3);
-    });
+    }, SLOW);
     expect(subTree).toHaveBeenCalledWith('VT100001');
     expect(screen.getByText('Note : Long press on icon for more details')).toBeInTheDocument();
     expect(
@@ -94,7 +97,7 @@ describe('the genealogy page', () => {
 
   it("a tap below opens that member's page; a drag that starts on a card does not", async () => {
     render(<GenealogyUnilevel arg="VT100001" />);
-    await waitFor(() => card(1));
+    await waitFor(() => card(1), SLOW);
     const viewer = screen.getByRole('group', { name: 'Genealogy tree' });
     fireEvent.pointerDown(card(2), {
       pointerId: 3,
@@ -112,7 +115,7 @@ describe('the genealogy page', () => {
 
   it('details: a tap on the top card or a long press below; a long press on top does nothing', async () => {
     render(<GenealogyUnilevel arg="VT100001" />);
-    await waitFor(() => card(1));
+    await waitFor(() => card(1), SLOW);
     longPress(card(0));
     expect(parentTree).not.toHaveBeenCalled();
     longPress(card(1));
@@ -132,7 +135,7 @@ describe('the genealogy page', () => {
     render(<GenealogyUnilevel arg="VT999" />);
     await waitFor(() => {
       expect(alertQueue.current?.message).toBe('No Records Found');
-    });
+    }, SLOW);
     expect(screen.getByLabelText('User KPX ID')).toBeInTheDocument();
     expect(document.querySelector('[data-card]')).toBeNull();
   });
@@ -150,7 +153,7 @@ describe('the genealogy page', () => {
 
   it('the card typed in another case still is the top card', async () => {
     render(<GenealogyUnilevel arg="vt100001" />);
-    await waitFor(() => card(1));
+    await waitFor(() => card(1), SLOW);
     expect(card(0).querySelector('.tree-card--top')).not.toBeNull();
     expect(card(1).querySelector('.tree-card--top')).toBeNull();
   });

@@ -30,6 +30,13 @@ export function ReportList({ count, estimateSize, renderRow, header, label }: Re
     overscan: 4,
     initialRect: INITIAL_RECT,
   });
+  // Correct the offset only for rows measured wholly above the view (scrolling up through rows
+  // not yet measured); rows measured as the list first draws must not push the view down.
+  // (A row first measured before the page is laid out reads as 0 high.)
+  virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item) => {
+    const top = scroller.current?.scrollTop ?? 0;
+    return top > 0 && item.start + item.size <= top;
+  };
   return (
     <div className="team-report">
       {header}

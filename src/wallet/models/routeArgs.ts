@@ -5,6 +5,15 @@ import { text } from '@/foundation/net/replyFields';
 export const WalletSummaryArgsSchema = z.enum(['Wallet Summary', 'Credit Request', 'Credit Request Report']);
 export type WalletSummaryArgs = z.infer<typeof WalletSummaryArgsSchema>;
 
+/** What the gate reads of its argument: the entry's name; anything that is not text names none. */
+export const WalletSummaryArgSchema = z.unknown().transform((arg) => (typeof arg === 'string' ? arg : ''));
+
+/** A JSON value kept as it came; a missing one is sent back as null. */
+const jsonValue = z
+  .json()
+  .optional()
+  .transform((value) => value ?? null);
+
 /** One row of the "LastFinanchialYearOnHoldNEFT" reply (amounts are numbers in text). */
 export const LastFYOnholdRow = z.object({
   FYear: text,
@@ -27,6 +36,9 @@ export const LastFYOnholdRow = z.object({
   RegidGSTNo: text,
   /** The outcome word, on the first row. */
   Message: text,
+  /** Sent back as they came (a number stays a number) to ask for the row's details. */
+  Value: jsonValue,
+  SlNo: jsonValue,
 });
 export type LastFYOnholdRow = z.infer<typeof LastFYOnholdRow>;
 
@@ -38,8 +50,8 @@ export type LastFYOnholdreleaserptArgs = z.infer<typeof LastFYOnholdreleaserptAr
 export const NewStkPointRqstArgsSchema = z.string().regex(/^\d{6}$/);
 export type NewStkPointRqstArgs = z.infer<typeof NewStkPointRqstArgsSchema>;
 
-/** An identifier the back end may send as text or as a number. */
-const requestId = z.union([z.string(), z.number()]).transform(String);
+/** The request's id as the back end sent it (text or number): it goes back to the back end unchanged. */
+const requestId = z.json();
 
 /** The member's stock-point request, as "RequestStockPointReport" describes it. */
 export const StockPointRequestRecord = z.object({
@@ -71,6 +83,62 @@ export const StockPointRequestRecord = z.object({
 });
 export type StockPointRequestRecord = z.infer<typeof StockPointRequestRecord>;
 
+/** Argument of "/NewStkptRqstSts" and "/NewStkTransView": the request's id, as the back end sent it. */
+export const RequestIdArgSchema = requestId;
+export type RequestIdArg = z.infer<typeof RequestIdArgSchema>;
+
 /** Argument of "/NewStkRqstRpt": the request record. */
 export const NewStkRqstRptArgsSchema = StockPointRequestRecord;
 export type NewStkRqstRptArgs = StockPointRequestRecord;
+
+/** A value shown in its text form; one of an unexpected kind (an object) shows as empty. */
+const shown = text.catch('');
+
+/** One line of "LastFinanchialYearOnHoldNEFT" with "GIDetails". */
+export const GrossIncomeLine = z.object({
+  Message: shown,
+  payno: shown,
+  MPer: shown,
+  MatchedCC: shown,
+  DesgName: shown,
+  GrAmount: shown,
+});
+export type GrossIncomeLine = z.infer<typeof GrossIncomeLine>;
+
+/** One row of "OtherBonesDetails" with "OtherDed_Mob": the amount and remarks, as sent. */
+export const OtherDeductionRow = z.object({ Message: shown, Amount: shown, Remarks: shown });
+export type OtherDeductionRow = z.infer<typeof OtherDeductionRow>;
+
+/** Argument of "/LastFyGrossIncomeRpt": the gross-income lines of one payout. */
+export const LastFyGrossIncomeRptArgsSchema = z.object({ result: z.array(GrossIncomeLine) });
+export type LastFyGrossIncomeRptArgs = z.infer<typeof LastFyGrossIncomeRptArgsSchema>;
+
+/** Argument of "/LastFyOtherDeducRpt": the other deductions of one payout. */
+export const LastFyOtherDeducRptArgsSchema = z.object({ result: z.array(OtherDeductionRow) });
+export type LastFyOtherDeducRptArgs = z.infer<typeof LastFyOtherDeducRptArgsSchema>;
+
+/** Argument of "/AddFundPreView": the add-fund form's 21 entries, all text. */
+export const AddFundPreviewArgsSchema = z.object({
+  RP: z.string(),
+  MOP: z.string(),
+  BankName: z.string(),
+  Branch: z.string(),
+  City: z.string(),
+  DOPDATE: z.string(),
+  AdminRemarks: z.string(),
+  Remarks: z.string(),
+  sessionid: z.string(),
+  DEPNAME: z.string(),
+  DEPNO: z.string(),
+  DEPMOBILE: z.string(),
+  MOPid: z.string(),
+  FileName: z.string(),
+  balance: z.string(),
+  cardtype: z.string(),
+  cardID: z.string(),
+  statename: z.string(),
+  namebank: z.string(),
+  ConvienceFee: z.string(),
+  grandTotal: z.string(),
+});
+export type AddFundPreviewArgs = z.infer<typeof AddFundPreviewArgsSchema>;

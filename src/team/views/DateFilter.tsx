@@ -1,0 +1,80 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { IonRadio, IonRadioGroup } from '@/foundation/ui/ionic';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { SubmitButton } from '@/foundation/ui/SubmitButton';
+import { Logger } from '@/foundation/util/Logger';
+import { RankDateFilterState, RankOption } from '@/team/controllers/RankDateFilterState';
+import { ItemDropdown } from './PeriodFields';
+import { useFirstLoad } from './useFirstLoad';
+import './teamViews.css';
+
+/** The downline rank filter: live ranks or a closed payout period. */
+export default function DateFilter() {
+  const [state] = useState(
+    () => new RankDateFilterState(() => SessionManager.getString(LoginSession.mRegId)),
+  );
+  useFirstLoad(() => state.load());
+  return <DateFilterForm state={state} />;
+}
+
+const DateFilterForm = observer(function DateFilterForm({ state }: { state: RankDateFilterState }) {
+  return (
+    <IonPage>
+      <AppBar title="Downline Rank Report" />
+      <IonContent className="team-filter">
+        <form
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            const outcome = state.submit();
+            if (outcome.kind === 'warning') Logger.ShowErrorAlert('Warning', outcome.message);
+            else navigator.push(Routes.DownlineRankReport, outcome.arg);
+          }}
+        >
+          <IonRadioGroup
+            className="team-options"
+            value={state.groupValue}
+            onIonChange={(event) => {
+              const picked: unknown = event.detail.value;
+              if (picked === RankOption.LiveRank || picked === RankOption.ClosingPeriod) state.choose(picked);
+            }}
+          >
+            <IonRadio
+              className="team-option"
+              value={RankOption.LiveRank}
+              labelPlacement="end"
+              justify="start"
+            >
+              LiveRank
+            </IonRadio>
+            <IonRadio
+              className="team-option"
+              value={RankOption.ClosingPeriod}
+              labelPlacement="end"
+              justify="start"
+            >
+              Closing Period
+            </IonRadio>
+          </IonRadioGroup>
+          <ItemDropdown
+            label="Closing Period"
+            items={state.closeparray}
+            index={state.closepIndex}
+            onPick={(i) => {
+              state.pickClosing(i);
+            }}
+          />
+          <div className="team-filter__submit">
+            <SubmitButton busy={false}>SUBMIT</SubmitButton>
+          </div>
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,64 @@
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { Reply } from '@/foundation/net/replies';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import type {
+  LastFYOnholdRow,
+  LastFyGrossIncomeRptArgs,
+  LastFyOtherDeducRptArgs,
+} from '@/wallet/models/routeArgs';
+import { callGrossIncomeDetails, callOtherDeductions } from '@/wallet/requests/walletRequests';
+
+/** The pay number the gross income details name in their heading. */
+export const PAYNOFY = 'paynofy';
+
+/** A detail reply's rows to show, or null after saying why there are none. */
+function detailRows<T extends { Message: string }>(reply: Reply<T[]>): T[] | null {
+  if (reply.kind === 'nothing') return null;
+  if (reply.kind === 'failed') {
+    Logger.ShowErrorAlert('Alert', reply.message);
+    return null;
+  }
+  const [first] = reply.data;
+  if (!first) {
+    Logger.ShowErrorAlert('Alert', 'No Data Found');
+    return null;
+  }
+  // This exact word only: "success" is shown as the reason.
+  if (first.Message !== 'SUCCESS') {
+    Logger.ShowErrorAlert('Alert', first.Message);
+    return null;
+  }
+  return reply.data;
+}
+
+/** The release report names the first row's pay number until a card is tapped. */
+export function rememberFirstPayNo(rows: readonly LastFYOnholdRow[]): void {
+  const [first] = rows;
+  if (first) void SessionManager.setString(PAYNOFY, first.payno);
+}
+
+/** Opens the gross income lines of the tapped release row, headed by that row's pay number. */
+export async function openGrossIncome(row: LastFYOnholdRow): Promise<void> {
+  const reply = await callGrossIncomeDetails(
+    row.Value,
+    SessionManager.getString(LoginSession.mIDNO),
+    row.SlNo,
+  );
+  const result = detailRows(reply);
+  if (!result) return;
+  await SessionManager.setString(PAYNOFY, row.payno);
+  const args: LastFyGrossIncomeRptArgs = { result };
+  navigator.push(Routes.LastFyGrossIncomeRpt, args);
+}
+
+/** Opens the other deductions of the tapped release row. */
+export async function openOtherDeductions(row: LastFYOnholdRow): Promise<void> {
+  const reply = await callOtherDeductions(row.Value, SessionManager.getString(LoginSession.mRegId));
+  const result = detailRows(reply);
+  if (!result) return;
+  const args: LastFyOtherDeducRptArgs = { result };
+  navigator.push(Routes.LastFyOtherDeducRpt, args);
+}

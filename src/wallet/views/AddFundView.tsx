@@ -1,0 +1,209 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { TextField } from '@/foundation/ui/TextField';
+import { paiseToText } from '@/foundation/net/money';
+import { AddFundController } from '@/wallet/controllers/AddFundController';
+import { CARD_TYPES } from '@/wallet/models/addFund';
+import { DateButton } from './DateButton';
+import { PictureRow, usePictureChooser } from './PictureRow';
+import './AddFundView.css';
+
+/** The member asks for e-wallet credit: the amount first, then the mode of payment's fields. */
+export default function AddFundView() {
+  const [form] = useState(() => new AddFundController(SessionManager.getString(LoginSession.mRegId)));
+  useEffect(() => {
+    void form.loadInputs();
+  }, [form]);
+  return <AddFundForm form={form} />;
+}
+
+const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundController }) {
+  const chooser = usePictureChooser<undefined>((base64) => {
+    form.setSlip(base64);
+  });
+  const online = form.isOnline;
+  return (
+    <IonPage>
+      <AppBar title="Add Fund Request" />
+      <IonContent>
+        <form
+          className="add-fund"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void (form.isValidate ? form.preview() : form.checkAmount());
+          }}
+        >
+          <TextField label="Wallet Balance " value={form.balance} onChange={() => undefined} disabled />
+          <TextField
+            label="Request Amount "
+            inputMode="decimal"
+            value={form.amount}
+            onChange={(v) => {
+              form.setAmount(v);
+            }}
+            disabled={form.isValidate}
+            error={form.errors.amount ?? null}
+          />
+          {!form.isValidate ? (
+            <RaisedButton
+              type="submit"
+              color="var(--ion-color-primary)"
+              textColor="#fff"
+              disabled={form.busy}
+            >
+              Check
+            </RaisedButton>
+          ) : (
+            <>
+              <Select
+                label="Mode Of Payment"
+                options={form.mop.map((m) => m.Text)}
+                index={form.mopIndex}
+                onChoose={(i) => void form.chooseMode(i)}
+              />
+              {!online && (
+                <>
+                  <Select
+                    label="Deposit Bank"
+                    options={form.banks.map((b) => b.Bank)}
+                    index={form.cbankIndex}
+                    onChoose={(i) => {
+                      form.chooseBank(i);
+                    }}
+                  />
+                  <div className="add-fund__date">
+                    <span>{form.date}</span>
+                    <DateButton
+                      label="Pick Date"
+                      onPick={(date) => {
+                        form.pickDate(date);
+                      }}
+                    />
+                  </div>
+                </>
+              )}
+              {form.modeFields.map((spec) => (
+                <TextField
+                  key={`${form.mode.Value}-${spec.field}`}
+                  label={spec.label}
+                  inputMode={spec.field === 'mobile' ? 'tel' : 'text'}
+                  value={form[spec.field]}
+                  onChange={(v) => {
+                    form.setText(spec.field, v);
+                  }}
+                  error={form.errors[spec.field] ?? null}
+                />
+              ))}
+              {!online && (
+                <>
+                  <TextField
+                    label="Enter City"
+                    value={form.city}
+                    onChange={(v) => {
+                      form.setText('city', v);
+                    }}
+                    error={form.errors.city ?? null}
+                  />
+                  <Select
+                    label="State"
+                    options={form.staties.map((s) => s.Id)}
+                    index={form.stateIndex}
+                    onChoose={(i) => {
+                      form.chooseState(i);
+                    }}
+                  />
+                </>
+              )}
+              {online && (
+                <>
+                  <Select
+                    label="Payment Mode"
+                    options={CARD_TYPES.map((c) => c.Value)}
+                    index={form.cardIndex}
+                    onChoose={(i) => {
+                      void form.chooseCard(i);
+                    }}
+                  />
+                  {form.cardIndex !== 0 && (
+                    <>
+                      <SubChildItem label="Convenience harges" value={paiseToText(form.feePaise)} />
+                      <SubChildItem label="You Pay (Rounded)" value={paiseToText(form.totalPaise)} />
+                    </>
+                  )}
+                </>
+              )}
+              <label className="add-fund__remarks">
+                <textarea
+                  aria-label="Enter Remarks "
+                  placeholder="Enter Remarks "
+                  rows={3}
+                  value={form.remarks}
+                  onChange={(e) => {
+                    form.setText('remarks', e.target.value);
+                  }}
+                />
+                <span className="add-fund__error" role={form.errors.remarks ? 'alert' : undefined}>
+                  {form.errors.remarks ?? ''}
+                </span>
+              </label>
+              {!online && (
+                <PictureRow
+                  label="Upload Deposit Slip"
+                  picked={form.slip !== ''}
+                  onChoose={() => {
+                    chooser.open(undefined);
+                  }}
+                />
+              )}
+              <RaisedButton
+                type="submit"
+                color="var(--ion-color-primary)"
+                textColor="#fff"
+                disabled={form.busy}
+              >
+                Preview
+              </RaisedButton>
+            </>
+          )}
+        </form>
+      </IonContent>
+      {chooser.dialog}
+    </IonPage>
+  );
+});
+
+function Select({
+  label,
+  options,
+  index,
+  onChoose,
+}: {
+  label: string;
+  options: readonly string[];
+  index: number;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <select
+      className="add-fund__select"
+      aria-label={label}
+      value={index}
+      onChange={(e) => {
+        onChoose(Number(e.target.value));
+      }}
+    >
+      {options.map((option, i) => (
+        <option key={`${String(i)}-${option}`} value={i}>
+          {option}
+        </option>
+      ))}
+    </select>
+  );
+}

@@ -1,0 +1,104 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { InputFilters } from '@/foundation/ui/inputFilters';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { TextField } from '@/foundation/ui/TextField';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { FundTransferController } from '@/wallet/controllers/FundTransferController';
+import './FundTransferData.css';
+
+const ID_LENGTH = 11;
+
+/** Moves e-wallet money to another distributor, after "Check" confirms who that is. */
+export default function FundTransferData() {
+  return <FundTransferForm />;
+}
+
+const FundTransferForm = observer(function FundTransferForm() {
+  const [form] = useState(
+    () =>
+      new FundTransferController(
+        SessionManager.getString(LoginSession.mRegId),
+        SessionManager.getString(LoginSession.mIDNO),
+      ),
+  );
+  useEffect(() => {
+    void form.loadBalance();
+  }, [form]);
+
+  return (
+    <IonPage>
+      <AppBar title="Fund Transfer" />
+      <IonContent>
+        <form
+          className="fund-transfer"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void (form.isUserExist ? form.submit() : form.check());
+          }}
+        >
+          <p className="fund-transfer__balance">{`Balance Amount :${form.balance}`}</p>
+          <TextField
+            label="Transfer Amount"
+            inputMode="decimal"
+            value={form.amount}
+            onChange={(value) => {
+              form.setAmount(value);
+            }}
+            error={form.errors.amount}
+          />
+          <TextField
+            label="Transfer to Distributor KPX"
+            maxLength={ID_LENGTH}
+            filter={(typed) => InputFilters.noWhitespace(typed).slice(0, ID_LENGTH)}
+            value={form.dwnidno}
+            onChange={(value) => {
+              form.setDwnidno(value);
+            }}
+            error={form.errors.dwnidno}
+          />
+          {form.isUserExist ? (
+            <>
+              <p className="fund-transfer__name">{`Name :${form.name}`}</p>
+              <label className="fund-transfer__remarks">
+                <textarea
+                  aria-label="Remarks"
+                  placeholder="Remarks"
+                  rows={6}
+                  value={form.remarks}
+                  onChange={(event) => {
+                    form.setRemarks(event.target.value);
+                  }}
+                />
+                <span className="fund-transfer__error" role={form.errors.remarks ? 'alert' : undefined}>
+                  {form.errors.remarks ?? ''}
+                </span>
+              </label>
+              <RaisedButton
+                type="submit"
+                color="var(--ion-color-primary)"
+                textColor="#fff"
+                disabled={form.busy}
+              >
+                Submit
+              </RaisedButton>
+            </>
+          ) : (
+            <RaisedButton
+              type="submit"
+              color="var(--ion-color-primary)"
+              textColor="#fff"
+              disabled={form.busy}
+            >
+              Check
+            </RaisedButton>
+          )}
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+});

@@ -1,0 +1,313 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { IonIcon } from '@/foundation/ui/ionic';
+import { calendarOutline } from 'ionicons/icons';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { settings } from '@/foundation/config/settings';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { DialogFrame } from '@/foundation/ui/DialogFrame';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { ServerHtml } from '@/foundation/ui/ServerHtml';
+import { SubHeader } from '@/foundation/ui/SubHeader';
+import { TextField } from '@/foundation/ui/TextField';
+import { formatDate } from '@/foundation/util/dateFormat';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { StockPointRequestController } from '@/wallet/controllers/StockPointRequestController';
+import {
+  FIELDS,
+  ID_TYPES,
+  PICTURES,
+  RELATIONS,
+  type PictureKind,
+  type StockPointField,
+} from '@/wallet/models/stockPointRequest';
+import { PictureRow, usePictureChooser } from './PictureRow';
+import './NewStkPointRqst.css';
+
+const NOTICE = [
+  '1.Security deposit amount will have to be transferred from the person(own Bank Account) who is requesting for a stock point.',
+  '2.Cash transactions are not acceptable at all. If any applicant accidentally deposits cash that will be non - refundable at any terms.',
+  '3.NEFT/ RTGS / IMPS /CHEQUE DEPOSIT transactions are acceptable and available for making payments.',
+  '4.After depositing the first security money of 10000 the applicant has to send the receipt copy of deposited slip via mail within 24 hours for confirmation.',
+  '5.After Completion of Agreement Process, the applicant has to deposit the balance amount of 490000 within 15 working Days.',
+];
+
+type Form = StockPointRequestController;
+
+/** The stock-point request form: the notice, four sections, nine pictures, SUBMIT and the terms. */
+export default function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
+  const [form] = useState(
+    () =>
+      new StockPointRequestController(
+        pinCode,
+        SessionManager.getString(LoginSession.mRegId),
+        settings.stockPointPassword,
+      ),
+  );
+  const [noticeOpen, setNoticeOpen] = useState(true);
+  useEffect(() => {
+    void form.loadStates();
+  }, [form]);
+  return (
+    <StockPointForm
+      form={form}
+      noticeOpen={noticeOpen}
+      closeNotice={() => {
+        setNoticeOpen(false);
+      }}
+    />
+  );
+}
+
+const StockPointForm = observer(function StockPointForm({
+  form,
+  noticeOpen,
+  closeNotice,
+}: {
+  form: Form;
+  noticeOpen: boolean;
+  closeNotice: () => void;
+}) {
+  const chooser = usePictureChooser<PictureKind>((base64, kind) => {
+    form.setPicture(kind, base64);
+  });
+  const field = (name: StockPointField) => <FormField form={form} name={name} />;
+  const picture = (kind: PictureKind) => {
+    const spec = PICTURES.find((p) => p.kind === kind);
+    if (!spec) return null;
+    return (
+      <PictureRow
+        label={spec.label}
+        picked={form.picked[kind]}
+        onChoose={() => {
+          chooser.open(kind);
+        }}
+      />
+    );
+  };
+  const idType = form.idType;
+  return (
+    <IonPage>
+      <AppBar title="New Stock Request" />
+      <IonContent>
+        <form
+          className="stock-point-form"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void form.submit();
+          }}
+        >
+          <SubHeader title="New Stock Point Details" />
+          {field('name')}
+          {field('address')}
+          {field('pinCode')}
+          {field('city')}
+          {field('district')}
+          <label className="stock-point-form__caption">
+            States
+            <select
+              aria-label="States"
+              value={form.stateIndex}
+              onChange={(e) => {
+                form.chooseState(Number(e.target.value));
+              }}
+            >
+              {form.states.map((s, i) => (
+                <option key={`${s.Id}-${String(i)}`} value={i}>
+                  {s.Value}
+                </option>
+              ))}
+            </select>
+          </label>
+          {field('mobile')}
+          {field('altMobile')}
+          {field('email')}
+
+          <SubHeader title="Bank Details" />
+          {field('payeeName')}
+          {field('ifsc')}
+          {field('bankName')}
+          {field('branchName')}
+          {field('accountNo')}
+          {picture('Pass')}
+
+          <SubHeader title="Other details" />
+          {field('panNo')}
+          {picture('PAN')}
+          {field('gstNo')}
+          <label className="stock-point-form__caption">
+            ID Proof Type *
+            <select
+              aria-label="ID Proof Type *"
+              value={form.idTypeIndex}
+              onChange={(e) => {
+                form.chooseIdType(Number(e.target.value));
+              }}
+            >
+              {ID_TYPES.map((t, i) => (
+                <option key={t.row.Value} value={i}>
+                  {t.row.Value}
+                </option>
+              ))}
+            </select>
+          </label>
+          <TextField
+            label={idType.label}
+            value={form.idNumber}
+            onChange={(v) => {
+              form.setIdNumber(v);
+            }}
+            inputMode={idType.inputMode}
+            error={form.errors.idNumber ?? null}
+          />
+          {picture('Front')}
+          {picture('Back')}
+          {field('transactionNo')}
+          {picture('Slip')}
+          {field('tinNo')}
+
+          <SubHeader title="Nominee Details" />
+          {field('nomineeName')}
+          <label className="stock-point-form__caption">
+            Relation
+            <select
+              aria-label="Nominee Relation"
+              value={form.relationIndex}
+              onChange={(e) => {
+                form.chooseRelation(Number(e.target.value));
+              }}
+            >
+              {RELATIONS.map((r, i) => (
+                <option key={r} value={i}>
+                  {r}
+                </option>
+              ))}
+            </select>
+          </label>
+          <NomineeDob form={form} />
+          {picture('Nominee')}
+          {picture('AddDoc')}
+          {picture('Doc2')}
+          {picture('Trade')}
+          <RaisedButton type="submit" color="var(--ion-color-primary)" textColor="#fff" disabled={form.busy}>
+            SUBMIT
+          </RaisedButton>
+        </form>
+      </IonContent>
+      {chooser.dialog}
+      {noticeOpen && (
+        <DialogFrame label="Please Note" className="stock-point-dialog">
+          <h2 className="stock-point-dialog__title">Please Note</h2>
+          <div className="stock-point-dialog__body">
+            {NOTICE.map((line) => (
+              <p key={line}>{line}</p>
+            ))}
+          </div>
+          <RaisedButton color="var(--ion-color-primary)" textColor="#fff" onClick={closeNotice}>
+            NEXT
+          </RaisedButton>
+        </DialogFrame>
+      )}
+      {form.terms !== null && <TermsDialog form={form} terms={form.terms} />}
+    </IonPage>
+  );
+});
+
+const FormField = observer(function FormField({ form, name }: { form: Form; name: StockPointField }) {
+  const spec = FIELDS[name];
+  const error = form.errors[name] ?? null;
+  if (spec.lines) {
+    return (
+      <label className="stock-point-form__area">
+        <textarea
+          aria-label={spec.label}
+          placeholder={spec.label}
+          rows={spec.lines}
+          value={form.fields[name]}
+          onChange={(e) => {
+            form.setField(name, e.target.value);
+          }}
+        />
+        <span className="stock-point-form__error" role={error ? 'alert' : undefined}>
+          {error ?? ''}
+        </span>
+      </label>
+    );
+  }
+  return (
+    <TextField
+      label={spec.label}
+      value={form.fields[name]}
+      onChange={(v) => {
+        form.setField(name, v);
+      }}
+      inputMode={spec.inputMode}
+      disabled={spec.readOnly}
+      error={error}
+    />
+  );
+});
+
+/** The nominee's date of birth: any day from 1 January 1900 to today. */
+const NomineeDob = observer(function NomineeDob({ form }: { form: Form }) {
+  const input = useRef<HTMLInputElement>(null);
+  const today = formatDate(new Date(), 'yyyy-MM-dd');
+  return (
+    <div className="stock-point-form__date">
+      <span>{form.nomineeDob}</span>
+      <span className="stock-point-form__date-button">
+        <IonIcon icon={calendarOutline} aria-hidden="true" />
+        <input
+          ref={input}
+          type="date"
+          aria-label="Nominee DOB"
+          min="1900-01-01"
+          max={today}
+          onClick={() => {
+            try {
+              input.current?.showPicker();
+            } catch {
+              // Older browsers open it themselves.
+            }
+          }}
+          onChange={(e) => {
+            const [y, m, d] = e.target.value.split('-').map(Number);
+            if (y && m && d) form.pickNomineeDob(new Date(y, m - 1, d));
+          }}
+        />
+      </span>
+    </div>
+  );
+});
+
+const TermsDialog = observer(function TermsDialog({ form, terms }: { form: Form; terms: string }) {
+  return (
+    <DialogFrame label="Terms and Conditions" className="stock-point-dialog">
+      <h2 className="stock-point-dialog__title">Terms and Conditions</h2>
+      <ServerHtml className="stock-point-dialog__body" html={terms} />
+      <label className="stock-point-dialog__agree">
+        <input
+          type="checkbox"
+          checked={form.agreed}
+          onChange={(e) => {
+            form.setAgreed(e.target.checked);
+          }}
+        />
+        I Agree and Understand
+      </label>
+      <RaisedButton
+        color="var(--ion-color-primary)"
+        textColor="#fff"
+        disabled={form.busy}
+        onClick={() => {
+          void form.finalSubmission();
+        }}
+      >
+        Submit
+      </RaisedButton>
+    </DialogFrame>
+  );
+});

@@ -1,0 +1,47 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { formatDecimal } from '@/wallet/models/decimalText';
+import type { OnholdReportModel } from '@/wallet/models/walletReplies';
+import { callPayOnholdReport } from '@/wallet/requests/walletRequests';
+import { NO_ORDERS_FOUND } from './reportTexts';
+import { ReportBody } from './ReportBody';
+import { rowsOf, useOnceRequest } from './useOnceRequest';
+
+const amount = (value: string) => formatDecimal(value, 2);
+
+export function OnholdCard({ row, index }: { row: OnholdReportModel; index: number }) {
+  return (
+    <div className="report-card">
+      <SubChildItem label="Sno" value={String(index + 1)} />
+      <SubChildItem label="Closing No" value={`${row.Payno},${row.ClosingDate}`} />
+      <SubChildItem label="Rank Name" value={row.DesgName} />
+      <SubChildItem label="Matched CC" value={amount(row.MatchedCC)} />
+      <SubChildItem label="Matching%" value={amount(row.MPer)} />
+      <SubChildItem label="Amount" value={amount(row.amt)} />
+      <SubChildItem label="Income Type" value={row.Status} />
+      <SubChildItem label="Remarks" value={row.remarks} />
+    </div>
+  );
+}
+
+/** The member's payouts held back. */
+export default function PayOnholdReport() {
+  const state = useOnceRequest(() => callPayOnholdReport(SessionManager.getString(LoginSession.mRegId)));
+  return (
+    <IonPage>
+      <AppBar title="OnHold Report" />
+      <IonContent scrollY={false} className="report-content">
+        <ReportBody
+          rows={rowsOf(state)}
+          emptyText={NO_ORDERS_FOUND}
+          label="Payouts on hold"
+          estimateSize={290}
+          renderCard={(row, index) => <OnholdCard row={row} index={index} />}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
