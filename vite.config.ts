@@ -23,6 +23,8 @@ function originOf(base: string): string | null {
 export function contentSecurityPolicy(settings: Settings): string {
   const api = originOf(settings.apiBaseUrl);
   const site = originOf(settings.siteBaseUrl);
+  const publicIp = originOf(settings.publicIpLookupUrl);
+  const payment = settings.paymentStandInUrl === '' ? null : originOf(settings.paymentStandInUrl);
   const sources = (...extra: (string | null)[]) =>
     ["'self'", ...extra].filter((s): s is string => s !== null).join(' ');
   return [
@@ -31,8 +33,8 @@ export function contentSecurityPolicy(settings: Settings): string {
     `style-src 'self' 'unsafe-inline'`,
     `img-src ${sources('data:', 'blob:', site)}`,
     `font-src 'self' data:`,
-    `connect-src ${sources(api)}`,
-    `frame-src ${sources(site)}`,
+    `connect-src ${sources(api, publicIp)}`,
+    `frame-src ${sources(site, payment)}`,
     `object-src 'none'`,
     `base-uri 'self'`,
     `form-action 'self'`,

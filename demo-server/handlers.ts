@@ -3,6 +3,7 @@ import { drawerHandlers } from './areas/drawer.ts';
 import { foundationHandlers } from './areas/foundation.ts';
 import { homeHandlers } from './areas/home.ts';
 import { homeFeedHandlers } from './areas/homeFeed.ts';
+import { paymentHandlers } from './areas/payments.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { addFundHandlers } from './areas/addFund.ts';
 import { stockPointHandlers } from './areas/stockPoint.ts';
@@ -27,6 +28,7 @@ export const handlers: Handlers = {
   ...addFundHandlers,
   ...registrationHandlers,
   ...shoppingHandlers,
+  ...paymentHandlers,
   ...teamHandlers,
   ...genealogyHandlers,
   ...teamReportHandlers,

@@ -26,6 +26,8 @@ export class DemoState {
   readonly otps = new Map<string, string>();
   /** Makes each one-time password; tests may replace it. */
   makeOtp: () => string = () => String(randomInt(100000, 1000000));
+  /** Counts the resets: an area's own state made before the last one is dropped. */
+  generation = 0;
 
   /** Back to the sample data, as a fresh server starts (each end-to-end test asks for it). */
   reset(): void {
@@ -33,5 +35,6 @@ export class DemoState {
     this.members.splice(0, Infinity, ...parseMembers(loadData('members.json')));
     this.minBuild = minBuildFromEnv();
     this.otps.clear();
+    this.generation++;
   }
 }

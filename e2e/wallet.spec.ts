@@ -304,6 +304,8 @@ test('an online top-up: fee, preview and the hand-over to the payment screen', a
   await expectRoute(page, '/AddFundPreView');
   await expect(rowValue(topScreen(page), 'Convenience charges')).toHaveText(': 22.42');
   await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-  // The payment screen comes with the shopping area's online payment.
-  await expect(alertBar(page, 'This screen (/OnlinePayment) is not available yet.')).toBeVisible();
+  await expectRoute(page, '/OnlinePayment');
+  const gateway = page.frameLocator('iframe.payment-stand-in');
+  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  await expect(gateway.locator('#amount')).toHaveText('1022.42');
 });

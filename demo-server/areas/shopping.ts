@@ -63,10 +63,58 @@ export interface DemoCart {
   orderedAs: string | null;
 }
 
+const DispatchSample = z.object({
+  Pcode: z.string(),
+  PName: z.string(),
+  Qty: z.string(),
+  DispInvNo: z.string(),
+  OrdNo: z.string().optional(),
+  DispatchDate: z.string(),
+  DispDetails: z.string(),
+});
+
+const OrderSample = z.object({
+  regid: z.string(),
+  BillNo: z.string(),
+  EnBillNo: z.string(),
+  InvoiceNo: z.string(),
+  EnInvoiceNo: z.string(),
+  Orddate: z.string(),
+  /** The order's day, "yyyy-MM-dd", for the report's period. */
+  date: z.string(),
+  TotAmt: z.number(),
+  TotQty: z.number().int(),
+  TotBV: z.number(),
+  RepType: z.string(),
+  OrdStatus: z.string(),
+  DispMode: z.string(),
+  Mop: z.string(),
+  Idno: z.string(),
+  Name: z.string(),
+  dispatch: z.array(DispatchSample),
+});
+export type DemoOrder = z.infer<typeof OrderSample>;
+
+/** Earlier orders, the opening e-wallet balances and the rank-reward dispatches. */
+const history = z
+  .object({
+    walletBalances: z.record(z.string(), z.string()),
+    orders: z.array(OrderSample),
+    tdbDispatch: z.record(z.string(), z.array(DispatchSample)),
+  })
+  .parse(loadData('orderHistory.json'));
+
 export interface ShopState {
+  /** The reset of the demo state it belongs to. */
+  readonly generation: number;
   /** The server carts, by registration ID and the app's cart session id. */
   readonly carts: Map<string, DemoCart>;
   nextCartNo: number;
+  /** E-wallet balances in paise, by registration ID. */
+  readonly balances: Map<string, number>;
+  /** Every repurchase order placed, oldest first. */
+  readonly orders: DemoOrder[];
+  nextOrderNo: number;
 }
 
 const shops = new WeakMap<DemoState, ShopState>();
@@ -74,8 +122,15 @@ const shops = new WeakMap<DemoState, ShopState>();
 /** The shopping side of one demo back end's state. */
 export function shopStateOf(state: DemoState): ShopState {
   let shop = shops.get(state);
-  if (!shop) {
-    shop = { carts: new Map(), nextCartNo: 1 };
+  if (shop?.generation !== state.generation) {
+    shop = {
+      generation: state.generation,
+      carts: new Map(),
+      nextCartNo: 1,
+      balances: new Map(Object.entries(history.walletBalances).map(([regid, text]) => [regid, paise(text)])),
+      orders: history.orders.map((o) => ({ ...o, dispatch: [...o.dispatch] })),
+      nextOrderNo: 1,
+    };
     shops.set(state, shop);
   }
   return shop;
@@ -164,14 +219,20 @@ function rewardCart(map: RequestMap, state: DemoState, action: string) {
   const regid = field(map, 'Regid');
   const sesid = field(map, 'Sesid');
   if (regid === '' || sesid === '') return refused('Invalid Request');
+  const pid = field(map, 'Pid');
+  const member = state.members.find((m) => m.profile.Regid === regid);
+  const reward = action === 'AddTDB' ? member?.tdbOrders.find((r) => r.Sno === pid) : undefined;
+  if (action === 'AddTDB' && reward?.BStatus !== 'Not Claimed') return ok([]);
   const cart = openCart(state, regid, `${action}|${sesid}`);
   return ok([
     {
       Msg: 'SUCCESS',
       Message: '',
       result: 'SUCCESS',
-      Pid: field(map, 'Pid'),
-      Qty: '1',
+      Pid: pid,
+      Pcode: `VT-TDB-${pid}`,
+      PName: reward ? `${reward.DesgName ?? ''} Reward Hamper` : 'Anniversary Special Offer',
+      Qty: reward?.BottleCnt ?? '1',
       UQID: field(map, 'UQID') || cart.uqid,
     },
   ]);
@@ -251,9 +312,183 @@ function getOrderProducts(map: RequestMap) {
   });
 }
 
-/** The server cart, the buyer check and the products of a repurchase order. */
+/** The courier charge: 60 up to 1 kg (also for an unknown weight 0), then 25 for each further started half kilo; none above 20 kg. */
+export function courierCharge(weightKg: number): number | null {
+  // A parcel without a known weight (a reward's) pays the first kilo.
+  if (!(weightKg >= 0) || weightKg > 20) return null;
+  const extraHalves = Math.max(0, Math.ceil((weightKg - 1) * 2 - 1e-9));
+  return 6000 + 2500 * extraHalves;
+}
+
+function getModeDetails(map: RequestMap, state: DemoState) {
+  if (field(map, 'mod') !== 'By Courier') return ok([{ msg: 'Invalid Mode', chgs: '0' }]);
+  if (!state.members.some((m) => m.profile.Regid === field(map, 'regid'))) {
+    return ok([{ msg: 'Invalid Member', chgs: '0' }]);
+  }
+  // The weight comes as a JSON number.
+  const weight = map.amt;
+  if (typeof weight !== 'number') return ok([{ msg: 'Invalid Weight', chgs: '0' }]);
+  const charge = courierCharge(weight);
+  if (charge === null) return ok([{ msg: 'Courier Not Available For This Weight', chgs: '0' }]);
+  return ok([{ msg: 'SUCCESS', chgs: rupees(charge) }]);
+}
+
+function ewalletBalance(map: RequestMap, state: DemoState) {
+  if (field(map, 'action') !== 'Member') return ok({ Msg: 'FAILED', Message: 'Unknown action', Balance: '' });
+  const regid = field(map, 'Idno');
+  if (!state.members.some((m) => m.profile.Regid === regid)) {
+    return ok({ Msg: 'FAILED', Message: 'Invalid Member', Balance: '' });
+  }
+  return ok({
+    Msg: 'SUCCESS',
+    Message: 'SUCCESS',
+    Balance: rupees(shopStateOf(state).balances.get(regid) ?? 0),
+  });
+}
+
+const refuseOrder = (message: string) =>
+  ok({ result: 'FAILED', Msg: 'FAILED', Message: message, BillNo: null, Email: null, Mobile: null });
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+function insRepurchaseOrder(map: RequestMap, state: DemoState) {
+  const shop = shopStateOf(state);
+  const regid = field(map, 'RegID');
+  const member = state.members.find((m) => m.profile.Regid === regid);
+  if (!member) return refuseOrder('Invalid Member');
+  const password = member.transactionPassword === '' ? member.password : member.transactionPassword;
+  if (field(map, 'OTP') !== password) return refuseOrder('Invalid Transaction Password');
+  if (field(map, 'FCode') !== 'SP001' || field(map, 'Billby') !== 'MEMBER')
+    return refuseOrder('Invalid Request');
+  const cart = findCart(state, regid, field(map, 'Sesid'));
+  if (!cart || cart.uqid !== field(map, 'UQID')) return refuseOrder('Cart Not Found');
+  if (cart.orderedAs !== null) return refuseOrder(`This cart has already been ordered (${cart.orderedAs})`);
+  if (cart.lines.length === 0) return refuseOrder('Cart Is Empty');
+  if (field(map, 'Mop') !== 'E-Wallet') return refuseOrder('Invalid Mode Of Payment');
+  const dispMode = field(map, 'DispMode');
+  const { amountPaise, weightKg } = cartTotals(cart);
+  let total = amountPaise;
+  if (dispMode === 'By Courier') {
+    const charge = courierCharge(weightKg);
+    if (charge === null) return refuseOrder('Courier Not Available For This Weight');
+    total += charge;
+  } else if (dispMode !== 'By Hand') {
+    return refuseOrder('Invalid Mode Of Dispatch');
+  }
+  const buyer = state.members.find(
+    (m) => m.profile.Idno.toUpperCase() === field(map, 'DwnIdno').toUpperCase(),
+  );
+  if (!buyer) return refuseOrder('Invalid Distributor ID');
+  const balance = shop.balances.get(regid) ?? 0;
+  if (balance < total) return refuseOrder('Insufficient Balance In E-Wallet');
+  shop.balances.set(regid, balance - total);
+  const now = new Date();
+  const no = String(shop.nextOrderNo++).padStart(4, '0');
+  const billNo = `RP${String(now.getFullYear()).slice(2)}${pad2(now.getMonth() + 1)}${pad2(now.getDate())}${no}`;
+  cart.orderedAs = billNo;
+  const day = `${String(now.getFullYear())}-${pad2(now.getMonth() + 1)}-${pad2(now.getDate())}`;
+  const dispatchDate = `${pad2(now.getDate())}/${pad2(now.getMonth() + 1)}/${String(now.getFullYear())}`;
+  shop.orders.push({
+    regid,
+    BillNo: billNo,
+    EnBillNo: Buffer.from(billNo).toString('base64'),
+    InvoiceNo: `INV/${no}`,
+    EnInvoiceNo: Buffer.from(`INV${no}`).toString('base64'),
+    Orddate: dispatchDate,
+    date: day,
+    TotAmt: total / 100,
+    TotQty: cart.lines.reduce((n, l) => n + l.qty, 0),
+    TotBV: cart.lines.reduce((n, l) => n + scaled(l.product.PV, 3) * l.qty, 0) / 1000,
+    RepType: 'Repurchase',
+    OrdStatus: 'Dispatched',
+    DispMode: dispMode,
+    Mop: 'E-Wallet',
+    Idno: buyer.profile.Idno,
+    Name: buyer.profile.Name,
+    dispatch: cart.lines.map(({ product, qty }) => ({
+      Pcode: product.Pcode,
+      PName: product.Name,
+      Qty: String(qty),
+      DispInvNo: `DSP/${no}`,
+      DispatchDate: dispatchDate,
+      DispDetails: `<p>${dispMode === 'By Courier' ? 'Sent by <b>BlueDart</b>' : 'Handed over at the <b>Pune</b> stock point'} to ${field(map, 'ShipName')}, ${field(map, 'ShipCity')}.</p>`,
+    })),
+  });
+  return ok({
+    result: 'SUCCESS',
+    Msg: 'SUCCESS',
+    Message: 'Order Placed Successfully',
+    BillNo: billNo,
+    Email: member.profile.Email ?? '',
+    Mobile: member.profile.Mobile,
+  });
+}
+
+/** "MM-dd-yyyy" as "yyyy-MM-dd", or null. */
+function reportDay(text: string): string | null {
+  const match = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return match ? `${match[3] ?? ''}-${match[1] ?? ''}-${match[2] ?? ''}` : null;
+}
+
+function repurchaseOrderRpt(map: RequestMap, state: DemoState) {
+  const noData = ok([{ Msg: 'No Data Found' }]);
+  if (field(map, 'rtype') !== 'MEMBER') return noData;
+  // The three selectors come as whole JSON numbers.
+  if (![map.Reptype, map.DispatchMode, map.payno].every((v) => v === 0)) return noData;
+  const from = reportDay(field(map, 'fromdate'));
+  const to = reportDay(field(map, 'todate'));
+  if (from === null || to === null) return noData;
+  const rows = shopStateOf(state)
+    .orders.filter((o) => o.regid === field(map, 'Idno') && o.date >= from && o.date <= to)
+    .map((o) => ({
+      checkbox: 0,
+      Fcode: 'SP001',
+      Idno: o.Idno,
+      BillNo: o.BillNo,
+      TotAmt: o.TotAmt,
+      TotQty: o.TotQty,
+      TotBV: o.TotBV,
+      BillDate: o.Orddate,
+      RepType: o.RepType,
+      Orddate: o.Orddate,
+      OrdStatus: o.OrdStatus,
+      Name: o.Name,
+      EnBillNo: o.EnBillNo,
+      EnInvoiceNo: o.EnInvoiceNo,
+      TaxType: 'GST',
+      DispDetails: '',
+      Mop: o.Mop,
+      Refno: '',
+      DetailDescription: null,
+      DispBy: o.DispMode === 'By Courier' ? 'BlueDart' : '',
+      DeliveredRemarks: '',
+      OType: 'R',
+      DispMode: o.DispMode,
+      InvoiceNo: o.InvoiceNo,
+      DispRemarks: '',
+      DCode: '',
+      ShipAltMobile: '',
+      ShipLandmark: '',
+      Msg: 'SUCCESS',
+    }));
+  return rows.length === 0 ? noData : ok(rows);
+}
+
+function dispatchDetails(map: RequestMap, state: DemoState) {
+  const ordNo = field(map, 'OrdNo');
+  if (Object.hasOwn(history.tdbDispatch, ordNo)) return ok(history.tdbDispatch[ordNo]);
+  const order = shopStateOf(state).orders.find((o) => o.BillNo === ordNo);
+  return ok((order?.dispatch ?? []).map((row) => ({ ...row, OrdNo: ordNo })));
+}
+
+/** The server cart, the buyer check, the products, the checkout and the order report. */
 export const shoppingHandlers: Handlers = {
   TempRepurchaseItems: tempRepurchaseItems,
   OrderChk: orderChk,
   GetOrderProducts: getOrderProducts,
+  GetModeDetails: getModeDetails,
+  EwalletBalanceUsr: ewalletBalance,
+  InsRepurchaseOrder: insRepurchaseOrder,
+  RepurchaseOrderRptUsr: repurchaseOrderRpt,
+  DispatchDetails: dispatchDetails,
 };

@@ -1,10 +1,26 @@
 // What other areas may use of shopping; everything else stays inside it.
 export { CartController } from './controllers/CartController';
+export { findCartController } from './controllers/findCartController';
 export { openTdbOrders, startCashRewardClaim } from './controllers/shoppingRoads';
 export type { CategoryViewArgs } from './models/CategoryViewArgs';
-export type { EwalletBalanceReply } from './models/EwalletBalance';
-export { gatewayFee, type GatewayFee } from './models/gatewayFee';
-export type { PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 export { RewardClaimCart } from './models/RewardClaimCart';
-export { callWalletBalance } from './requests/walletBalanceRequests';
 export { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';
+export { OrderSession, ShippingSession } from './models/OrderSession';
+export { OrderBillAddressModel } from './models/OrderBillAddressModel';
+export { callOrderChk } from './requests/orderRequests';
+export { callGetModeDetails } from './requests/checkoutRequests';
+export { EwalletBalanceReply } from './models/EwalletBalance';
+export { callWalletBalance } from './requests/walletBalanceRequests';
+// The gateway fee rule and the online payment, shared by every checkout that pays online.
+export { exactFromPaise, gatewayFee, roundToPaise, type Exact, type GatewayFee } from './models/gatewayFee';
+export { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
+export {
+  ClaimShippingArgsSchema,
+  generateRandomString,
+  type ClaimShippingArgs,
+} from './models/ClaimShippingArgs';
+export {
+  callPaymentGatewayOrder,
+  paymentGatewayOrderMap,
+  type PaymentGatewayOrder,
+} from './requests/paymentRequests';

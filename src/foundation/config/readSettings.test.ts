@@ -43,6 +43,8 @@ describe('readSettings', () => {
     ['an IV of blanks', 'VITE_ENVELOPE_IV', ' '.repeat(16)],
     ['a short key', 'VITE_ENVELOPE_KEY', 'k'.repeat(24)],
     ['a non-ASCII IV', 'VITE_ENVELOPE_IV', 'é'.repeat(16)],
+    ['a plain-http lookup service', 'VITE_PUBLIC_IP_LOOKUP_URL', 'http://ip.example.net/'],
+    ['no lookup service', 'VITE_PUBLIC_IP_LOOKUP_URL', ''],
   ])('refuses %s', (_label, name, value) => {
     expect(() => readSettings({ ...valid, [name]: value })).toThrow(SettingsError);
   });

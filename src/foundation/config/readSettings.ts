@@ -29,6 +29,8 @@ export interface Settings {
   readonly stockPointPassword: string;
   /** A service that answers a GET with the caller's public IP address as plain text. */
   readonly publicIpLookupUrl: string;
+  /** Browser builds only: the stand-in checkout page of the payment gateway ("" for none). */
+  readonly paymentStandInUrl: string;
   /** The same for the caller's public IPv4 address alone (the agreement and ticket replies send it). */
   readonly publicIpv4LookupUrl: string;
   /** The company's web-site home address, linked from the direct selling agreement. */
@@ -141,6 +143,10 @@ export function readSettings(env: SettingsEnv): Settings {
     bankQrImageUrl8: optionalText(env, 'VITE_BANK_QR_IMAGE_URL8', `${siteBaseUrl}images/BankQr8.jpg`),
     stockPointPassword: optionalText(env, 'VITE_STOCK_POINT_PASSWORD', 'zvq'),
     publicIpLookupUrl: baseUrl(env, 'VITE_PUBLIC_IP_LOOKUP_URL', ''),
+    paymentStandInUrl:
+      typeof env.VITE_PAYMENT_STANDIN_URL === 'string' && env.VITE_PAYMENT_STANDIN_URL.trim() !== ''
+        ? baseUrl(env, 'VITE_PAYMENT_STANDIN_URL', '')
+        : '',
     publicIpv4LookupUrl: baseUrl(env, 'VITE_PUBLIC_IPV4_LOOKUP_URL', ''),
     companyWebsiteUrl: baseUrl(env, 'VITE_COMPANY_WEBSITE_URL', '/'),
     companyOfficeCity: text(env, 'VITE_COMPANY_OFFICE_CITY'),

@@ -42,7 +42,7 @@ describe('Navigator', () => {
   });
 
   it('opens the home page when a back step would leave no screen', () => {
-    nav.clearAndOpen(Routes.OrderStatusView);
+    nav.clearAndOpen(Routes.CheckOutView);
     nav.back();
     expect(names()).toEqual(['/MainView']);
 

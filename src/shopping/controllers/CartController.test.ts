@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
-import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
@@ -158,8 +157,7 @@ describe('rebuilding the cart from a reply', () => {
 
   it('empties the counters and closes the cart screen, without an alert, when the last row goes', async () => {
     const cart = await filledCart();
-    // The stack alone matters here: the product screen's argument is not read.
-    navigator.push(Routes.OrderProducts, {} as OrderProductsArgs);
+    navigator.push(Routes.OrderUserCheck);
     navigator.push(Routes.CartView);
     scripted.set('TempRepurchaseItems', reply([row({ result: 'Deleted', Pid: '0', Qty: '0' })]));
     await cart.deleteCartProduct('101');
@@ -170,7 +168,7 @@ describe('rebuilding the cart from a reply', () => {
       0,
     ]);
     expect(await stored(OrderSession.mOpenCartCount)).toBe('0');
-    expect(navigator.currentName).toBe(Routes.OrderProducts);
+    expect(navigator.currentName).toBe(Routes.OrderUserCheck);
     expect(alertShown()).toBeNull();
   });
 
@@ -257,7 +255,7 @@ describe('the cart requests', () => {
   });
 
   it.each([
-    ['AddTDB', '501', 'SES1', ''],
+    ['AddTDB', '502', 'SES1', ''],
     ['AddAnniv', '77', 'SES2', '17663616000001234'],
   ] as const)(
     'sends a reward claim\'s "%s" and hands its rows back untouched',

@@ -5,6 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { faultLog } from '@/foundation/util/faultLog';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { publicIpService, type PublicIpService } from '@/platform/publicIp';
@@ -40,7 +41,7 @@ const SUCCESS_TEXT: Record<Change, string> = {
  * the device's public IP address, looked up once at start.
  */
 export class CartController {
-  /** The member's own cart: dropped at logout and at the next sign-in. */
+  /** The member's own cart: dropped at logout and at the next sign-in (the next one restores the count). */
   static readonly scope = 'member';
 
   /** Items in the cart: the sum of the rows' quantities. */
@@ -72,8 +73,9 @@ export class CartController {
       runInAction(() => {
         this.publicIp = address;
       });
-    } catch {
+    } catch (error) {
       // Left unset: its readers send it so, and nothing is shown.
+      faultLog.report('cart: public-IP lookup', error);
     }
   }
 

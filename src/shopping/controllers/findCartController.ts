@@ -1,11 +1,16 @@
 import { controllers } from '@/foundation/registry/controllers';
 import { CartController } from './CartController';
 
-/** The app-wide cart; registered by the start-up, or here when a screen comes first (tests, deep links). */
+/** A cart made anew (after a sign-in, say) restores its count and looks up the public address. */
+export function startCart(cart: CartController): void {
+  void cart.onInit();
+}
+
+/** The member's cart, registered now if no one has yet; for code outside a screen's render. */
 export function findCartController(): CartController {
   return controllers.register(CartController, () => {
     const cart = new CartController();
-    void cart.onInit();
+    startCart(cart);
     return cart;
   });
 }

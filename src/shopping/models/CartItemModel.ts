@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parseScaled } from './money';
+import { parsePaise, parseScaled } from './money';
 import { nullableText } from './replyText';
 
 /** One row of a "TempRepurchaseItems" reply; every value in its text form, null when absent. */
@@ -68,7 +68,7 @@ const figure = z.union([z.string(), z.number()]).transform(String);
 
 const CountedRow = z.object({
   Qty: figure.refine((v) => WHOLE.test(v)),
-  TotalDP: figure.refine((v) => parseScaled(v, 2) !== null),
+  TotalDP: figure.refine((v) => parsePaise(v) !== null),
   TotPV: figure.refine((v) => parseScaled(v, CC_DECIMALS) !== null),
   PrdWeight: figure.refine((v) => parseScaled(v, WEIGHT_DECIMALS) !== null),
 });
@@ -94,7 +94,7 @@ export function readCart(raw: readonly unknown[]): CartReading | null {
     if (!counted.success || !row.success) return null;
     const qty = Number.parseInt(counted.data.Qty, 10);
     count += qty;
-    amountPaise += parseScaled(counted.data.TotalDP, 2) ?? 0;
+    amountPaise += parsePaise(counted.data.TotalDP) ?? 0;
     ccThousandths += parseScaled(counted.data.TotPV, CC_DECIMALS) ?? 0;
     weightMillionths += (parseScaled(counted.data.PrdWeight, WEIGHT_DECIMALS) ?? 0) * qty;
     rows.push(row.data);

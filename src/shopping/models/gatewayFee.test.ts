@@ -1,20 +1,53 @@
-import { gatewayFee } from './gatewayFee';
+import { formatPaise } from './money';
+import { exactFromPaise, gatewayFee, roundToPaise } from './gatewayFee';
 
-describe('the gateway fee', () => {
+const shown = (basePaise: number, type: string) =>
+  formatPaise(roundToPaise(gatewayFee(basePaise, type).charge));
+/** "Amount": base + charge + courier, summed exactly, then rounded once. */
+const amount = (basePaise: number, type: string, courierPaise: number) =>
+  formatPaise(
+    roundToPaise(
+      exactFromPaise(basePaise) + gatewayFee(basePaise, type).charge + exactFromPaise(courierPaise),
+    ),
+  );
+
+describe('the gateway convenience charge', () => {
   it.each([
-    ['creditcard', 100000, 2301, 102301],
-    ['debitcard', 200000, 1298, 201298],
-    ['debitcard', 200001, 2360, 202361],
-    ['netbanking', 100000, 2242, 102242],
-    ['upi', 100000, 472, 100472],
-    // 250 by net banking: 5.605 exactly, a half that rounds up.
-    ['netbanking', 25000, 561, 25561],
-    // 62.5 by UPI: 0.295 exactly.
-    ['upi', 6250, 30, 6280],
-    ['debitcard', 200050, 2361, 202411],
-    ['wallet', 100000, 0, 100000],
-    ['creditcard', 0, 0, 0],
-  ])('%s on %i paise: fee %i, total %i', (type, amount, fee, total) => {
-    expect(gatewayFee(type, amount)).toEqual({ feePaise: fee, totalPaise: total });
+    // the worked values
+    [100000, 'creditcard', '23.01'],
+    [200000, 'debitcard', '12.98'],
+    [300000, 'debitcard', '35.40'],
+    [50000, 'upi', '2.36'],
+    [200050, 'debitcard', '23.61'],
+    // exact halves, which floating point rounds the wrong way or by luck
+    [25000, 'netbanking', '5.61'],
+    [6250, 'upi', '0.30'],
+    [200000, 'debitcard', '12.98'],
+    // any other type
+    [100000, 'wallet', '0.00'],
+    [100000, '0', '0.00'],
+    [0, 'creditcard', '0.00'],
+  ])('base %d paise by %s: %s', (base, type, charge) => {
+    expect(shown(base, type)).toBe(charge);
+  });
+
+  it('keeps F, G and C exact: 1000 by credit card is 19.5 + 3.51', () => {
+    const { fee, gst, charge } = gatewayFee(100000, 'creditcard');
+    expect([fee, gst, charge]).toEqual([1_950_000_000n, 351_000_000n, 2_301_000_000n]);
+  });
+
+  it.each([
+    [100000, 'creditcard', 6000, '1083.01'],
+    [25000, 'netbanking', 0, '255.61'],
+    [0, 'upi', 6000, '60.00'],
+  ])('amount for base %d by %s with courier %d: %s', (base, type, courier, text) => {
+    expect(amount(base, type, courier)).toBe(text);
+  });
+
+  it('shows floating point getting the half wrong, which the exact rule does not', () => {
+    const f = (250 * 1.9) / 100;
+    const c = f + (f * 18) / 100;
+    expect((250 + c).toFixed(2)).toBe('255.60');
+    expect(amount(25000, 'netbanking', 0)).toBe('255.61');
   });
 });

@@ -1,18 +1,20 @@
 /**
- * The payment gateway's convenience fee: a rate of the amount by payment type, plus 18 % GST on
- * it. Worked in whole numbers (paise times the rates' hundredths of a percent), so no value is
- * lost to floating point; the fee is rounded to the paisa once, an exact half rounding up.
+ * The payment gateway's convenience charge on a base amount, computed exactly: amounts are whole
+ * numbers of millionths of a paisa (bigint), so no binary fraction ever decides a rounding.
+ * Rates are in hundredths of a percent; GST is 18 % of the fee.
  */
 
-export type GatewayPaymentType = 'creditcard' | 'debitcard' | 'netbanking' | 'upi';
+export type Exact = bigint;
 
-/** Hundredths of a percent of the amount. */
-function rate(type: string, amountPaise: bigint): bigint {
-  switch (type) {
+const PER_PAISA = 1_000_000n;
+
+/** Rate of the fee in hundredths of a percent, by payment type id and base (paise). */
+function rateOf(paymentType: string, basePaise: bigint): bigint {
+  switch (paymentType) {
     case 'creditcard':
       return 195n;
     case 'debitcard':
-      return amountPaise > 200000n ? 100n : 55n;
+      return basePaise > 200_000n ? 100n : 55n;
     case 'netbanking':
       return 190n;
     case 'upi':
@@ -23,16 +25,28 @@ function rate(type: string, amountPaise: bigint): bigint {
 }
 
 export interface GatewayFee {
-  readonly feePaise: number;
-  readonly totalPaise: number;
+  /** F: the gateway's fee. */
+  readonly fee: Exact;
+  /** G: 18 % GST on the fee. */
+  readonly gst: Exact;
+  /** C = F + G, what the member pays for paying online. */
+  readonly charge: Exact;
 }
 
-/** The fee and the total to pay for an amount in paise; any other type has no fee. */
-export function gatewayFee(type: string, amountPaise: number): GatewayFee {
-  const amount = BigInt(amountPaise);
-  // amount × rate/10000 × 118/100, in paise: divide once, at the end.
-  const scaled = amount * rate(type, amount) * 118n;
-  const divisor = 1_000_000n;
-  const fee = (scaled + divisor / 2n) / divisor;
-  return { feePaise: Number(fee), totalPaise: Number(amount + fee) };
+/** The fee rule for a base amount in paise and a payment type id ("creditcard", "debitcard", "netbanking", "upi"). */
+export function gatewayFee(basePaise: number, paymentType: string): GatewayFee {
+  const base = BigInt(basePaise);
+  // base paise × rate (1/10000) = fee in units of 10^-4 paise; × 100 makes millionths.
+  const fee = base * rateOf(paymentType, base) * 100n;
+  const gst = (fee * 18n) / 100n;
+  return { fee, gst, charge: fee + gst };
+}
+
+export function exactFromPaise(paise: number): Exact {
+  return BigInt(paise) * PER_PAISA;
+}
+
+/** Rounded to whole paise, an exact half up (amounts here are never negative). */
+export function roundToPaise(amount: Exact): number {
+  return Number((amount + PER_PAISA / 2n) / PER_PAISA);
 }

@@ -10,22 +10,20 @@ describe('decimal text as whole units', () => {
     ['1,25,000.00', 12500000],
     ['1,250.00', 125000],
     ['-3.10', -310],
-    ['137.155', 13716],
-    ['137.154', 13715],
     ['1500.0000', 150000],
-    ['7.', 700],
   ])('%j → %d paise', (text, paise) => {
     expect(parsePaise(text)).toBe(paise);
   });
 
-  it.each(['', ' ', 'abc', '1e3', '12.5.1', '1,2,3', '.5', '0x10', 'NaN', '99999999999999999'])(
+  it.each(['', ' ', 'abc', '1e3', '12.5.1', '1,2,3', '.5', '0x10', 'NaN', '99999999999999999', '137.155'])(
     '%j is not an amount',
     (text) => {
       expect(parsePaise(text)).toBeNull();
     },
   );
 
-  it('counts thousandths and millionths for CC and weight', () => {
+  it('counts thousandths and millionths for CC and weight, rounding beyond them', () => {
+    expect(parseScaled('137.155', 2)).toBe(13716);
     expect(parseScaled('64.6', 3)).toBe(64600);
     expect(parseScaled('1.25', 6)).toBe(1250000);
   });

@@ -1,3 +1,5 @@
+import { parsePaise as parseAmount } from '@/foundation/net/money';
+
 /**
  * Exact decimal arithmetic on whole numbers: an amount is kept as a count of a fixed unit
  * (paise for money, thousandths for CC), so sums and comparisons never meet binary fractions.
@@ -28,9 +30,10 @@ export function parseScaled(text: string, decimals: number): number | null {
   return sign === '-' ? -units : units;
 }
 
-/** Reads decimal text as paise. */
+/** Reads rupees as text as paise, by the app's one amount parser (a fraction of a paisa is no amount). */
 export function parsePaise(text: string): number | null {
-  return parseScaled(text, 2);
+  const parsed = parseAmount(text);
+  return parsed.ok ? parsed.value : null;
 }
 
 /**

@@ -47,8 +47,20 @@ export function copyBillingAddress(bill: OrderBillAddressModel): {
 
 export const INVALID_PINCODE = 'Please Enter Valid Pincode';
 
-/** Each field's rule; only the fields that fail are in the result. */
-export function shippingErrors(fields: ShippingFields): Partial<Record<keyof ShippingFields, string>> {
+/** The claims take name, address, city, pin code and one mobile number only. */
+export const CLAIM_FIELDS: readonly (keyof ShippingFields)[] = [
+  'name',
+  'address',
+  'city',
+  'pincode',
+  'mobile',
+];
+
+/** Each field's rule; only the fields that fail (of those asked) are in the result. */
+export function shippingErrors(
+  fields: ShippingFields,
+  asked?: readonly (keyof ShippingFields)[],
+): Partial<Record<keyof ShippingFields, string>> {
   const rules: readonly (readonly [keyof ShippingFields, string | null])[] = [
     ['name', Validator.idValidator(fields.name)],
     ['address', Validator.inputValidate(fields.address)],
@@ -59,6 +71,8 @@ export function shippingErrors(fields: ShippingFields): Partial<Record<keyof Shi
     ['landmark', Validator.inputValidate(fields.landmark)],
   ];
   const found: Partial<Record<keyof ShippingFields, string>> = {};
-  for (const [key, error] of rules) if (error !== null) found[key] = error;
+  for (const [key, error] of rules) {
+    if (error !== null && (asked === undefined || asked.includes(key))) found[key] = error;
+  }
   return found;
 }

@@ -7,8 +7,9 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import type { CartController } from '@/shopping/controllers/CartController';
-import { findCartController } from '@/shopping/controllers/findCartController';
+import { useController } from '@/foundation/registry/useController';
+import { CartController } from '@/shopping/controllers/CartController';
+import { startCart } from '@/shopping/controllers/findCartController';
 import type { CartItemModel } from '@/shopping/models/CartItemModel';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { CartProductItem } from './CartProductItem';
@@ -18,7 +19,7 @@ import './CartView.css';
 
 /** The cart's rows and totals, and the way to the checkout. The argument is not read. */
 export default function CartView() {
-  const [cart] = useState(findCartController);
+  const cart = useController(CartController, startCart);
   const [note] = useState(() => SessionManager.getString(OrderSession.ordernote));
   return (
     <IonPage>

@@ -3,7 +3,9 @@ import { IonFooter } from '@/foundation/ui/ionic';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { findCartController } from '@/shopping/controllers/findCartController';
+import { useController } from '@/foundation/registry/useController';
+import { CartController } from '@/shopping/controllers/CartController';
+import { startCart } from '@/shopping/controllers/findCartController';
 import { OrderProductsArgsSchema, type OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
 import { textForm } from '@/shopping/models/replyText';
 import { CartButton } from './CartButton';
@@ -14,8 +16,9 @@ import './OrderProducts.css';
 
 /** The products that may be ordered for the buyer, under the buyer's billing address. */
 export default function OrderProducts({ arg }: ScreenProps<OrderProductsArgs>) {
+  // The host has parsed the argument; a screen opened some other way still copes without one.
   const parsed = OrderProductsArgsSchema.safeParse(arg);
-  const [cart] = useState(findCartController);
+  const cart = useController(CartController, startCart);
   return (
     <IonPage>
       <AppBar title="Products" end={<CartButton cart={cart} />} />
@@ -37,13 +40,7 @@ export default function OrderProducts({ arg }: ScreenProps<OrderProductsArgs>) {
   );
 }
 
-function ProductList({
-  args,
-  cart,
-}: {
-  args: OrderProductsArgs;
-  cart: ReturnType<typeof findCartController>;
-}) {
+function ProductList({ args, cart }: { args: OrderProductsArgs; cart: CartController }) {
   // Typed quantities by product position: a tile that scrolls away and back keeps its own.
   const [quantities, setQuantities] = useState<ReadonlyMap<number, string>>(() => new Map());
   const products = args.products;

@@ -16,7 +16,9 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { findCartController } from '@/shopping/controllers/findCartController';
+import { useController } from '@/foundation/registry/useController';
+import { CartController } from '@/shopping/controllers/CartController';
+import { startCart } from '@/shopping/controllers/findCartController';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
 import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
@@ -34,7 +36,7 @@ import './OrderUserCheck.css';
 
 /** The first screen of a repurchase order: whom it is for, then where it goes. */
 export default function OrderUserCheck() {
-  const [cart] = useState(findCartController);
+  const cart = useController(CartController, startCart);
   const [userId, setUserId] = useState(() => SessionManager.getString(LoginSession.mIDNO));
   const [userIdError, setUserIdError] = useState<string | null>(null);
   const [fields, setFields] = useState<ShippingFields>(EMPTY_SHIPPING);

@@ -11,6 +11,8 @@ export interface ShippingFormProps {
   readonly states: readonly StateModel[];
   readonly stateIndex: number;
   readonly onStateIndex: (index: number) => void;
+  /** A claim's form: one mobile number ("Enter Mobile No"), no alternate number or landmark. */
+  readonly claim?: boolean;
 }
 
 /** The shipping address fields of the order road and the reward claims. */
@@ -21,6 +23,7 @@ export function ShippingForm({
   states,
   stateIndex,
   onStateIndex,
+  claim = false,
 }: ShippingFormProps) {
   const field = (key: keyof ShippingFields) => ({
     value: fields[key],
@@ -56,20 +59,24 @@ export function ShippingForm({
         {...field('pincode')}
       />
       <TextField
-        label="Enter Mobile No *"
+        label={claim ? 'Enter Mobile No' : 'Enter Mobile No *'}
         inputMode="tel"
         maxLength={10}
         filter={InputFilters.digits}
         {...field('mobile')}
       />
-      <TextField
-        label="Enter Alternate Mobile No *"
-        inputMode="tel"
-        maxLength={10}
-        filter={InputFilters.digits}
-        {...field('altMobile')}
-      />
-      <TextField label="Enter Land Mark *" {...field('landmark')} />
+      {!claim && (
+        <>
+          <TextField
+            label="Enter Alternate Mobile No *"
+            inputMode="tel"
+            maxLength={10}
+            filter={InputFilters.digits}
+            {...field('altMobile')}
+          />
+          <TextField label="Enter Land Mark *" {...field('landmark')} />
+        </>
+      )}
     </div>
   );
 }

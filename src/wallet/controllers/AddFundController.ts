@@ -201,8 +201,13 @@ export class AddFundController {
     this.cardIndex = index;
     const type = this.card.Id;
     if (type === 'Selected') return;
-    const { gatewayFee } = await import('@/shopping');
-    const { feePaise, totalPaise } = gatewayFee(type, amountPaise(this.amount) ?? 0);
+    const { feePaise, totalPaise } = await import('@/shopping').then(
+      ({ gatewayFee, exactFromPaise, roundToPaise }) => {
+        const base = amountPaise(this.amount) ?? 0;
+        const { charge } = gatewayFee(base, type);
+        return { feePaise: roundToPaise(charge), totalPaise: roundToPaise(exactFromPaise(base) + charge) };
+      },
+    );
     runInAction(() => {
       // A later choice has its own fee.
       if (this.card.Id !== type) return;

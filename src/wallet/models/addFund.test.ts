@@ -1,4 +1,4 @@
-import { gatewayFee } from '@/shopping';
+import { exactFromPaise, gatewayFee, roundToPaise } from '@/shopping';
 import {
   AddFundInpurModel,
   amountFilter,
@@ -109,7 +109,10 @@ describe('the preview hand-over and the requests', () => {
     ['netbanking', '1000', '22.42', '1022.42'],
     ['upi', '1000', '4.72', '1004.72'],
   ])('%s on %s: fee %s, total %s', (type, amount, fee, total) => {
-    const { feePaise, totalPaise } = gatewayFee(type, amountPaise(amount) ?? 0);
+    const base = amountPaise(amount) ?? 0;
+    const { charge } = gatewayFee(base, type);
+    const feePaise = roundToPaise(charge);
+    const totalPaise = roundToPaise(exactFromPaise(base) + charge);
     const args = previewArgs(
       entries({ amount, mode: mode('7'), card: card(type), feePaise, totalPaise }),
       'S1',

@@ -1,0 +1,12 @@
+import { Capacitor } from '@capacitor/core';
+import { settings } from '@/foundation/config/settings';
+import type { PaymentGateway } from './definitions';
+import { NativePaymentGateway } from './native';
+import { FramePaymentGateway } from './web';
+
+export * from './definitions';
+
+/** Phones: the gateway's SDK through the app's plugin; browsers: the stand-in checkout page. */
+export const paymentGateway: PaymentGateway = Capacitor.isNativePlatform()
+  ? new NativePaymentGateway()
+  : new FramePaymentGateway(settings.paymentStandInUrl === '' ? null : settings.paymentStandInUrl);

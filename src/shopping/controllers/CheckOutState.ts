@@ -1,0 +1,228 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { StateModel } from '@/foundation/models/StateModel';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import type { CartController } from '@/shopping/controllers/CartController';
+import { OrderStatusModel } from '@/shopping/models/CheckoutReplies';
+import { formatPaise, parsePaise } from '@/shopping/models/money';
+import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
+import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
+import { callGetModeDetails, callInsRepurchaseOrder } from '@/shopping/requests/checkoutRequests';
+import { callOrderChk } from '@/shopping/requests/orderRequests';
+import { callWalletBalance } from '@/shopping/requests/walletBalanceRequests';
+
+export const BY_COURIER = 'By Courier';
+
+const SELECT_DISPATCH = StateModel.of('0', 'Select Mode of Dispatch');
+const SELECT_PAYMENT = StateModel.of('0', 'Select Mode of Payment');
+
+export const DISPATCH_LIST: readonly StateModel[] = [
+  SELECT_DISPATCH,
+  StateModel.of(BY_COURIER, 'By Courier'),
+  StateModel.of('By Hand', 'By Hand'),
+];
+
+export const PAYMENT_MODE_LIST: readonly StateModel[] = [
+  SELECT_PAYMENT,
+  StateModel.of('E-Wallet', 'EWALLET'),
+];
+
+export const NO_ORDER_REPLY =
+  'No answer came back for this order. Please confirm again: the same cart is never ordered twice.';
+
+/** Paise in the shortest decimal form, a whole number keeping one decimal: 150000 → "1500.0". */
+export function shortestRupees(paise: number): string {
+  const text = formatPaise(paise);
+  return text.endsWith('00') ? text.slice(0, -1) : text.replace(/0$/, '');
+}
+
+/**
+ * The checkout of a repurchase order paid from the e-wallet: the member's billing address, the
+ * dispatch and its courier charge, the balance, the transaction password and the order itself.
+ * Money is compared in paise.
+ */
+export class CheckOutState {
+  readonly dispatchList = DISPATCH_LIST;
+  readonly paymentModeList = PAYMENT_MODE_LIST;
+  dispatchIndex = 0;
+  paymentModeIndex = 0;
+  courierChargesPaise = 0;
+  walletBalancePaise = 0;
+  /** A courier charge has been received. */
+  isCourier = false;
+  /** The balance has been received. */
+  isWallet = false;
+  tran = '';
+  billModel: OrderBillAddressModel = OrderBillAddressModel.empty();
+  dialogOpen = false;
+  /** The order request is on its way: "Conifrm" waits for it. */
+  placing = false;
+  /** What the dialog says under its rows when an order got no answer. */
+  dialogMessage: string | null = null;
+  /** Replies to a courier request that a later choice replaced are dropped. */
+  private courierRequest = 0;
+
+  constructor(readonly cart: CartController) {
+    makeAutoObservable<CheckOutState, 'courierRequest'>(this, { cart: false, courierRequest: false });
+  }
+
+  get isTrans(): boolean {
+    return this.tran.length >= 2;
+  }
+
+  get dispatch(): StateModel {
+    return this.dispatchList[this.dispatchIndex] ?? SELECT_DISPATCH;
+  }
+
+  get paymentMode(): StateModel {
+    return this.paymentModeList[this.paymentModeIndex] ?? SELECT_PAYMENT;
+  }
+
+  get grandTotalPaise(): number {
+    return this.cart.totalAmountPaise + this.courierChargesPaise;
+  }
+
+  get hasFunds(): boolean {
+    return this.walletBalancePaise >= this.grandTotalPaise;
+  }
+
+  /** The signed-in member's own billing address. */
+  async load(): Promise<void> {
+    const reply = await callOrderChk(SessionManager.getString(LoginSession.mIDNO));
+    runInAction(() => {
+      if (reply.kind === 'nothing') return;
+      if (reply.kind === 'failed') {
+        Logger.ShowErrorAlert('Waring', reply.message);
+      } else if (OrderBillAddressModel.isAccepted(reply.data)) {
+        this.billModel = reply.data;
+      } else {
+        Logger.ShowErrorAlert('Waring', reply.data.Message ?? '');
+      }
+    });
+  }
+
+  async chooseDispatch(index: number): Promise<void> {
+    this.dispatchIndex = index;
+    this.courierChargesPaise = 0;
+    this.isCourier = false;
+    const request = ++this.courierRequest;
+    if (this.dispatch.Id !== BY_COURIER) return;
+    const reply = await callGetModeDetails(
+      SessionManager.getString(LoginSession.mRegId),
+      this.cart.tottalWeight,
+    );
+    runInAction(() => {
+      if (request !== this.courierRequest) return;
+      if (reply.kind === 'ok' && reply.data.passed && reply.data.chargePaise !== null) {
+        this.courierChargesPaise = reply.data.chargePaise;
+        this.isCourier = true;
+        return;
+      }
+      // No courier without its charge: the choice goes back to "Select".
+      this.dispatchIndex = 0;
+      if (reply.kind === 'failed') Logger.ShowErrorAlert('Warning', reply.message);
+      if (reply.kind === 'ok') {
+        Logger.ShowErrorAlert(
+          'Warning',
+          reply.data.passed ? 'The courier charge could not be read. Please try again.' : reply.data.msg,
+        );
+      }
+    });
+  }
+
+  async choosePayment(index: number): Promise<void> {
+    this.paymentModeIndex = index;
+    if (index === 0) {
+      this.isWallet = false;
+      this.walletBalancePaise = 0;
+      return;
+    }
+    const reply = await callWalletBalance(SessionManager.getString(LoginSession.mRegId));
+    runInAction(() => {
+      if (reply.kind === 'nothing') return;
+      if (reply.kind === 'failed') {
+        Logger.ShowErrorAlert('Warning', reply.message);
+        return;
+      }
+      if (!reply.data.passed) {
+        Logger.ShowErrorAlert('Warning', reply.data.message ?? 'null');
+        return;
+      }
+      const balance = parsePaise(reply.data.balance);
+      if (balance === null) {
+        Logger.ShowErrorAlert('Warning', 'The wallet balance could not be read. Please try again.');
+        return;
+      }
+      this.walletBalancePaise = balance;
+      this.isWallet = true;
+    });
+  }
+
+  setTran(text: string): void {
+    this.tran = text;
+  }
+
+  openDialog(): void {
+    this.dialogMessage = null;
+    this.dialogOpen = true;
+  }
+
+  closeDialog(): void {
+    if (this.placing) return;
+    this.dialogOpen = false;
+  }
+
+  /** "Conifrm": one order at a time; the dialog stays open whatever the answer. */
+  async confirm(): Promise<void> {
+    if (this.placing) return;
+    if (!this.hasFunds) {
+      Logger.ShowErrorAlert('Warning', 'Insufficient Funds...');
+      return;
+    }
+    if (this.dispatchIndex === 0 || (this.dispatch.Id === BY_COURIER && !this.isCourier)) {
+      Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch...');
+      return;
+    }
+    this.placing = true;
+    this.dialogMessage = null;
+    const s = (key: string) => SessionManager.getString(key);
+    try {
+      const reply = await callInsRepurchaseOrder({
+        RegID: s(LoginSession.mRegId),
+        Sesid: s(OrderSession.mOrderCartSSID),
+        UQID: s(OrderSession.mOrderCartUUID),
+        Mop: this.paymentMode.Id,
+        MopNo: s(OrderSession.mOrderUserId),
+        DwnIdno: s(OrderSession.mOrderUserId),
+        DispMode: this.dispatch.Id,
+        ShipName: s(ShippingSession.mShipName),
+        ShipAddress: s(ShippingSession.mShipAddress),
+        ShipCity: s(ShippingSession.mShipCity),
+        ShipState: s(ShippingSession.mShipStateId),
+        ShipPincode: s(ShippingSession.mShipPinCode),
+        ShipMobile: s(ShippingSession.mShipMobile),
+        ShipAltMobile: s(ShippingSession.mShipAltMobile),
+        ShipLandmark: s(ShippingSession.landmark),
+        OTP: this.tran,
+      });
+      runInAction(() => {
+        if (reply.kind !== 'ok') {
+          this.dialogMessage = NO_ORDER_REPLY;
+          return;
+        }
+        if (OrderStatusModel.isPlaced(reply.data)) {
+          navigator.push(Routes.OrderStatusView, OrderStatusModel.toJson(reply.data));
+        } else {
+          Logger.ShowErrorAlert('Warning', reply.data.Message ?? 'null');
+        }
+      });
+    } finally {
+      runInAction(() => {
+        this.placing = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,187 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { apiUrl } from '@/foundation/config/settings';
+import { StateModel } from '@/foundation/models/StateModel';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import type { CartController } from '@/shopping/controllers/CartController';
+import { BY_COURIER, DISPATCH_LIST } from '@/shopping/controllers/CheckOutState';
+import { exactFromPaise, gatewayFee, roundToPaise, type GatewayFee } from '@/shopping/models/gatewayFee';
+import { formatPaise, parsePaise } from '@/shopping/models/money';
+import { ShippingSession } from '@/shopping/models/OrderSession';
+import type { PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
+import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
+import { callGetModeDetails } from '@/shopping/requests/checkoutRequests';
+import { callPaymentGatewayOrder, paymentGatewayOrderMap } from '@/shopping/requests/paymentRequests';
+
+export const TDB_PAYMENT_MODES: readonly StateModel[] = [
+  StateModel.of('0', 'Select Mode of Payment'),
+  StateModel.of('ONLINE PAYMENT', 'ONLINE PAYMENT'),
+];
+
+export const PAYMENT_TYPES: readonly StateModel[] = [
+  StateModel.of('0', 'Select Payment Mode'),
+  StateModel.of('creditcard', 'Credit Card'),
+  StateModel.of('debitcard', 'Debit Card'),
+  StateModel.of('netbanking', 'Net Banking'),
+  StateModel.of('upi', 'UPI'),
+];
+
+const NO_FEE: GatewayFee = { fee: 0n, gst: 0n, charge: 0n };
+
+/** The claimed item's price from the session; 0 when absent or not an amount. */
+function storedPricePaise(): number {
+  return parsePaise(SessionManager.getString(RewardClaimCart.tbprice)) ?? 0;
+}
+
+/**
+ * The rank-reward checkout: dispatch, mode and type of payment, the amount with the gateway's
+ * convenience charge (exact), the gateway order and the way to the online payment.
+ */
+export class TdbCheckOutState {
+  readonly dispatchList = DISPATCH_LIST;
+  readonly paymentModeList = TDB_PAYMENT_MODES;
+  readonly typeOfPaymntList = PAYMENT_TYPES;
+  dispatchIndex = 0;
+  paymentModeIndex = 0;
+  tyepmntIndex = 0;
+  courierChargesPaise = 0;
+  isCourier = false;
+  /** B, the claimed item's price. */
+  readonly basePaise = storedPricePaise();
+  fee: GatewayFee = NO_FEE;
+  /** The gateway order is on its way: "Order" waits for it. */
+  ordering = false;
+  private courierRequest = 0;
+
+  constructor(readonly cart: CartController) {
+    makeAutoObservable<TdbCheckOutState, 'courierRequest'>(this, { cart: false, courierRequest: false });
+  }
+
+  get showSummary(): boolean {
+    return this.tyepmntIndex !== 0 && this.dispatchIndex !== 0;
+  }
+
+  /** B + C + courier, summed exactly and rounded once. */
+  get payablePaise(): number {
+    return roundToPaise(
+      exactFromPaise(this.basePaise) + this.fee.charge + exactFromPaise(this.courierChargesPaise),
+    );
+  }
+
+  get chargePaise(): number {
+    return roundToPaise(this.fee.charge);
+  }
+
+  async chooseDispatch(index: number): Promise<void> {
+    this.dispatchIndex = index;
+    this.courierChargesPaise = 0;
+    this.isCourier = false;
+    const request = ++this.courierRequest;
+    if (this.dispatchList[index]?.Id !== BY_COURIER) return;
+    // The shopping cart's weight, as the back end expects (the claim cart carries none).
+    const reply = await callGetModeDetails(
+      SessionManager.getString(LoginSession.mRegId),
+      this.cart.tottalWeight,
+    );
+    runInAction(() => {
+      if (request !== this.courierRequest) return;
+      if (reply.kind === 'ok' && reply.data.passed && reply.data.chargePaise !== null) {
+        this.courierChargesPaise = reply.data.chargePaise;
+        this.isCourier = true;
+        return;
+      }
+      // No courier without its charge: the choice goes back to "Select".
+      this.dispatchIndex = 0;
+      if (reply.kind === 'failed') Logger.ShowErrorAlert('Warning', reply.message);
+      if (reply.kind === 'ok') {
+        Logger.ShowErrorAlert(
+          'Warning',
+          reply.data.passed ? 'The courier charge could not be read. Please try again.' : reply.data.msg,
+        );
+      }
+    });
+  }
+
+  choosePaymentMode(index: number): void {
+    this.paymentModeIndex = index;
+  }
+
+  choosePaymentType(index: number): void {
+    this.tyepmntIndex = index;
+    if (index === 0) return;
+    this.fee = gatewayFee(this.basePaise, this.typeOfPaymntList[index]?.Id ?? '0');
+  }
+
+  /** "Order": the checks, then one gateway order at a time; a retry carries the same ids. */
+  async order(): Promise<void> {
+    if (this.ordering) return;
+    if (this.dispatchIndex === 0) {
+      Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch');
+      return;
+    }
+    if (this.tyepmntIndex === 0) {
+      Logger.ShowErrorAlert('Warning', 'Please Select Payment Mode');
+      return;
+    }
+    if (this.paymentModeIndex === 0) {
+      Logger.ShowErrorAlert('Warning', 'Please Select Mode of Payment');
+      return;
+    }
+    if (this.dispatchList[this.dispatchIndex]?.Id === BY_COURIER && !this.isCourier) {
+      Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch');
+      return;
+    }
+    this.ordering = true;
+    const s = (key: string) => SessionManager.getString(key);
+    try {
+      const reply = await callPaymentGatewayOrder(
+        paymentGatewayOrderMap({
+          Sno: s(RewardClaimCart.mTdbSno),
+          PGReqID: s(LoginSession.mRegId),
+          Amount: formatPaise(this.payablePaise),
+          CourierChgs: formatPaise(this.courierChargesPaise),
+          TDRCharges: formatPaise(this.chargePaise),
+          Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
+          Email: s(LoginSession.mEmail),
+          Address: s(ShippingSession.mShipAddress),
+          City: s(ShippingSession.mShipCity),
+          State: s(ShippingSession.mShipStateId),
+          Pincode: s(ShippingSession.mShipPinCode),
+          Mobile: s(ShippingSession.mShipMobile),
+          SesID: s(RewardClaimCart.mTDBCartSSID),
+          PGType: 'TDB Order',
+          PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
+          DispMode: this.paymentModeList[this.paymentModeIndex]?.Id ?? '0',
+          UQID: s(RewardClaimCart.mTDBCartUUID),
+          IDNo: s(LoginSession.mIDNO),
+        }),
+      );
+      if (reply.kind === 'nothing') return;
+      if (reply.kind === 'failed') {
+        Logger.ShowErrorAlert('Warning', reply.message);
+        return;
+      }
+      if (!reply.data.registered) {
+        Logger.ShowErrorAlert('Warning', reply.data.result);
+        return;
+      }
+      const launch: PaymentLaunchArgs = {
+        title: {
+          title: 'TDBOrder',
+          PAYU: s(LoginSession.PayuEnvironment),
+          api: apiUrl('PGReqResponse'),
+          sessionid: s(RewardClaimCart.mTDBCartSSID),
+        },
+        data: reply.data.data,
+      };
+      navigator.push(Routes.OnlinePayment, launch);
+    } finally {
+      runInAction(() => {
+        this.ordering = false;
+      });
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { request, type Reply } from '@/foundation/net/replies';
+import {
+  ModeDetailsReply,
+  OrderStatusModelSchema,
+  type OrderStatusModel,
+} from '@/shopping/models/CheckoutReplies';
+
+/** The courier charge of a parcel of this weight ("amt", a JSON number). */
+export function callGetModeDetails(regid: string, weight: number): Promise<Reply<ModeDetailsReply>> {
+  return request('GetModeDetails', { mod: 'By Courier', regid, amt: weight }, ModeDetailsReply);
+}
+
+/** The values of a repurchase order paid from the e-wallet. */
+export interface RepurchaseOrder {
+  readonly RegID: string;
+  readonly Sesid: string;
+  readonly UQID: string;
+  readonly Mop: string;
+  readonly MopNo: string;
+  readonly DwnIdno: string;
+  readonly DispMode: string;
+  readonly ShipName: string;
+  readonly ShipAddress: string;
+  readonly ShipCity: string;
+  readonly ShipState: string;
+  readonly ShipPincode: string;
+  readonly ShipMobile: string;
+  readonly ShipAltMobile: string;
+  readonly ShipLandmark: string;
+  /** The transaction password, as typed. */
+  readonly OTP: string;
+}
+
+/** The eighteen keys in the order the back end reads them. */
+export function repurchaseOrderMap(order: RepurchaseOrder) {
+  return {
+    RegID: order.RegID,
+    FCode: 'SP001',
+    Sesid: order.Sesid,
+    UQID: order.UQID,
+    Mop: order.Mop,
+    MopNo: order.MopNo,
+    DwnIdno: order.DwnIdno,
+    Billby: 'MEMBER',
+    DispMode: order.DispMode,
+    ShipName: order.ShipName,
+    ShipAddress: order.ShipAddress,
+    ShipCity: order.ShipCity,
+    ShipState: order.ShipState,
+    ShipPincode: order.ShipPincode,
+    ShipMobile: order.ShipMobile,
+    ShipAltMobile: order.ShipAltMobile,
+    ShipLandmark: order.ShipLandmark,
+    OTP: order.OTP,
+  };
+}
+
+/** Places the order; the cart is named by its two ids, with no amounts or rows. */
+export function callInsRepurchaseOrder(order: RepurchaseOrder): Promise<Reply<OrderStatusModel>> {
+  return request('InsRepurchaseOrder', repurchaseOrderMap(order), OrderStatusModelSchema);
+}

@@ -1,0 +1,190 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { DialogFrame } from '@/foundation/ui/DialogFrame';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { SubHeader } from '@/foundation/ui/SubHeader';
+import { TextField } from '@/foundation/ui/TextField';
+import { CheckOutState, shortestRupees } from '@/shopping/controllers/CheckOutState';
+import { findCartController } from '@/shopping/controllers/findCartController';
+import { formatPaise } from '@/shopping/models/money';
+import { ShippingSession } from '@/shopping/models/OrderSession';
+import { textForm } from '@/shopping/models/replyText';
+import { CollapsibleCard } from './CollapsibleCard';
+import './CheckOutView.css';
+
+/** The last screen of a repurchase order: addresses, totals, dispatch, the e-wallet and the order. */
+export default function CheckOutView() {
+  const [state] = useState(() => new CheckOutState(findCartController()));
+  useEffect(() => {
+    void state.load();
+  }, [state]);
+  return (
+    <IonPage>
+      <AppBar title="Check Out" />
+      <IonContent>
+        <CheckOutBody state={state} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const ship = (key: string) => SessionManager.getString(key);
+
+const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOutState }) {
+  const bill = state.billModel;
+  const cart = state.cart;
+  return (
+    <div className="check-out">
+      <CollapsibleCard title="Billing Address">
+        <div className="collapsible-card__lead">{`  ${textForm(bill.Name)}`}</div>
+        <div>{`   ${textForm(bill.Mobile)}`}</div>
+        <div>{`   ${textForm(bill.Address)}`}</div>
+        <div>{`   ${textForm(bill.StateName)}`}</div>
+        <div>{`   ${textForm(bill.City)} - ${textForm(bill.PinCode)}`}</div>
+      </CollapsibleCard>
+      <CollapsibleCard title="Shipping Address">
+        <div className="collapsible-card__lead">{`  ${ship(ShippingSession.mShipName)}`}</div>
+        <div>{`  ${ship(ShippingSession.mShipMobile)} `}</div>
+        <div>{`  ${ship(ShippingSession.mShipAddress)} `}</div>
+        <div>{`  ${ship(ShippingSession.mShipStateName)} `}</div>
+        <div>{`  ${ship(ShippingSession.mShipCity)} - ${ship(ShippingSession.mShipPinCode)}`}</div>
+      </CollapsibleCard>
+      <section className="check-out__summary" aria-label="Order Summary">
+        <h2>Order Summary</h2>
+        <hr />
+        <SummaryRow label=" Total Quantity" value={String(cart.count)} />
+        <SummaryRow label=" Order Total" value={cart.totalAmountText} />
+        {state.isCourier && (
+          <SummaryRow label=" Courier Charges" value={formatPaise(state.courierChargesPaise)} />
+        )}
+        <SummaryRow label=" Total CC" value={cart.totalCCText} />
+        <SummaryRow label=" Grand Total" value={formatPaise(state.grandTotalPaise)} grand />
+      </section>
+      <select
+        className="check-out__select"
+        aria-label="Mode of Dispatch"
+        value={state.dispatchIndex}
+        onChange={(event) => {
+          void state.chooseDispatch(Number(event.target.value));
+        }}
+      >
+        {state.dispatchList.map((entry, index) => (
+          <option key={entry.Id} value={index}>
+            {entry.Value}
+          </option>
+        ))}
+      </select>
+      <select
+        className="check-out__select"
+        aria-label="Mode of Payment"
+        value={state.paymentModeIndex}
+        onChange={(event) => {
+          void state.choosePayment(Number(event.target.value));
+        }}
+      >
+        {state.paymentModeList.map((entry, index) => (
+          <option key={entry.Id} value={index}>
+            {entry.Value}
+          </option>
+        ))}
+      </select>
+      {state.isWallet && (
+        <>
+          <div className="check-out__wallet">
+            <span>{'   Wallet Amount'}</span>
+            <strong>{` ${formatPaise(state.walletBalancePaise)}`}</strong>
+          </div>
+          {state.hasFunds ? (
+            <TextField
+              label="Enter Transaction Password"
+              secret
+              value={state.tran}
+              onChange={(text) => {
+                state.setTran(text);
+              }}
+            />
+          ) : (
+            <p className="check-out__funds">Insufficient Funds</p>
+          )}
+        </>
+      )}
+      {state.isTrans && (
+        <RaisedButton
+          color="var(--ion-color-primary)"
+          textColor="#fff"
+          className="check-out__order"
+          onClick={() => {
+            state.openDialog();
+          }}
+        >
+          Order
+        </RaisedButton>
+      )}
+      {state.dialogOpen && <ConfirmOrderDialog state={state} />}
+    </div>
+  );
+});
+
+function SummaryRow({ label, value, grand = false }: { label: string; value: string; grand?: boolean }) {
+  return (
+    <div className={`check-out__row${grand ? ' check-out__row--grand' : ''}`}>
+      <span>{label}</span>
+      <span>{` ${value}`}</span>
+    </div>
+  );
+}
+
+const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { state: CheckOutState }) {
+  const close = () => {
+    state.closeDialog();
+  };
+  return (
+    <DialogFrame label="Confirm Order" onOutsideTap={close} className="check-out__dialog">
+      <div className="check-out__dialog-body">
+        <SubHeader title="Shipping Address" />
+        <SubChildItem label="Name" value={ship(ShippingSession.mShipName)} />
+        <SubChildItem label="Address" value={ship(ShippingSession.mShipAddress)} />
+        <SubChildItem label="State" value={ship(ShippingSession.mShipStateName)} />
+        <SubChildItem label="City" value={ship(ShippingSession.mShipCity)} />
+        <SubChildItem label="PIN Code" value={ship(ShippingSession.mShipPinCode)} />
+        <SubChildItem label="Mobile " value={ship(ShippingSession.mShipMobile)} />
+        <SubChildItem label="Alt. Mobile" value={ship(ShippingSession.mShipAltMobile)} />
+        <SubChildItem label="Landmark" value={ship(ShippingSession.landmark)} />
+        <SubHeader title="Product Details" />
+        <SubChildItem label="Quantity" value={`[${state.cart.qtyList.join(', ')}]`} />
+        <SubChildItem label="Payable Amount" value="" />
+        <SubHeader title="Courier Details" />
+        <SubChildItem label="Mode Of Dispatch" value={state.dispatch.Value} />
+        <SubChildItem label="Mode Of Payment" value={state.paymentMode.Value} />
+        <SubChildItem label="Available EWallet Amount" value={shortestRupees(state.walletBalancePaise)} />
+        <SubChildItem label="Courier Charges" value={formatPaise(state.courierChargesPaise)} />
+        <SubChildItem label="Payable Amount" value={formatPaise(state.grandTotalPaise)} />
+        <p className="check-out__edit">If You want to Edit any details please press the Back button.</p>
+        {state.dialogMessage !== null && (
+          <p className="check-out__dialog-message" role="alert">
+            {state.dialogMessage}
+          </p>
+        )}
+        <div className="check-out__dialog-buttons">
+          <RaisedButton disabled={state.placing} onClick={close}>
+            Go Back
+          </RaisedButton>
+          <RaisedButton
+            color="var(--ion-color-primary)"
+            textColor="#fff"
+            disabled={state.placing}
+            onClick={() => {
+              void state.confirm();
+            }}
+          >
+            Conifrm
+          </RaisedButton>
+        </div>
+      </div>
+    </DialogFrame>
+  );
+});

@@ -1,0 +1,198 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import type { StateModel } from '@/foundation/models/StateModel';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { makeClientSessionId } from '@/foundation/net/clientSessionId';
+import { callStates } from '@/foundation/requests/genericRequests';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { SubHeader } from '@/foundation/ui/SubHeader';
+import { SubmitButton } from '@/foundation/ui/SubmitButton';
+import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
+import { Logger } from '@/foundation/util/Logger';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { useController } from '@/foundation/registry/useController';
+import { CartController } from '@/shopping/controllers/CartController';
+import { startCart } from '@/shopping/controllers/findCartController';
+import { generateRandomString, type ClaimShippingArgs } from '@/shopping/models/ClaimShippingArgs';
+import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
+import { ShippingSession } from '@/shopping/models/OrderSession';
+import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
+import {
+  CLAIM_FIELDS,
+  copyBillingAddress,
+  EMPTY_SHIPPING,
+  SELECT_STATE,
+  shippingErrors,
+  type ShippingFields,
+} from '@/shopping/models/shippingForm';
+import { callOrderChk } from '@/shopping/requests/orderRequests';
+import type { ClaimMode } from '@/shopping/routes';
+import { ShippingForm } from './ShippingForm';
+import './OrderUserCheck.css';
+
+/** The shipping address of a reward claim paid online: "TDB" (rank reward) or the anniversary offer. */
+export default function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMode>) {
+  const cart = useController(CartController, startCart);
+  const [billModel, setBillModel] = useState(() => OrderBillAddressModel.empty());
+  const [stateList, setStateList] = useState<readonly StateModel[] | null>(null);
+  const [staties, setStaties] = useState<readonly StateModel[]>([]);
+  const [stateIndex, setStateIndex] = useState(0);
+  const [isCheck, setCheck] = useState(false);
+  const [fields, setFields] = useState<ShippingFields>(EMPTY_SHIPPING);
+  const [errors, setErrors] = useState<Partial<Record<keyof ShippingFields, string>>>({});
+  const [busy, run] = useBusyAction();
+
+  useEffect(() => {
+    let left = false;
+    const hasLeft = () => left;
+    const load = async () => {
+      const bill = await callOrderChk(SessionManager.getString(LoginSession.mIDNO));
+      if (hasLeft() || bill.kind === 'nothing') return;
+      // Not tested for success: a refused check leaves the billing card empty.
+      if (bill.kind === 'ok') setBillModel(bill.data);
+      const states = await callStates('GetStatesWithoutOthers');
+      if (hasLeft() || states.kind !== 'ok' || states.data.length === 0) return;
+      const all = [SELECT_STATE, ...states.data];
+      setStateList(all);
+      setStaties(all);
+    };
+    void load();
+    return () => {
+      left = true;
+    };
+  }, []);
+
+  const toggleCopy = (ticked: boolean) => {
+    setCheck(ticked);
+    setErrors({});
+    setStateIndex(0);
+    if (ticked) {
+      const copied = copyBillingAddress(billModel);
+      setFields((current) => ({ ...current, ...copied.fields }));
+      setStaties([copied.state]);
+    } else {
+      setFields(EMPTY_SHIPPING);
+      setStaties(stateList ?? []);
+    }
+  };
+
+  const next = () => {
+    const found = shippingErrors(fields, CLAIM_FIELDS);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    const state = staties[stateIndex] ?? SELECT_STATE;
+    if (state.Id === '0') {
+      Logger.ShowErrorAlert('Warning', 'Please Select State.');
+      return;
+    }
+    run(async () => {
+      const regid = SessionManager.getString(LoginSession.mRegId);
+      const sesid = makeClientSessionId({
+        min: 10,
+        span: 10000,
+        suffix: `_${LocalPackageInfo.getPlatformType()}`,
+      });
+      void SessionManager.setString(RewardClaimCart.mTDBCartSSID, sesid);
+      const reply = await cart.addRewardCartItem(
+        mode === 'TDB' ? 'AddTDB' : 'AddAnniv',
+        SessionManager.getString(RewardClaimCart.mTdbSno),
+        sesid,
+        mode === 'TDB' ? '' : `${generateRandomString(10)}_MA${regid}`,
+      );
+      if (reply.kind === 'nothing') return;
+      if (reply.kind === 'failed') {
+        Logger.ShowErrorAlert('Warning', reply.message);
+        return;
+      }
+      const [first] = reply.data;
+      if (!first) {
+        Logger.ShowErrorAlert('Warning', 'Products Not Available');
+        return;
+      }
+      void SessionManager.setString(RewardClaimCart.mTDBCartUUID, first.UQID ?? '');
+      void SessionManager.setString(ShippingSession.mShipName, fields.name);
+      void SessionManager.setString(ShippingSession.mShipAddress, fields.address);
+      void SessionManager.setString(ShippingSession.mShipCity, fields.city);
+      void SessionManager.setString(ShippingSession.mShipPinCode, fields.pincode);
+      void SessionManager.setString(ShippingSession.mShipStateId, state.Id);
+      void SessionManager.setString(ShippingSession.mShipStateName, state.Value);
+      void SessionManager.setString(ShippingSession.mShipMobile, fields.mobile);
+      const args: ClaimShippingArgs = {
+        name: fields.name,
+        address: fields.address,
+        city: fields.city,
+        pincode: fields.pincode,
+        stateId: state.Id,
+        stateName: state.Value,
+        mobile: fields.mobile,
+        result: reply.data,
+      };
+      navigator.push(mode === 'TDB' ? Routes.TDBCheckOutView : Routes.FifthAnnvChk, args);
+    });
+  };
+
+  return (
+    <IonPage>
+      <AppBar
+        title="Shipping Address"
+        onBack={() => {
+          navigator.replace(Routes.MainView);
+        }}
+      />
+      <IonContent>
+        {stateList !== null && (
+          <form
+            className="order-user-check"
+            noValidate
+            onSubmit={(event) => {
+              event.preventDefault();
+              next();
+            }}
+          >
+            <section className="order-user-check__card" aria-label="Billing Address">
+              <SubHeader title="Billing Address" />
+              <SubChildItem label="Name" value={billModel.Name ?? ''} divider />
+              <SubChildItem label="Address" value={billModel.Address ?? ''} divider />
+              <SubChildItem label="State" value={billModel.StateName ?? ''} divider />
+              <SubChildItem label="City" value={billModel.City ?? ''} divider />
+              <SubChildItem label="Pin code" value={billModel.PinCode ?? ''} divider />
+              <SubChildItem
+                label="Mobile No"
+                value={SessionManager.getString(LoginSession.mMobile)}
+                divider
+              />
+            </section>
+            <label className="order-user-check__copy">
+              <input
+                type="checkbox"
+                checked={isCheck}
+                onChange={(event) => {
+                  toggleCopy(event.target.checked);
+                }}
+              />
+              Same As Billing Address.
+            </label>
+            <SubHeader title="Shipping Address" />
+            <ShippingForm
+              claim
+              fields={fields}
+              errors={errors}
+              onChange={(patch) => {
+                setFields((current) => ({ ...current, ...patch }));
+              }}
+              states={staties}
+              stateIndex={stateIndex}
+              onStateIndex={setStateIndex}
+            />
+            <SubmitButton busy={busy}>Next</SubmitButton>
+          </form>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,159 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { controllers } from '@/foundation/registry/controllers';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { alertQueue } from '@/foundation/ui/alerts';
+import { FakePaymentGateway } from '@/platform/payment/fake';
+import { FakePublicIp } from '@/platform/publicIp/fake';
+import { CartController } from '@/shopping/controllers/CartController';
+import { OnlinePaymentState } from '@/shopping/controllers/OnlinePaymentState';
+import { CartItemModelSchema } from '@/shopping/models/CartItemModel';
+import { generateRandomString } from '@/shopping/models/ClaimShippingArgs';
+import { OrderBillAddressModelSchema } from '@/shopping/models/OrderBillAddressModel';
+import { PaymentLaunchArgsSchema } from '@/shopping/models/PaymentLaunchArgs';
+import { stubLayoutApis } from '@/test/layoutStubs';
+import EntryShoppingAddress from './EntryShoppingAddress';
+import { PaymentPage } from './OnlinePayment';
+
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+vi.mock('@/shopping/requests/orderRequests', () => ({
+  callOrderChk: vi.fn(() =>
+    Promise.resolve({
+      kind: 'ok',
+      data: OrderBillAddressModelSchema.parse({
+        Msg: 'FAILED',
+        Name: 'Ananya Sharma',
+        City: 'Pune',
+        StateId: '21',
+        StateName: 'Maharashtra',
+      }),
+    }),
+  ),
+}));
+vi.mock('@/foundation/requests/genericRequests', () => ({
+  callStates: vi.fn(() => Promise.resolve({ kind: 'ok', data: [{ Id: '21', Value: 'Maharashtra' }] })),
+}));
+
+beforeAll(stubLayoutApis);
+
+let cart: CartController;
+let sent: unknown[][];
+// Screens not built yet may stand on the stack here.
+beforeEach(() => {
+  treatAsBuiltForTests(() => true);
+});
+
+beforeEach(async () => {
+  localStorage.clear();
+  SessionManager.resetForTests();
+  await SessionManager.init();
+  controllers.resetForTests();
+  navigator.resetForTests();
+  alertQueue.clearForTests();
+  cart = controllers.register(CartController, () => new CartController(new FakePublicIp()));
+  sent = [];
+  vi.spyOn(cart, 'addRewardCartItem').mockImplementation((...args) => {
+    sent.push(args);
+    return Promise.resolve({ kind: 'ok', data: [{ ...emptyRow(), Pid: args[1], UQID: 'UQ7' }] });
+  });
+  await SessionManager.setString('mRegId', '1001');
+  await SessionManager.setString('mTdbSno', '502');
+});
+
+function emptyRow() {
+  return CartItemModelSchema.parse({});
+}
+
+const type = (label: string, value: string) => {
+  fireEvent.change(screen.getByLabelText(label), { target: { value } });
+};
+
+async function fillAndNext(mode: 'TDB' | 'Fifth') {
+  render(<EntryShoppingAddress arg={mode} />);
+  await screen.findByText('Same As Billing Address.');
+  fireEvent.click(screen.getByLabelText('Same As Billing Address.'));
+  type('Enter Address', '12, Lotus Residency');
+  type('Enter Pin Code', '411001');
+  fireEvent.click(screen.getByLabelText('Same As Billing Address.'));
+  fireEvent.click(screen.getByLabelText('Same As Billing Address.'));
+  expect(screen.getByLabelText<HTMLInputElement>('Enter Address').value).toBe('');
+  type('Enter Address', '12, Lotus Residency');
+  type('Enter Pin Code', '411001');
+  type('Enter Mobile No', '98a76543210');
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await Promise.resolve();
+  });
+}
+
+describe('the claim shipping address', () => {
+  it('fills a rank-reward claim cart ("AddTDB", empty UQID) and opens its checkout', async () => {
+    vi.spyOn(Date, 'now').mockReturnValue(1766361600000);
+    await fillAndNext('TDB');
+    expect(sent).toEqual([
+      ['AddTDB', '502', expect.stringMatching(/^1766361600000\d{2,5}_[AI]$/) as unknown, ''],
+    ]);
+    expect(SessionManager.getString('mTDBCartSSID')).toBe(sent[0]?.[2]);
+    expect(SessionManager.getString('mTDBCartUUID')).toBe('UQ7');
+    expect(
+      ['mShipName', 'mShipCity', 'mShipStateId', 'mShipMobile'].map((k) => SessionManager.getString(k)),
+    ).toEqual(['Ananya Sharma', 'Pune', '21', '9876543210']);
+    expect(navigator.top).toMatchObject({
+      name: Routes.TDBCheckOutView,
+      arg: { name: 'Ananya Sharma', stateId: '21' },
+    });
+  });
+
+  it('fills the anniversary offer\'s cart ("AddAnniv") with a made id and opens its checkout', async () => {
+    await fillAndNext('Fifth');
+    expect(sent[0]?.[0]).toBe('AddAnniv');
+    expect(sent[0]?.[3]).toMatch(/^[A-Za-z0-9]{10}_MA1001$/);
+    expect(navigator.currentName).toBe(Routes.FifthAnnvChk);
+  });
+
+  it('makes ids of the 62 letters and digits', () => {
+    let n = 0;
+    expect(generateRandomString(12, () => [0, 61, 247, 248, 255, 25, 26][n++ % 7] ?? 0)).toBe('A99ZaA99ZaA9');
+  });
+});
+
+describe('the online payment pages', () => {
+  function page(phase: OnlinePaymentState['phase']) {
+    const args = PaymentLaunchArgsSchema.parse({
+      title: {
+        title: 'TDBOrder',
+        PAYU: '1',
+        api: 'http://127.0.0.1/MobileAPP/api/Mobile/PGReqResponse',
+        sessionid: 's',
+      },
+      data: { txnid: 'TXN1' },
+    });
+    const state = new OnlinePaymentState(args, new FakePaymentGateway(), new Date(2024, 2, 5));
+    state.phase = phase;
+    state.gatewayResponse = { txnid: 'GWTXN', addedon: '2026-12-22 01:30:00', bank_ref_no: 'BANK9' };
+    render(<PaymentPage state={state} />);
+  }
+
+  it('shows the gateway\'s transaction on success, and "Done" goes home', () => {
+    navigator.push(Routes.CheckOutView);
+    page('success');
+    expect(screen.getByText('Your Transaction Has Completed Successfully')).toBeInTheDocument();
+    expect(screen.getByText('Transaction No : #GWTXN')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(navigator.stack.map((e) => e.name)).toEqual([Routes.MainView]);
+  });
+
+  it("shows the launch's transaction and the day on failure", () => {
+    page('failure');
+    expect(screen.getByText('Transaction No : #TXN1')).toBeInTheDocument();
+    expect(screen.getByText('Date : 5-3-2024')).toBeInTheDocument();
+    expect(screen.getByText('Sorry For The Inconvience Caused')).toBeInTheDocument();
+  });
+
+  it('never leaves an unanswered report silent', () => {
+    page('unconfirmed');
+    expect(screen.getByText(/could not be confirmed yet\. Transaction No : #TXN1/)).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+  });
+});
