@@ -10,8 +10,8 @@ import { stockPointHandlers } from './areas/stockPoint.ts';
 import { walletHandlers } from './areas/wallet.ts';
 import { registrationHandlers } from './areas/registration.ts';
 import { shoppingHandlers } from './areas/shopping.ts';
-import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
 import { schemesHandlers } from './areas/schemes.ts';
+import { genealogyHandlers, teamHandlers, teamReportHandlers } from './areas/team.ts';
 import { supportHandlers } from './areas/support.ts';
 import type { Handlers } from './types.ts';
 

@@ -165,3 +165,59 @@ test('a half-year claim after the OTP', async ({ page }) => {
   await form.getByRole('button', { name: 'Submit' }).click();
   await expectRoute(page, '/ClaimNowSucc');
 });
+
+test('downline scheme claims: status change, all dates, search, back, another query', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openRow(page, 'My Payouts', 'Downline Scheme Claim Report');
+  await expectRoute(page, '/DownlineSchemeFilter');
+  const filter = topScreen(page);
+  await expect(
+    filter.getByRole('combobox', { name: 'Select Zone' }).getByRole('option', { name: 'North' }),
+  ).toHaveCount(1);
+  await filter.getByRole('combobox', { name: 'Scheme Status *' }).selectOption({ label: 'Active' });
+  await expect(
+    filter
+      .getByRole('combobox', { name: 'Scheme and Offers' })
+      .getByRole('option', { name: 'Goa Retreat 2026-27' }),
+  ).toHaveCount(1);
+  await filter
+    .getByRole('combobox', { name: 'Scheme and Offers' })
+    .selectOption({ label: 'Goa Retreat 2026-27' });
+  await filter.getByRole('radio', { name: 'All' }).check();
+  await filter.getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/DwnSchmClaimRpt');
+
+  const report = topScreen(page);
+  await expect(report.getByRole('article')).toHaveCount(2);
+  await report.getByRole('textbox', { name: 'Search' }).fill('kochi');
+  await expect(report.getByRole('article')).toHaveCount(1);
+  await expect(report.getByRole('article').getByText('Arjun Nair').first()).toBeVisible();
+
+  await report.getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/DownlineSchemeFilter');
+  await topScreen(page).getByRole('radio', { name: 'Distributor KPX' }).check();
+  await topScreen(page).getByRole('textbox', { name: 'Enter Distributor KPX' }).fill('VT100005');
+  await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
+  await expectRoute(page, '/DwnSchmClaimRpt');
+  await expect(topScreen(page).getByRole('article')).toHaveCount(1);
+});
+
+test('retreat references: four on file, a downline ID checked, then the list', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await chooseScheme(page, 'Goa Retreat 2026-27');
+  await topScreen(page)
+    .getByRole('article', { name: 'Scheme 1' })
+    .getByRole('button', { name: 'Click Now' })
+    .click();
+  await expectRoute(page, '/SchemeDistributorCheck');
+  const check = topScreen(page);
+  await check.getByRole('textbox', { name: 'Distributor KPX' }).fill('VT100006');
+  await check.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: 'Reference Added Successfully' })).toBeVisible();
+  await check.getByRole('button', { name: 'Click here For Retreat Referral List' }).click();
+  await expectRoute(page, '/ReferenceReporttwo');
+  await expect(topScreen(page).getByRole('article')).toHaveCount(5);
+  await expect(topScreen(page).getByRole('article', { name: 'Reference 1' })).toContainText('1234.50');
+});

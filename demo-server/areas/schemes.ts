@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type HandlerReply, type Handlers, type RequestMap } from '../types.ts';
 import { foundationHandlers } from './foundation.ts';
-import { teamHandlers } from './team.ts';
+import { teamHandlers, teamReportHandlers } from './team.ts';
 
 const row = z.record(z.string(), z.unknown());
 
@@ -26,6 +26,10 @@ const schemeClaims = z
     downlines: z.record(z.string(), z.record(z.string(), row)),
     /** Passport numbers already used for a trip claim. */
     usedPassports: z.array(z.string()),
+    /** Retreat orders by registration ID. */
+    retreatOrders: z.record(z.string(), z.array(row)),
+    /** VT100001's downline's scheme claims. */
+    downlineClaims: z.array(row),
   })
   .parse(loadData('schemeClaims.json'));
 
@@ -45,12 +49,18 @@ interface SchemeMemory {
   /** Answers given, by the claim's request id: a retry gets the first answer again. */
   readonly answers: Map<string, HandlerReply>;
   claimCount: number;
+  /** References by scheme number; a check adds to them. */
+  readonly references: Map<string, Record<string, unknown>[]>;
 }
 const memories = new WeakMap<DemoState, SchemeMemory>();
 function memory(state: DemoState): SchemeMemory {
   let m = memories.get(state);
   if (!m) {
-    m = { answers: new Map(), claimCount: 0 };
+    m = {
+      answers: new Map(),
+      claimCount: 0,
+      references: new Map(Object.entries(schemeClaims.references).map(([k, v]) => [k, [...v]])),
+    };
     memories.set(state, m);
   }
   return m;
@@ -64,18 +74,117 @@ function isImage(value: unknown): boolean {
   return typeof value === 'string' && value.length >= 8 && value.length % 4 === 0 && BASE64.test(value);
 }
 
-function schemeStatus(map: RequestMap, state: DemoState) {
-  if (field(map, 'Action') !== 'MEMBER' || !memberByRegid(state, field(map, 'Regid'))) {
+/** The member's own standing ("MEMBER"); the downline's ("MobDownline") is the team's. */
+async function schemeStatus(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+  if (field(map, 'Action') !== 'MEMBER') {
+    const downline = teamReportHandlers.SchemeandOfferStatus;
+    return downline ? downline(map, state) : ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
+  }
+  if (!memberByRegid(state, field(map, 'Regid'))) {
     return ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
   }
   const rows = own(schemeClaims.status, field(map, 'SchNo')) ?? [];
   return ok({ SchemeandOfferStatus_OPt: rows, Message: rows.length ? 'SUCCESS' : 'No Data Found' });
 }
 
-function referenceList(map: RequestMap) {
-  const refs =
-    field(map, 'Idno') === 'VT100001' ? (own(schemeClaims.references, field(map, 'SchemeID')) ?? []) : [];
-  return ok({ Msg: 'SUCCESS', Message: '', ReferenceList: refs });
+function referenceList(map: RequestMap, state: DemoState) {
+  const member = field(map, 'Idno').toUpperCase();
+  const scheme = field(map, 'SchemeID');
+  const references = memory(state).references;
+  const refs = member === 'VT100001' ? (references.get(scheme) ?? []) : [];
+  if (field(map, 'Action') !== 'Check') return ok({ Msg: 'SUCCESS', Message: '', ReferenceList: refs });
+  const wanted = field(map, 'DownIdno').toUpperCase();
+  const downline = own(schemeClaims.downlines, member) ?? {};
+  const details = Object.hasOwn(downline, wanted) ? downline[wanted] : undefined;
+  if (!details) return ok({ Msg: 'FAILED', Message: 'This KPX Is Not In Your Downline' });
+  if (refs.some((r) => r.Idno === wanted))
+    return ok({ Msg: 'FAILED', Message: 'Already Added As Reference' });
+  references.set(scheme, [
+    ...refs,
+    {
+      Msg: 'SUCCESS',
+      Message: '',
+      Idno: wanted,
+      Name: details.Name,
+      Mobile: details.Mobile,
+      HighestRank: 'Star',
+      MVTCC: '0',
+      OTCC: '0',
+    },
+  ]);
+  return ok({ Msg: 'SUCCESS', Message: 'Reference Added Successfully' });
+}
+
+function retreatOrders(map: RequestMap) {
+  if (field(map, 'Action') !== 'ID') return ok([]);
+  return ok(own(schemeClaims.retreatOrders, field(map, 'regid')) ?? []);
+}
+
+/** The member whose downline made ten thousand claims. */
+export const BIG_CLAIMS = { regid: '1090', rows: 10_000 } as const;
+
+let bigClaims: Record<string, unknown>[] | undefined;
+function manyClaims(): Record<string, unknown>[] {
+  bigClaims ??= Array.from({ length: BIG_CLAIMS.rows }, (_, i) => ({
+    RefNo: `CLM9${String(i).padStart(5, '0')}`,
+    IDNo: `VT2${String(i).padStart(5, '0')}`,
+    Name: `Team Member ${String(i)}`,
+    SchemeName: 'Goa Retreat 2026-27',
+    ClaimDate: '11-02-2026',
+    ClaimFor: 'Self',
+    ParticipantName: `Team Member ${String(i)}`,
+    Address: 'MG Road',
+    State: 'Maharashtra',
+    City: 'Pune',
+    PINCode: '411001',
+    Mobile: `98${String(i).padStart(8, '0')}`,
+    DocType: 'Aadhaar Card',
+    DocNo: String(100000000000 + i),
+    DocImage: 'VT100002_Aadhaar.svg',
+    Zone: i % 2 ? 'North' : 'South',
+    TeamNo: `T-${String(i % 50)}`,
+    Msg: 'SUCCESS',
+  }));
+  return bigClaims;
+}
+
+/** The downline's claims by date, scheme, zone and distributor ("0" and "All": any). */
+function downlineClaims(map: RequestMap) {
+  const regid = field(map, 'DownRegid');
+  const source =
+    regid === BIG_CLAIMS.regid ? manyClaims() : regid === '1001' ? schemeClaims.downlineClaims : [];
+  const from = usDate(field(map, 'fromdate'));
+  const to = usDate(field(map, 'todate'));
+  const scheme = field(map, 'SchemeID');
+  const schemeName = schemeNames().get(scheme);
+  const zone = field(map, 'Zone');
+  const idno = field(map, 'Idno').toUpperCase();
+  const rows = source.filter((r) => {
+    const date = usDate(typeof r.ClaimDate === 'string' ? r.ClaimDate : '');
+    if (from !== null && to !== null && date !== null && (date < from || date > to)) return false;
+    if (scheme !== '0' && scheme !== '' && r.SchemeName !== schemeName) return false;
+    if (zone !== 'All' && zone !== '0' && r.Zone !== zoneNames.get(zone)) return false;
+    return idno === '' || String(r.IDNo).toUpperCase() === idno;
+  });
+  return ok(rows.length ? rows : [{ Msg: 'No Data Found' }]);
+}
+
+const zoneNames = new Map([
+  ['1', 'North'],
+  ['2', 'South'],
+  ['3', 'East'],
+  ['4', 'West'],
+]);
+
+function schemeNames(): Map<string, string> {
+  const all = [...z.array(row).parse(loadData('schemes.json')), ...schemeClaims.offers];
+  return new Map(all.map((s) => [String(s.Value), String(s.Text)]));
+}
+
+/** "MM-dd-yyyy" as a comparable yyyyMMdd number; null for anything else. */
+function usDate(text: string): number | null {
+  const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);
+  return m ? Number(`${m[3] ?? ''}${m[1] ?? ''}${m[2] ?? ''}`) : null;
 }
 
 function customerDetails(map: RequestMap) {
@@ -274,6 +383,8 @@ export const schemesHandlers: Handlers = {
   GetDropdown: getDropdown,
   ChkDownlineID: schemeDownlineCheck,
   FinalInternationalTripSubmit: tripClaim,
+  RetreatReportUsr: retreatOrders,
+  DownlineSchemeClaimRpt: downlineClaims,
   MultipleDropdown: multipleDropdown,
   CheckOTP: checkOtp,
   RetreatSchemeClaim: retreatClaim,

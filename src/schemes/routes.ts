@@ -13,6 +13,13 @@ import {
   type ReferenceListArgs,
   type SchemeStatusArgs,
 } from './models/routeArgs';
+import {
+  DwnSchmClaimRptArgsSchema,
+  HalfYearRptArgsSchema,
+  RetreatModelReferenceList,
+  type DwnSchmClaimRptArgs,
+  type HalfYearRptArgs,
+} from './models/reportModels';
 import { FirstTravellerArgsSchema, type FirstTravellerArgs } from './models/tripClaim';
 
 /** The OTP screen's claim type: the argument's "Type", "" when opened without one (scheme "14"). */
@@ -20,6 +27,11 @@ export const OtpCheckArgSchema = z.unknown().transform((arg) => {
   const parsed = ClaimTypeArgsSchema.safeParse(arg);
   return parsed.success ? parsed.data.Type : '';
 });
+
+/** The reference list's rows, read into records once. */
+export const ReferenceReportArgSchema = ReferenceListArgsSchema.transform(({ result }) =>
+  result.map((row) => RetreatModelReferenceList.parse(row)),
+);
 
 export const schemesRoutes: AreaRoutes = {
   [Routes.PaySchemeOffer]: screen(() => import('./views/PaySchemeOffer')),
@@ -40,8 +52,16 @@ export const schemesRoutes: AreaRoutes = {
     FirstTravellerArgsSchema,
     () => import('./views/SchemeOfferAddMembrHalfyear'),
   ),
-  // Not built yet: their arguments are settled already.
-  [Routes.ReferenceReport]: screenWithArg(ReferenceListArgsSchema),
+  [Routes.ReferenceReport]: screenWithArg(ReferenceReportArgSchema, () => import('./views/ReferenceReport')),
+  [Routes.SchemeDistributorCheck]: screen(() => import('./views/SchemeDistributorCheck')),
+  [Routes.ReferenceReporttwo]: screen(() => import('./views/ReferenceReporttwo')),
+  [Routes.RetreatOrder]: screen(() => import('./views/RetreatOrder')),
+  [Routes.DownlineSchemeFilter]: screen(() => import('./views/DownlineSchemeFilter')),
+  [Routes.DwnSchmClaimRpt]: screenWithArg(DwnSchmClaimRptArgsSchema, () => import('./views/DwnSchmClaimRpt')),
+  [Routes.SchemeOfferHalfYearRpt]: screenWithArg(
+    HalfYearRptArgsSchema,
+    () => import('./views/SchemeOfferHalfYearRpt'),
+  ),
 };
 
 declare module '@/foundation/nav/routeTypes' {
@@ -55,5 +75,7 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.IntrnlClaimNowView]: ClaimTypeArgs;
     [Routes.SchemeOfferAddMembrHalfyear]: FirstTravellerArgs;
     [Routes.ReferenceReport]: ReferenceListArgs;
+    [Routes.DwnSchmClaimRpt]: DwnSchmClaimRptArgs;
+    [Routes.SchemeOfferHalfYearRpt]: HalfYearRptArgs;
   }
 }
