@@ -14,7 +14,7 @@ import type { CartItemModel } from '@/shopping/models/CartItemModel';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { CartProductItem } from './CartProductItem';
 import { OrderNote } from './OrderNote';
-import { VirtualList } from './VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './CartView.css';
 
 /** The cart's rows and totals, and the way to the checkout. The argument is not read. */

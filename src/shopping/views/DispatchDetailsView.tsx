@@ -4,7 +4,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { dispatchText, type DispatchRows } from '@/shopping/models/OrderModel';
-import { VirtualList } from './VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './DispatchDetailsView.css';
 
 /** One card per dispatched product of an order, its details as the back end's (sanitised) HTML. */

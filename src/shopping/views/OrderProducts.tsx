@@ -11,7 +11,7 @@ import { textForm } from '@/shopping/models/replyText';
 import { CartButton } from './CartButton';
 import { OrderNote } from './OrderNote';
 import { ProductItem } from './ProductItem';
-import { VirtualList } from './VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './OrderProducts.css';
 
 /** The products that may be ordered for the buyer, under the buyer's billing address. */

@@ -15,7 +15,7 @@ import { openDispatchDetails, openSitePage } from '@/shopping/controllers/dispat
 import { formatIndianNumber, formatRupees, type OrderModel } from '@/shopping/models/OrderModel';
 import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
 import { callRepurchaseOrderRpt } from '@/shopping/requests/orderReportRequests';
-import { VirtualList } from './VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './OrderReportView.css';
 
 /** The member's orders of a period, one card each, with their pages and dispatch details. */

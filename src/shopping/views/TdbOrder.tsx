@@ -13,7 +13,7 @@ import { openDispatchDetails, openSitePage } from '@/shopping/controllers/dispat
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
 import type { TdbOrderArgs } from '@/shopping/models/TdbOrderArgs';
 import { claimOf, rowText, splitTdbOrders, type TdbOrderRow } from '@/shopping/models/tdbOrderRows';
-import { VirtualList } from './VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './TdbOrder.css';
 
 const GREEN = '#2e7d32';

@@ -7,7 +7,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { openWebAddress, webAddress } from '@/profile/controllers/support';
 import type { DownloadReportModel } from '@/profile/models/supportModels';
 import { callDownloadReport } from '@/profile/requests/supportRequests';
-import { VirtualList } from '../VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 export const DOWNLOAD_FOLDER = 'fileUpload/DownloadManager/';

@@ -6,7 +6,7 @@ import { NetImage } from '@/home';
 import { galleryImageUrl, openGalleryLevel } from '@/profile/controllers/gallery';
 import type { EventSubGalleyArgs } from '@/profile/models/routeArgs';
 import { gallerySno } from '@/profile/models/supportModels';
-import { VirtualList } from '../VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 /** A level of the gallery's images; an image opens the images under it, one screen per level. */

@@ -14,7 +14,7 @@ import { canReply, sendThreadReply } from '@/profile/controllers/support';
 import type { SupportTicketReplyArgs } from '@/profile/models/routeArgs';
 import { TicketSession } from '@/profile/models/supportModels';
 import { FormField } from '../FormField';
-import { VirtualList } from '../VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 function TicketBox() {

@@ -17,7 +17,7 @@ import {
 } from '@/profile/models/supportModels';
 import type { TicketReportArgs } from '@/profile/models/TicketReportArgs';
 import { callTicketReport, ticketReportMap } from '@/profile/requests/supportRequests';
-import { VirtualList } from '../VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 type Load =

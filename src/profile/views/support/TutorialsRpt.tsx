@@ -6,7 +6,7 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { NetImage } from '@/home';
 import { openWebAddress } from '@/profile/controllers/support';
 import type { TutorialsRptArgs } from '@/profile/models/routeArgs';
-import { VirtualList } from '../VirtualList';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 /** The watch page of a video: the site's watch address with the video's id as sent. */
