@@ -1,39 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
 import { NO_NOMINEE_DOB, normalInsertRegMap, type NormalRegArgs } from '@/registration/models/NormalRegArgs';
-import { callInsertReg } from '@/registration/requests/registrationRequests';
+import { useRegistrationSubmit } from './useRegistrationSubmit';
 import './registration.css';
 
 /** A last look at the hand-typed registration, and SUBMIT. */
 export default function NormalRegPreviewScreen({ arg: args }: ScreenProps<NormalRegArgs>) {
-  // Made once: a retry after no reply sends the very same registration.
-  const [map] = useState(() => normalInsertRegMap(args));
-  const [busy, run] = useBusyAction();
-
-  const onSubmit = () => {
-    run(async () => {
-      const reply = await callInsertReg(map);
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Warning', reply.message);
-        return;
-      }
-      if (!reply.data.registered) {
-        Logger.ShowErrorAlert('Warning', reply.data.message);
-        return;
-      }
-      navigator.push(Routes.RegistrationStausView, { data: reply.data.reply, name: args.userId });
-    });
-  };
+  const { busy, submit: onSubmit } = useRegistrationSubmit(() => normalInsertRegMap(args), args.userId);
 
   const row = (label: string, value: string) => (
     <SubChildItem key={label} label={label} value={value} divider />

@@ -1,18 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
 import { panInsertRegMap, type PanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
 import { RegistrationSession } from '@/registration/models/RegistrationSession';
-import { callInsertReg } from '@/registration/requests/registrationRequests';
+import { useRegistrationSubmit } from './useRegistrationSubmit';
 import './registration.css';
 
 const shownRelation = (relation: string) => (relation === 'Select Relation' ? '' : relation);
@@ -20,27 +15,10 @@ const shownNomineeDob = (dob: string) => (dob === 'Select Nominee DOB' ? '' : do
 
 /** A last look at the PAN road's registration, and SUBMIT. */
 export default function RegistrationPreviewScreen({ arg: args }: ScreenProps<PanRegistrationArgs>) {
-  // Made once: a retry after no reply sends the very same registration.
-  const [map] = useState(() =>
-    panInsertRegMap(args, SessionManager.getString(RegistrationSession.NameasPerPAN)),
+  const { busy, submit: onSubmit } = useRegistrationSubmit(
+    () => panInsertRegMap(args, SessionManager.getString(RegistrationSession.NameasPerPAN)),
+    args.userId,
   );
-  const [busy, run] = useBusyAction();
-
-  const onSubmit = () => {
-    run(async () => {
-      const reply = await callInsertReg(map);
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Warning', reply.message);
-        return;
-      }
-      if (!reply.data.registered) {
-        Logger.ShowErrorAlert('Warning', reply.data.message);
-        return;
-      }
-      navigator.push(Routes.RegistrationStausView, { data: reply.data.reply, name: args.userId });
-    });
-  };
 
   const row = (label: string, value: string) => (
     <SubChildItem key={label} label={label} value={value} divider />
