@@ -22,5 +22,20 @@ export {
 export {
   callPaymentGatewayOrder,
   paymentGatewayOrderMap,
+  type CartIdKey,
   type PaymentGatewayOrder,
 } from './requests/paymentRequests';
+export { placeClaimGatewayOrder, type ClaimPaymentTitle } from './controllers/claimGatewayOrder';
+export { ClaimCheckOutState, type ClaimCheckOutKind } from './controllers/ClaimCheckOutState';
+export { PAYMENT_TYPES } from './controllers/ClaimCheckOutState';
+export { shortestRupees } from './controllers/CheckOutState';
+export { formatPaise } from './models/money';
+export { ClaimCheckOutChoices, ClaimDropdown, Section194RNote } from './views/ClaimCheckOut';
+export { ShippingForm } from './views/ShippingForm';
+export {
+  CLAIM_FIELDS,
+  EMPTY_SHIPPING,
+  SELECT_STATE,
+  shippingErrors,
+  type ShippingFields,
+} from './models/shippingForm';

@@ -24,7 +24,10 @@ export interface PaymentGatewayOrder {
   readonly IDNo: string;
 }
 
-export function paymentGatewayOrderMap(o: PaymentGatewayOrder) {
+/** The anniversary offer's back end names the cart id "Uqid"; every other claim "UQID". */
+export type CartIdKey = 'UQID' | 'Uqid';
+
+export function paymentGatewayOrderMap(o: PaymentGatewayOrder, cartIdKey: CartIdKey = 'UQID') {
   return {
     Sno: o.Sno,
     PGReqID: o.PGReqID,
@@ -42,7 +45,7 @@ export function paymentGatewayOrderMap(o: PaymentGatewayOrder) {
     PGType: o.PGType,
     PaymentMode: o.PaymentMode,
     DispMode: o.DispMode,
-    UQID: o.UQID,
+    [cartIdKey]: o.UQID,
     IDNo: o.IDNo,
   };
 }

@@ -1,5 +1,4 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { apiUrl } from '@/foundation/config/settings';
 import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -11,10 +10,10 @@ import { BY_COURIER, DISPATCH_LIST } from '@/shopping/controllers/CheckOutState'
 import { exactFromPaise, gatewayFee, roundToPaise, type GatewayFee } from '@/shopping/models/gatewayFee';
 import { formatPaise, parsePaise } from '@/shopping/models/money';
 import { ShippingSession } from '@/shopping/models/OrderSession';
-import type { PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
 import { callGetModeDetails } from '@/shopping/requests/checkoutRequests';
-import { callPaymentGatewayOrder, paymentGatewayOrderMap } from '@/shopping/requests/paymentRequests';
+import { paymentGatewayOrderMap, type CartIdKey } from '@/shopping/requests/paymentRequests';
+import { placeClaimGatewayOrder, type ClaimPaymentTitle } from './claimGatewayOrder';
 
 export const TDB_PAYMENT_MODES: readonly StateModel[] = [
   StateModel.of('0', 'Select Mode of Payment'),
@@ -32,15 +31,34 @@ export const PAYMENT_TYPES: readonly StateModel[] = [
 const NO_FEE: GatewayFee = { fee: 0n, gst: 0n, charge: 0n };
 
 /** The claimed item's price from the session; 0 when absent or not an amount. */
-function storedPricePaise(): number {
+export function storedPricePaise(): number {
   return parsePaise(SessionManager.getString(RewardClaimCart.tbprice)) ?? 0;
 }
 
+/** How one kind of claim is ordered. */
+export interface ClaimCheckOutKind {
+  /** B, the amount the charges are computed on (paise). */
+  readonly basePaise: number;
+  readonly pgType: 'TDB Order' | 'Anniv Order';
+  readonly title: ClaimPaymentTitle;
+  readonly cartIdKey: CartIdKey;
+  /** Runs after the checks, before the order is sent; false stops the order (it has said why). */
+  readonly beforeOrder?: () => Promise<boolean>;
+}
+
+export const TDB_CLAIM = (): ClaimCheckOutKind => ({
+  basePaise: storedPricePaise(),
+  pgType: 'TDB Order',
+  title: 'TDBOrder',
+  cartIdKey: 'UQID',
+});
+
 /**
- * The rank-reward checkout: dispatch, mode and type of payment, the amount with the gateway's
- * convenience charge (exact), the gateway order and the way to the online payment.
+ * The checkout of a claim dispatched by courier or by hand (rank reward, anniversary offer):
+ * dispatch, mode and type of payment, the amount with the gateway's convenience charge (exact),
+ * the gateway order and the way to the online payment.
  */
-export class TdbCheckOutState {
+export class ClaimCheckOutState {
   readonly dispatchList = DISPATCH_LIST;
   readonly paymentModeList = TDB_PAYMENT_MODES;
   readonly typeOfPaymntList = PAYMENT_TYPES;
@@ -50,14 +68,22 @@ export class TdbCheckOutState {
   courierChargesPaise = 0;
   isCourier = false;
   /** B, the claimed item's price. */
-  readonly basePaise = storedPricePaise();
+  readonly basePaise: number;
   fee: GatewayFee = NO_FEE;
   /** The gateway order is on its way: "Order" waits for it. */
   ordering = false;
   private courierRequest = 0;
 
-  constructor(readonly cart: CartController) {
-    makeAutoObservable<TdbCheckOutState, 'courierRequest'>(this, { cart: false, courierRequest: false });
+  constructor(
+    readonly cart: CartController,
+    readonly kind: ClaimCheckOutKind = TDB_CLAIM(),
+  ) {
+    this.basePaise = kind.basePaise;
+    makeAutoObservable<ClaimCheckOutState, 'courierRequest'>(this, {
+      cart: false,
+      kind: false,
+      courierRequest: false,
+    });
   }
 
   get showSummary(): boolean {
@@ -137,47 +163,36 @@ export class TdbCheckOutState {
     this.ordering = true;
     const s = (key: string) => SessionManager.getString(key);
     try {
-      const reply = await callPaymentGatewayOrder(
-        paymentGatewayOrderMap({
-          Sno: s(RewardClaimCart.mTdbSno),
-          PGReqID: s(LoginSession.mRegId),
-          Amount: formatPaise(this.payablePaise),
-          CourierChgs: formatPaise(this.courierChargesPaise),
-          TDRCharges: formatPaise(this.chargePaise),
-          Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
-          Email: s(LoginSession.mEmail),
-          Address: s(ShippingSession.mShipAddress),
-          City: s(ShippingSession.mShipCity),
-          State: s(ShippingSession.mShipStateId),
-          Pincode: s(ShippingSession.mShipPinCode),
-          Mobile: s(ShippingSession.mShipMobile),
-          SesID: s(RewardClaimCart.mTDBCartSSID),
-          PGType: 'TDB Order',
-          PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
-          DispMode: this.paymentModeList[this.paymentModeIndex]?.Id ?? '0',
-          UQID: s(RewardClaimCart.mTDBCartUUID),
-          IDNo: s(LoginSession.mIDNO),
-        }),
+      if (this.kind.beforeOrder && !(await this.kind.beforeOrder())) return;
+      const sessionId = s(RewardClaimCart.mTDBCartSSID);
+      const launch = await placeClaimGatewayOrder(
+        paymentGatewayOrderMap(
+          {
+            Sno: s(RewardClaimCart.mTdbSno),
+            PGReqID: s(LoginSession.mRegId),
+            Amount: formatPaise(this.payablePaise),
+            CourierChgs: formatPaise(this.courierChargesPaise),
+            TDRCharges: formatPaise(this.chargePaise),
+            Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
+            Email: s(LoginSession.mEmail),
+            Address: s(ShippingSession.mShipAddress),
+            City: s(ShippingSession.mShipCity),
+            State: s(ShippingSession.mShipStateId),
+            Pincode: s(ShippingSession.mShipPinCode),
+            Mobile: s(ShippingSession.mShipMobile),
+            SesID: sessionId,
+            PGType: this.kind.pgType,
+            PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
+            DispMode: this.paymentModeList[this.paymentModeIndex]?.Id ?? '0',
+            UQID: s(RewardClaimCart.mTDBCartUUID),
+            IDNo: s(LoginSession.mIDNO),
+          },
+          this.kind.cartIdKey,
+        ),
+        this.kind.title,
+        sessionId,
       );
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Warning', reply.message);
-        return;
-      }
-      if (!reply.data.registered) {
-        Logger.ShowErrorAlert('Warning', reply.data.result);
-        return;
-      }
-      const launch: PaymentLaunchArgs = {
-        title: {
-          title: 'TDBOrder',
-          PAYU: s(LoginSession.PayuEnvironment),
-          api: apiUrl('PGReqResponse'),
-          sessionid: s(RewardClaimCart.mTDBCartSSID),
-        },
-        data: reply.data.data,
-      };
-      navigator.push(Routes.OnlinePayment, launch);
+      if (launch) navigator.push(Routes.OnlinePayment, launch);
     } finally {
       runInAction(() => {
         this.ordering = false;

@@ -13,7 +13,7 @@ import { fakePreferences } from '@/test/fakes/preferences';
 import { paymentHandlers } from '../../../demo-server/areas/payments.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CartController } from './CartController';
-import { TdbCheckOutState } from './TdbCheckOutState';
+import { ClaimCheckOutState } from './ClaimCheckOutState';
 
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
@@ -52,7 +52,7 @@ async function claimCheckout() {
     rows.kind === 'ok' ? (rows.data[0]?.UQID ?? '') : '',
   );
   backEnd.state.requests.length = 0;
-  return new TdbCheckOutState(cart);
+  return new ClaimCheckOutState(cart);
 }
 
 // Screens not built yet may stand on the stack here.
@@ -194,7 +194,7 @@ describe('the rank-reward checkout', () => {
   it('counts a missing price as 0: the amount is the courier charge alone', async () => {
     const checkout = await claimCheckout();
     await SessionManager.setString(RewardClaimCart.tbprice, '');
-    const empty = new TdbCheckOutState(checkout.cart);
+    const empty = new ClaimCheckOutState(checkout.cart);
     await empty.chooseDispatch(1);
     empty.choosePaymentType(1);
     expect([empty.basePaise, empty.chargePaise, empty.payablePaise]).toEqual([0, 0, 6000]);

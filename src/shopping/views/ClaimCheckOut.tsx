@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import type { StateModel } from '@/foundation/models/StateModel';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import type { ClaimCheckOutState } from '@/shopping/controllers/ClaimCheckOutState';
+import { formatPaise } from '@/shopping/models/money';
+import './CheckOutView.css';
+
+// The parts the reward claims' checkouts share.
+
+export function ClaimDropdown({
+  label,
+  entries,
+  index,
+  onChoose,
+}: {
+  label: string;
+  entries: readonly StateModel[];
+  index: number;
+  onChoose: (index: number) => void;
+}) {
+  return (
+    <select
+      className="check-out__select"
+      aria-label={label}
+      value={index}
+      onChange={(event) => {
+        onChoose(Number(event.target.value));
+      }}
+    >
+      {entries.map((entry, i) => (
+        <option key={`${entry.Id}-${i}`} value={i}>
+          {entry.Value}
+        </option>
+      ))}
+    </select>
+  );
+}
+
+/** Why the member pays tax on a reward. */
+export function Section194RNote() {
+  return (
+    <p className="check-out__note">
+      Note :<span className="check-out__note-text"> Section 194R – TDS on benefits or perquisites provided</span>
+    </p>
+  );
+}
+
+/**
+ * Dispatch, mode and type of payment, the order summary once a dispatch and a payment type are
+ * chosen, and "Order". `baseText` writes the claimed amount's line.
+ */
+export const ClaimCheckOutChoices = observer(function ClaimCheckOutChoices({
+  state,
+  baseText,
+}: {
+  state: ClaimCheckOutState;
+  baseText: (paise: number) => string;
+}) {
+  return (
+    <>
+      <ClaimDropdown
+        label="Mode of Dispatch"
+        entries={state.dispatchList}
+        index={state.dispatchIndex}
+        onChoose={(i) => void state.chooseDispatch(i)}
+      />
+      <ClaimDropdown
+        label="Mode of Payment"
+        entries={state.paymentModeList}
+        index={state.paymentModeIndex}
+        onChoose={(i) => {
+          state.choosePaymentMode(i);
+        }}
+      />
+      <ClaimDropdown
+        label="Payment Type"
+        entries={state.typeOfPaymntList}
+        index={state.tyepmntIndex}
+        onChoose={(i) => {
+          state.choosePaymentType(i);
+        }}
+      />
+      {state.showSummary && (
+        <section className="check-out__summary" aria-label="Order Summary">
+          <h2>Order Summary</h2>
+          <hr />
+          <SubChildItem label="TDS (10%)" value={baseText(state.basePaise)} />
+          <Section194RNote />
+          {state.isCourier && (
+            <SubChildItem label="Courier Charges" value={`₹${formatPaise(state.courierChargesPaise)}`} />
+          )}
+          <SubChildItem label="Convenience Charges" value={`₹${formatPaise(state.chargePaise)}`} />
+          <SubChildItem label="Payable Amount" value={`₹${formatPaise(state.payablePaise)}`} />
+        </section>
+      )}
+      <RaisedButton
+        color="var(--ion-color-primary)"
+        textColor="#fff"
+        className="check-out__order"
+        disabled={state.ordering}
+        onClick={() => void state.order()}
+      >
+        Order
+      </RaisedButton>
+    </>
+  );
+});
