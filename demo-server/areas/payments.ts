@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import type { DemoMember } from './home.ts';
 import { findCart, paise, rupees } from './shopping.ts';
 
 /** The demo merchant's key and salt: stand-ins, the real ones live only on the real back end. */
@@ -34,6 +35,7 @@ export interface GatewayOrder {
   /** Every report of the payment screen, oldest first. */
   readonly reports: { action: string; status: string; verdictHash: string }[];
   paid: boolean;
+  readonly settle: (txnid: string) => void;
 }
 
 interface PaymentState {
@@ -65,34 +67,72 @@ const toPaise = (micro: bigint) => Number((micro + 500_000n) / 1_000_000n);
 
 const refused = (result: string) => ok({ Result: result });
 
+/** A claim's gateway order as its kind checks it: what is claimed, its price and its cart. */
+export interface CheckedClaim {
+  readonly sno: string;
+  readonly basePaise: number;
+  readonly sesid: string;
+  readonly uqid: string;
+  /** The gateway's product text of the kind. */
+  readonly productInfo: string;
+  /** Marks the claim claimed once it is paid. */
+  readonly settle: (txnid: string) => void;
+}
+
+/** Each claim kind's check of its order ("PGType"): the claim, or why it is refused. */
+export type ClaimOrderCheck = (map: RequestMap, state: DemoState, member: DemoMember) => CheckedClaim | string;
+
+function tdbOrderCheck(map: RequestMap, state: DemoState, member: DemoMember): CheckedClaim | string {
+  if (field(map, 'DispMode') !== 'ONLINE PAYMENT') return 'Invalid Mode Of Payment';
+  const sno = field(map, 'Sno');
+  const reward = member.tdbOrders.find((r) => r.Sno === sno);
+  if (!reward || reward.BStatus !== 'Not Claimed') return 'This Reward Cannot Be Claimed';
+  const sesid = field(map, 'SesID');
+  const uqid = field(map, 'UQID');
+  const cart = findCart(state, member.profile.Regid, `AddTDB|${sesid}`);
+  if (!cart || cart.uqid !== uqid) return 'Claim Cart Not Found';
+  return {
+    sno,
+    basePaise: paise(reward.TDBPrice ?? '0'),
+    sesid,
+    uqid,
+    productInfo: 'TDBOrder',
+    settle: (txnid) => {
+      reward.BStatus = 'Claimed';
+      reward.OrderNo = txnid;
+      reward.DispStatus = 'Pending';
+    },
+  };
+}
+
+const claimKinds: Readonly<Record<string, ClaimOrderCheck>> = {
+  'TDB Order': tdbOrderCheck,
+};
+
 function paymentGatewayOrder(map: RequestMap, state: DemoState) {
   const regid = field(map, 'PGReqID');
   const member = state.members.find((m) => m.profile.Regid === regid);
   if (!member) return refused('Invalid Member');
-  if (field(map, 'PGType') !== 'TDB Order') return refused('Invalid Order Type');
-  if (field(map, 'DispMode') !== 'ONLINE PAYMENT') return refused('Invalid Mode Of Payment');
-  const sno = field(map, 'Sno');
-  const reward = member.tdbOrders.find((r) => r.Sno === sno);
-  if (!reward || reward.BStatus !== 'Not Claimed') return refused('This Reward Cannot Be Claimed');
-  const sesid = field(map, 'SesID');
-  const uqid = field(map, 'UQID');
-  const cart = findCart(state, regid, `AddTDB|${sesid}`);
-  if (!cart || cart.uqid !== uqid) return refused('Claim Cart Not Found');
+  const check = claimKinds[field(map, 'PGType')];
+  if (!check) return refused('Invalid Order Type');
+  const claim = check(map, state, member);
+  if (typeof claim === 'string') return refused(claim);
   // The amounts must add up exactly: price + convenience charge + courier.
-  const base = BigInt(paise(reward.TDBPrice ?? '0'));
+  const base = BigInt(claim.basePaise);
   const charge = convenienceCharge(base, field(map, 'PaymentMode'));
   const courier = paise(field(map, 'CourierChgs'));
   if (field(map, 'TDRCharges') !== rupees(toPaise(charge))) return refused('Convenience Charges Mismatch');
   const expected = rupees(toPaise(base * 1_000_000n + charge + BigInt(courier) * 1_000_000n));
   if (field(map, 'Amount') !== expected) return refused(`Amount Mismatch (expected ${expected})`);
   const shop = paymentStateOf(state);
+  const { sesid, uqid } = claim;
   // The same claim asked again gets the same transaction, until it is paid.
   let order = [...shop.orders.values()].find((o) => o.sesid === sesid && o.uqid === uqid && !o.paid);
   if (!order) {
     order = {
       txnid: `TDBTXN${String(Date.now()).slice(-8)}${String(shop.next++).padStart(3, '0')}`,
       regid,
-      sno,
+      sno: claim.sno,
       sesid,
       uqid,
       amount: expected,
@@ -100,9 +140,10 @@ function paymentGatewayOrder(map: RequestMap, state: DemoState) {
       email: field(map, 'Email'),
       mobile: field(map, 'Mobile'),
       mode: field(map, 'PaymentMode'),
-      pgType: 'TDBOrder',
+      pgType: claim.productInfo,
       reports: [],
       paid: false,
+      settle: claim.settle,
     };
     shop.orders.set(order.txnid, order);
   }
@@ -160,13 +201,7 @@ function pgReqResponse(map: RequestMap, state: DemoState) {
   order.reports.push({ action, status: field(map, 'Status'), verdictHash: hash });
   if (field(map, 'Status') === 'success' && response.hash === hash && !order.paid) {
     order.paid = true;
-    const member = state.members.find((m) => m.profile.Regid === order.regid);
-    const reward = member?.tdbOrders.find((r) => r.Sno === order.sno);
-    if (reward) {
-      reward.BStatus = 'Claimed';
-      reward.OrderNo = order.txnid;
-      reward.DispStatus = 'Pending';
-    }
+    order.settle(order.txnid);
   }
   return ok({ Msg: 'SUCCESS', Hash: hash });
 }

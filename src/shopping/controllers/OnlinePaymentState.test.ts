@@ -85,6 +85,7 @@ beforeEach(() => {
     pgType: 'TDBOrder',
     reports: [],
     paid: false,
+    settle: () => undefined,
   });
 });
 
