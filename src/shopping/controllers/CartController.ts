@@ -15,6 +15,7 @@ import {
   readCart,
   WEIGHT_DECIMALS,
   type CartItemModel,
+  type RewardCartRow,
   type CartReading,
 } from '@/shopping/models/CartItemModel';
 import { formatPaise, formatScaled } from '@/shopping/models/money';
@@ -138,7 +139,7 @@ export class CartController {
     recordNo: string,
     sessionId: string,
     uqid: string,
-  ): Promise<Reply<CartItemModel[]>> {
+  ): Promise<Reply<RewardCartRow[]>> {
     return callRewardCartItems({
       Action: action,
       Regid: SessionManager.getString(LoginSession.mRegId),

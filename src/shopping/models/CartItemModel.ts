@@ -118,5 +118,9 @@ export const CartReplySchema = z
   });
 export type CartReply = z.infer<typeof CartReplySchema>;
 
-/** What a reward claim's cart request hands back: its rows, read leniently; [] for none. */
-export const RewardCartRowsSchema = z.array(CartItemModelSchema);
+/**
+ * What a reward claim's cart request hands back: its rows, read leniently, with the claimed
+ * item's price ("ItemMRP") the anniversary checkout sums; [] for none.
+ */
+export const RewardCartRowsSchema = z.array(CartItemModelSchema.extend({ ItemMRP: nullableText }));
+export type RewardCartRow = z.infer<typeof RewardCartRowsSchema>[number];

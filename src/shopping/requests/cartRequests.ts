@@ -2,8 +2,8 @@ import { request, type Reply } from '@/foundation/net/replies';
 import {
   CartReplySchema,
   RewardCartRowsSchema,
-  type CartItemModel,
   type CartReply,
+  type RewardCartRow,
 } from '@/shopping/models/CartItemModel';
 
 export type CartAction = 'Add' | 'Delete' | 'AddTDB' | 'AddAnniv';
@@ -40,6 +40,6 @@ export function callTempRepurchaseItems(req: CartRequest): Promise<Reply<CartRep
 }
 
 /** A reward claim's cart request ("AddTDB", "AddAnniv"); the rows go back to the claim screen. */
-export function callRewardCartItems(req: CartRequest): Promise<Reply<CartItemModel[]>> {
+export function callRewardCartItems(req: CartRequest): Promise<Reply<RewardCartRow[]>> {
   return request('TempRepurchaseItems', cartRequestMap(req), RewardCartRowsSchema);
 }

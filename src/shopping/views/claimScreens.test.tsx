@@ -8,7 +8,7 @@ import { FakePaymentGateway } from '@/platform/payment/fake';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { CartController } from '@/shopping/controllers/CartController';
 import { OnlinePaymentState } from '@/shopping/controllers/OnlinePaymentState';
-import { CartItemModelSchema } from '@/shopping/models/CartItemModel';
+import { RewardCartRowsSchema, type RewardCartRow } from '@/shopping/models/CartItemModel';
 import { generateRandomString } from '@/shopping/models/ClaimShippingArgs';
 import { OrderBillAddressModelSchema } from '@/shopping/models/OrderBillAddressModel';
 import { PaymentLaunchArgsSchema } from '@/shopping/models/PaymentLaunchArgs';
@@ -61,8 +61,10 @@ beforeEach(async () => {
   await SessionManager.setString('mTdbSno', '502');
 });
 
-function emptyRow() {
-  return CartItemModelSchema.parse({});
+function emptyRow(): RewardCartRow {
+  const [row] = RewardCartRowsSchema.parse([{}]);
+  if (!row) throw new Error('no row');
+  return row;
 }
 
 const type = (label: string, value: string) => {
