@@ -6,6 +6,7 @@ import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { paymentHandlers } from './areas/payments.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { addFundHandlers } from './areas/addFund.ts';
+import { anniversaryHandlers } from './areas/anniversary.ts';
 import { stockPointHandlers } from './areas/stockPoint.ts';
 import { walletHandlers } from './areas/wallet.ts';
 import { registrationHandlers } from './areas/registration.ts';
@@ -28,6 +29,7 @@ export const handlers: Handlers = {
   ...addFundHandlers,
   ...registrationHandlers,
   ...shoppingHandlers,
+  ...anniversaryHandlers,
   ...paymentHandlers,
   ...teamHandlers,
   ...genealogyHandlers,

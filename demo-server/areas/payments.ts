@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import type { DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { annivOrderCheck } from './anniversary.ts';
 import type { DemoMember } from './home.ts';
 import { findCart, paise, rupees } from './shopping.ts';
 
@@ -80,7 +81,11 @@ export interface CheckedClaim {
 }
 
 /** Each claim kind's check of its order ("PGType"): the claim, or why it is refused. */
-export type ClaimOrderCheck = (map: RequestMap, state: DemoState, member: DemoMember) => CheckedClaim | string;
+export type ClaimOrderCheck = (
+  map: RequestMap,
+  state: DemoState,
+  member: DemoMember,
+) => CheckedClaim | string;
 
 function tdbOrderCheck(map: RequestMap, state: DemoState, member: DemoMember): CheckedClaim | string {
   if (field(map, 'DispMode') !== 'ONLINE PAYMENT') return 'Invalid Mode Of Payment';
@@ -107,6 +112,7 @@ function tdbOrderCheck(map: RequestMap, state: DemoState, member: DemoMember): C
 
 const claimKinds: Readonly<Record<string, ClaimOrderCheck>> = {
   'TDB Order': tdbOrderCheck,
+  'Anniv Order': annivOrderCheck,
 };
 
 function paymentGatewayOrder(map: RequestMap, state: DemoState) {

@@ -21,6 +21,8 @@ import {
   type HalfYearRptArgs,
 } from './models/reportModels';
 import { FirstTravellerArgsSchema, type FirstTravellerArgs } from './models/tripClaim';
+import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/shopping';
+import { FifthArgsSchema, type FifthArgs } from './models/AnniversaryOffer';
 
 /** The OTP screen's claim type: the argument's "Type", "" when opened without one (scheme "14"). */
 export const OtpCheckArgSchema = z.unknown().transform((arg) => {
@@ -62,6 +64,8 @@ export const schemesRoutes: AreaRoutes = {
     HalfYearRptArgsSchema,
     () => import('./views/SchemeOfferHalfYearRpt'),
   ),
+  [Routes.Fifth]: screenWithArg(FifthArgsSchema, () => import('./views/Fifth')),
+  [Routes.FifthAnnvChk]: screenWithArg(ClaimShippingArgsSchema, () => import('./views/FifthAnnvChk')),
 };
 
 declare module '@/foundation/nav/routeTypes' {
@@ -77,5 +81,8 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.ReferenceReport]: ReferenceListArgs;
     [Routes.DwnSchmClaimRpt]: DwnSchmClaimRptArgs;
     [Routes.SchemeOfferHalfYearRpt]: HalfYearRptArgs;
+    /** The anniversary offer's rows; no screen opens it yet. */
+    [Routes.Fifth]: FifthArgs;
+    [Routes.FifthAnnvChk]: ClaimShippingArgs;
   }
 }

@@ -2,6 +2,7 @@
 export { CartController } from './controllers/CartController';
 export { findCartController } from './controllers/findCartController';
 export { openTdbOrders, startCashRewardClaim } from './controllers/shoppingRoads';
+export { openSitePage } from './controllers/dispatchRoad';
 export type { CategoryViewArgs } from './models/CategoryViewArgs';
 export { RewardClaimCart } from './models/RewardClaimCart';
 export { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';

@@ -41,7 +41,8 @@ export function ClaimDropdown({
 export function Section194RNote() {
   return (
     <p className="check-out__note">
-      Note :<span className="check-out__note-text"> Section 194R – TDS on benefits or perquisites provided</span>
+      Note :
+      <span className="check-out__note-text"> Section 194R – TDS on benefits or perquisites provided</span>
     </p>
   );
 }

@@ -109,12 +109,13 @@ export default function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMod
         Logger.ShowErrorAlert('Warning', reply.message);
         return;
       }
-      const [first] = reply.data;
-      if (!first) {
+      const uqid = reply.data[0]?.UQID;
+      // Without the cart's id the checkout could not address the claim.
+      if (!uqid) {
         Logger.ShowErrorAlert('Warning', 'Products Not Available');
         return;
       }
-      void SessionManager.setString(RewardClaimCart.mTDBCartUUID, first.UQID ?? '');
+      void SessionManager.setString(RewardClaimCart.mTDBCartUUID, uqid);
       void SessionManager.setString(ShippingSession.mShipName, fields.name);
       void SessionManager.setString(ShippingSession.mShipAddress, fields.address);
       void SessionManager.setString(ShippingSession.mShipCity, fields.city);

@@ -114,6 +114,23 @@ describe('the claim shipping address', () => {
     expect(navigator.currentName).toBe(Routes.FifthAnnvChk);
   });
 
+  it.each([[[]], [[{ Pcode: 'VT-AN-01' }]]])(
+    'says "Products Not Available" and stays for a cart reply without a cart id (%j)',
+    async (rows) => {
+      vi.spyOn(cart, 'addRewardCartItem').mockResolvedValue({
+        kind: 'ok',
+        data: RewardCartRowsSchema.parse(rows),
+      });
+      await fillAndNext('Fifth');
+      expect([alertQueue.current?.title, alertQueue.current?.message]).toEqual([
+        'Warning',
+        'Products Not Available',
+      ]);
+      expect(navigator.currentName).toBe('/');
+      expect(SessionManager.getString('mShipName')).toBe('');
+    },
+  );
+
   it('makes ids of the 62 letters and digits', () => {
     let n = 0;
     expect(generateRandomString(12, () => [0, 61, 247, 248, 255, 25, 26][n++ % 7] ?? 0)).toBe('A99ZaA99ZaA9');

@@ -1,0 +1,60 @@
+import { parsePaise } from '@/foundation/net/money';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
+import type { ClaimCheckOutKind } from '@/shopping';
+
+/** A cart row's value in its text form; "" when absent. */
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/** The offer price: the rows' "ItemMRP" summed in paise; null when a row's price is unreadable. */
+export function offerPricePaise(rows: readonly Readonly<Record<string, unknown>>[]): number | null {
+  let total = 0;
+  for (const row of rows) {
+    const parsed = parsePaise(textOf(row.ItemMRP));
+    if (!parsed.ok) return null;
+    total += parsed.value;
+  }
+  return total;
+}
+
+export const UPDATE_MOBILE_EMAIL = 'Please Update Mobile/Email Details to process the Online Payment';
+
+/**
+ * The gateway needs the member's mobile number and e-mail: a profile without a 10-character
+ * mobile or with an empty e-mail ends the checkout on the home screen.
+ */
+export async function profileAllowsOnlinePayment(): Promise<boolean> {
+  const reply = await callMemberProfile(SessionManager.getString(LoginSession.mRegId));
+  if (reply.kind === 'nothing') return false;
+  if (reply.kind === 'failed') {
+    Logger.ShowErrorAlert('Warning', reply.message);
+    return false;
+  }
+  const record = reply.data.MemberProfile?.[0];
+  if (!record) {
+    // No record to judge by: say so and let the member try again.
+    Logger.ShowErrorAlert('Warning', SOMETHING_WRONG);
+    return false;
+  }
+  if ((record.Mobile ?? '').length === 10 && (record.EMail ?? '') !== '') return true;
+  Logger.ShowErrorAlert('Error', UPDATE_MOBILE_EMAIL);
+  navigator.replace(Routes.MainView);
+  return false;
+}
+
+export function anniversaryKind(basePaise: number): ClaimCheckOutKind {
+  return {
+    basePaise,
+    pgType: 'Anniv Order',
+    title: 'CelebrationOffers',
+    cartIdKey: 'Uqid',
+    beforeOrder: profileAllowsOnlinePayment,
+  };
+}

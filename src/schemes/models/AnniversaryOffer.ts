@@ -1,0 +1,51 @@
+import { z } from 'zod';
+
+/** A row value as shown: text as it comes, a number or the like in its text form, absent as "". */
+const shown = z
+  .unknown()
+  .optional()
+  .transform((v) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v)));
+
+/** One entitlement of the anniversary offer, as its card reads it. */
+export const AnniversaryOfferRow = z.object({
+  payno: shown,
+  BottleCnt: shown,
+  BStatus: shown,
+  ClaimingDate: shown,
+  OrderNo: shown,
+  EncOrderNo: shown,
+  OfferName: shown,
+  DispatchBy: shown,
+  DeliveryRemarks: shown,
+  DispStatus: shown,
+  /** Server HTML, shown sanitised. */
+  DispDetails: shown,
+  Sno: shown,
+  TDBPrice: shown,
+});
+export type AnniversaryOfferRow = z.infer<typeof AnniversaryOfferRow>;
+
+/** Argument of "/Fifth": the offer rows, each read once when the screen opens. */
+export const FifthArgsSchema = z
+  .array(z.record(z.string(), z.unknown()))
+  .transform((rows) => rows.map((row) => AnniversaryOfferRow.parse(row)));
+export type FifthArgs = z.input<typeof FifthArgsSchema>;
+
+export const NOT_CLAIMED = 'Not Claimed';
+
+const PRICE = /^\s*\d+(\.\d+)?\s*$/;
+
+/**
+ * What "Claim Now" stores: the serial number and the price as a number; or why the row cannot
+ * be claimed, so nothing opens with half its values.
+ */
+export function anniversaryClaimOf(
+  row: AnniversaryOfferRow,
+): { ok: true; sno: string; price: number } | { ok: false; message: string } {
+  if (row.Sno.trim() === '')
+    return { ok: false, message: 'This offer has no serial number. It cannot be claimed.' };
+  if (!PRICE.test(row.TDBPrice)) {
+    return { ok: false, message: 'This offer has no readable price. It cannot be claimed.' };
+  }
+  return { ok: true, sno: row.Sno, price: Number(row.TDBPrice) };
+}
