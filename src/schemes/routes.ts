@@ -21,7 +21,7 @@ import {
   type HalfYearRptArgs,
 } from './models/reportModels';
 import { FirstTravellerArgsSchema, type FirstTravellerArgs } from './models/tripClaim';
-import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/shopping';
+import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/models/ClaimShippingArgs';
 import { FifthArgsSchema, type FifthArgs } from './models/AnniversaryOffer';
 
 /** The OTP screen's claim type: the argument's "Type", "" when opened without one (scheme "14"). */

@@ -16,11 +16,6 @@ export { callWalletBalance } from './requests/walletBalanceRequests';
 export { exactFromPaise, gatewayFee, roundToPaise, type Exact, type GatewayFee } from './models/gatewayFee';
 export { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 export {
-  ClaimShippingArgsSchema,
-  generateRandomString,
-  type ClaimShippingArgs,
-} from './models/ClaimShippingArgs';
-export {
   callPaymentGatewayOrder,
   paymentGatewayOrderMap,
   type CartIdKey,

@@ -2,13 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import {
-  ClaimCheckOutChoices,
-  ClaimCheckOutState,
-  findCartController,
-  formatPaise,
-  type ClaimShippingArgs,
-} from '@/shopping';
+import { ClaimCheckOutChoices, ClaimCheckOutState, findCartController, formatPaise } from '@/shopping';
+import type { ClaimShippingArgs } from '@/foundation/models/ClaimShippingArgs';
 import { anniversaryKind, offerPricePaise } from '@/schemes/controllers/anniversaryCheckout';
 import './rewardViews.css';
 

@@ -9,7 +9,7 @@ import { FakePublicIp } from '@/platform/publicIp/fake';
 import { CartController } from '@/shopping/controllers/CartController';
 import { OnlinePaymentState } from '@/shopping/controllers/OnlinePaymentState';
 import { RewardCartRowsSchema, type RewardCartRow } from '@/shopping/models/CartItemModel';
-import { generateRandomString } from '@/shopping/models/ClaimShippingArgs';
+import { generateRandomString } from '@/shopping/models/randomString';
 import { OrderBillAddressModelSchema } from '@/shopping/models/OrderBillAddressModel';
 import { PaymentLaunchArgsSchema } from '@/shopping/models/PaymentLaunchArgs';
 import { stubLayoutApis } from '@/test/layoutStubs';

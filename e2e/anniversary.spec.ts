@@ -1,0 +1,57 @@
+import { anniversaryRows } from '../demo-server/areas/anniversary.ts';
+import {
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  openRoute,
+  signInFromDrawer,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
+
+test('anniversary offer: list, shipping entry, checkout by courier and UPI, stand-in payment, "Done"', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  // No screen opens the offer list: it is given the member's rows as a menu would.
+  await openRoute(page, '/Fifth', anniversaryRows('1001'));
+  const list = topScreen(page);
+  await expect(list.getByRole('article')).toHaveCount(3);
+  const delivered = list.getByRole('article', { name: 'Offer 1' });
+  await expect(delivered.locator('b', { hasText: 'Docket VT-884512' })).toBeVisible();
+  await expect(delivered.getByRole('button', { name: 'Claim Now' })).toHaveCount(0);
+  await list.getByRole('article', { name: 'Offer 2' }).getByRole('button', { name: 'Claim Now' }).click();
+
+  await expectRoute(page, '/EntryShoppingAddress');
+  const address = topScreen(page);
+  await address.getByLabel('Same As Billing Address.').check();
+  await expect(address.getByLabel('Enter City')).toHaveValue('Pune');
+  await address.getByLabel('Enter Mobile No').fill('9876543210');
+  await address.getByRole('button', { name: 'Next' }).click();
+
+  await expectRoute(page, '/FifthAnnvChk');
+  const checkout = topScreen(page);
+  await expect(checkout.getByRole('row', { name: /VT-AN-01/ })).toContainText('Herbal Hamper');
+  await checkout.getByLabel('Mode of Dispatch').selectOption('By Courier');
+  await checkout.getByLabel('Mode of Payment').selectOption('ONLINE PAYMENT');
+  await checkout.getByLabel('Payment Type').selectOption('UPI');
+  const summary = checkout.getByRole('region', { name: 'Order Summary' });
+  await expect(summary).toContainText('₹ 1000.00');
+  await expect(summary).toContainText('₹60.00');
+  await expect(summary).toContainText('₹4.72');
+  await expect(summary).toContainText('₹1064.72');
+  await checkout.getByRole('button', { name: 'Order' }).click();
+
+  await expectRoute(page, '/OnlinePayment');
+  const gateway = page.frameLocator('iframe.payment-stand-in');
+  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  await expect(gateway.locator('#amount')).toHaveText('1064.72');
+  await expect(gateway.locator('#type')).toHaveText('UPI');
+  await gateway.getByRole('button', { name: 'Pay (succeeds)' }).click();
+  const status = topScreen(page);
+  await expect(status.getByText('Your Transaction Has Completed Successfully')).toBeVisible();
+  await status.getByRole('button', { name: 'Done' }).click();
+  await expectRoute(page, '/MainView');
+});
