@@ -58,10 +58,14 @@ function OfferCard({ row, position }: { row: AnniversaryOfferRow; position: numb
         label="Order No"
         value={row.OrderNo}
         valueColor={LINK}
-        onClick={() => {
-          // The encrypted order number comes ready for an address.
-          openSitePage(siteUrl(`Mob_annOrder.html?MCode=${row.EncOrderNo}`));
-        }}
+        {...(row.EncOrderNo === ''
+          ? {}
+          : {
+              onClick: () => {
+                // The encrypted order number comes ready for an address.
+                openSitePage(siteUrl(`Mob_annOrder.html?MCode=${row.EncOrderNo}`));
+              },
+            })}
       />
       <SubChildItem label="Offer Type" value={row.OfferName} />
       <SubChildItem label="Dispatched By" value={row.DispatchBy} />
