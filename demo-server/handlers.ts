@@ -6,6 +6,7 @@ import { homeFeedHandlers } from './areas/homeFeed.ts';
 import { paymentHandlers } from './areas/payments.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { addFundHandlers } from './areas/addFund.ts';
+import { cashRewardHandlers } from './areas/cashRewards.ts';
 import { stockPointHandlers } from './areas/stockPoint.ts';
 import { walletHandlers } from './areas/wallet.ts';
 import { registrationHandlers } from './areas/registration.ts';
@@ -34,4 +35,5 @@ export const handlers: Handlers = {
   ...teamReportHandlers,
   ...supportHandlers,
   ...schemesHandlers,
+  ...cashRewardHandlers,
 };

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { cashRewardCartRow, findCashReward, type CashReward } from './cashRewards.ts';
 
 const OrderProduct = z.object({
   Pid: z.string(),
@@ -61,6 +62,8 @@ export interface DemoCart {
   lines: CartLine[];
   /** Set once an order was placed from the cart; a second order of it is refused. */
   orderedAs: string | null;
+  /** The cash rewards a claim cart holds, each once. */
+  readonly rewards: string[];
 }
 
 const DispatchSample = z.object({
@@ -152,6 +155,7 @@ function openCart(state: DemoState, regid: string, sesid: string): DemoCart {
     uqid: `UQ${String(shop.nextCartNo++).padStart(6, '0')}`,
     lines: [],
     orderedAs: null,
+    rewards: [],
   };
   shop.carts.set(cartKey(regid, sesid), cart);
   return cart;
@@ -222,6 +226,8 @@ function rewardCart(map: RequestMap, state: DemoState, action: string) {
   const pid = field(map, 'Pid');
   const member = state.members.find((m) => m.profile.Regid === regid);
   const reward = action === 'AddTDB' ? member?.tdbOrders.find((r) => r.Sno === pid) : undefined;
+  const cash = action === 'AddTDB' && !reward ? findCashReward(state, regid, pid) : undefined;
+  if (cash) return cashRewardCart(state, regid, sesid, cash);
   if (action === 'AddTDB' && reward?.BStatus !== 'Not Claimed') return ok([]);
   const cart = openCart(state, regid, `${action}|${sesid}`);
   return ok([
@@ -236,6 +242,19 @@ function rewardCart(map: RequestMap, state: DemoState, action: string) {
       UQID: field(map, 'UQID') || cart.uqid,
     },
   ]);
+}
+
+/** A cash reward's claim cart: holds each reward once, however often it is added. */
+function cashRewardCart(state: DemoState, regid: string, sesid: string, reward: CashReward) {
+  if (reward.BStatus !== 'Not Claimed') return ok([]);
+  const cart = openCart(state, regid, `AddTDB|${sesid}`);
+  if (!cart.rewards.includes(reward.SNo)) cart.rewards.push(reward.SNo);
+  return ok(
+    cart.rewards.flatMap((sno) => {
+      const held = findCashReward(state, regid, sno);
+      return held ? [cashRewardCartRow(held, cart.uqid)] : [];
+    }),
+  );
 }
 
 function tempRepurchaseItems(map: RequestMap, state: DemoState) {

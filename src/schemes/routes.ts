@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import {
   ClaimSuccessArgsSchema,
   ClaimTypeArgsSchema,
@@ -62,6 +63,9 @@ export const schemesRoutes: AreaRoutes = {
     HalfYearRptArgsSchema,
     () => import('./views/SchemeOfferHalfYearRpt'),
   ),
+  [Routes.CashRewardAward]: screen(() => import('./views/CashRewardAward')),
+  [Routes.CshShippingAddress]: screen(() => import('./views/CshShippingAddress')),
+  [Routes.CshCheckOutView]: screenWithArg(ClaimShippingArgsSchema, () => import('./views/CshCheckOutView')),
 };
 
 declare module '@/foundation/nav/routeTypes' {
@@ -77,5 +81,6 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.ReferenceReport]: ReferenceListArgs;
     [Routes.DwnSchmClaimRpt]: DwnSchmClaimRptArgs;
     [Routes.SchemeOfferHalfYearRpt]: HalfYearRptArgs;
+    [Routes.CshCheckOutView]: ClaimShippingArgs;
   }
 }

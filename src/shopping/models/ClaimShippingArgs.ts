@@ -1,17 +1,5 @@
-import { z } from 'zod';
-
-/** Argument of a claim's checkout: the shipping address as entered and the claim cart's rows. */
-export const ClaimShippingArgsSchema = z.object({
-  name: z.string(),
-  address: z.string(),
-  city: z.string(),
-  pincode: z.string(),
-  stateId: z.string(),
-  stateName: z.string(),
-  mobile: z.string(),
-  result: z.array(z.record(z.string(), z.unknown())).min(1),
-});
-export type ClaimShippingArgs = z.infer<typeof ClaimShippingArgsSchema>;
+// The argument itself lives with the other shared route arguments.
+export { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 
 const LETTERS_AND_DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 
