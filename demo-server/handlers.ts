@@ -7,6 +7,7 @@ import { paymentHandlers } from './areas/payments.ts';
 import { profileHandlers } from './areas/profile.ts';
 import { addFundHandlers } from './areas/addFund.ts';
 import { anniversaryHandlers } from './areas/anniversary.ts';
+import { cashRewardHandlers } from './areas/cashRewards.ts';
 import { stockPointHandlers } from './areas/stockPoint.ts';
 import { walletHandlers } from './areas/wallet.ts';
 import { registrationHandlers } from './areas/registration.ts';
@@ -36,4 +37,5 @@ export const handlers: Handlers = {
   ...teamReportHandlers,
   ...supportHandlers,
   ...schemesHandlers,
+  ...cashRewardHandlers,
 };

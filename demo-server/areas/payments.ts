@@ -3,6 +3,7 @@ import type { DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { annivOrderCheck } from './anniversary.ts';
 import type { DemoMember } from './home.ts';
+import { findCashReward, isCourier, settleCashReward } from './cashRewards.ts';
 import { findCart, paise, rupees } from './shopping.ts';
 
 /** The demo merchant's key and salt: stand-ins, the real ones live only on the real back end. */
@@ -110,9 +111,35 @@ function tdbOrderCheck(map: RequestMap, state: DemoState, member: DemoMember): C
   };
 }
 
+/** A cash reward's claim: only its TDS and the charges are paid; it goes by the courier named. */
+function cashRewardOrderCheck(map: RequestMap, state: DemoState, member: DemoMember): CheckedClaim | string {
+  const courier = field(map, 'DispMode');
+  if (!isCourier(courier)) return 'Please Select Courier';
+  if (field(map, 'CourierChgs') !== '0.00') return 'Invalid Courier Charges';
+  const regid = member.profile.Regid;
+  const sno = field(map, 'Sno');
+  const reward = findCashReward(state, regid, sno);
+  if (!reward || reward.BStatus !== 'Not Claimed') return 'This Reward Cannot Be Claimed';
+  const sesid = field(map, 'SesID');
+  const uqid = field(map, 'UQID');
+  const cart = findCart(state, regid, `AddTDB|${sesid}`);
+  if (!cart || cart.uqid !== uqid || !cart.rewards.includes(sno)) return 'Claim Cart Not Found';
+  return {
+    sno,
+    basePaise: paise(reward.TDSAmount),
+    sesid,
+    uqid,
+    productInfo: 'CashRewardandAward',
+    settle: (txnid) => {
+      settleCashReward(reward, txnid, courier);
+    },
+  };
+}
+
 const claimKinds: Readonly<Record<string, ClaimOrderCheck>> = {
   'TDB Order': tdbOrderCheck,
   'Anniv Order': annivOrderCheck,
+  'Cash Reward And Award': cashRewardOrderCheck,
 };
 
 function paymentGatewayOrder(map: RequestMap, state: DemoState) {

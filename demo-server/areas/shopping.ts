@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { cashRewardCartRow, findCashReward, type CashReward } from './cashRewards.ts';
 
 const OrderProduct = z.object({
   Pid: z.string(),
@@ -61,6 +62,8 @@ export interface DemoCart {
   lines: CartLine[];
   /** Set once an order was placed from the cart; a second order of it is refused. */
   orderedAs: string | null;
+  /** The cash rewards a claim cart holds, each once. */
+  readonly rewards: string[];
 }
 
 const DispatchSample = z.object({
@@ -152,6 +155,7 @@ function openCart(state: DemoState, regid: string, sesid: string): DemoCart {
     uqid: `UQ${String(shop.nextCartNo++).padStart(6, '0')}`,
     lines: [],
     orderedAs: null,
+    rewards: [],
   };
   shop.carts.set(cartKey(regid, sesid), cart);
   return cart;
@@ -214,16 +218,21 @@ function cartRows(cart: DemoCart, result: string) {
 
 const refused = (result: string) => ok([{ Msg: 'FAILED', Message: result, result }]);
 
-/** The reward carts of the claims: one record per claim, answered with the cart's id. */
-function rewardCart(map: RequestMap, state: DemoState, action: string) {
+/**
+ * The claim carts of "AddTDB": a rank reward's (one record per claim, answered with the cart's
+ * id) or a cash reward's. The anniversary's ("AddAnniv") are in anniversary.ts.
+ */
+function rewardCart(map: RequestMap, state: DemoState) {
   const regid = field(map, 'Regid');
   const sesid = field(map, 'Sesid');
   if (regid === '' || sesid === '') return refused('Invalid Request');
   const pid = field(map, 'Pid');
   const member = state.members.find((m) => m.profile.Regid === regid);
-  const reward = action === 'AddTDB' ? member?.tdbOrders.find((r) => r.Sno === pid) : undefined;
-  if (action === 'AddTDB' && reward?.BStatus !== 'Not Claimed') return ok([]);
-  const cart = openCart(state, regid, `${action}|${sesid}`);
+  const reward = member?.tdbOrders.find((r) => r.Sno === pid);
+  const cash = reward ? undefined : findCashReward(state, regid, pid);
+  if (cash) return cashRewardCart(state, regid, sesid, cash);
+  if (reward?.BStatus !== 'Not Claimed') return ok([]);
+  const cart = openCart(state, regid, `AddTDB|${sesid}`);
   return ok([
     {
       Msg: 'SUCCESS',
@@ -231,18 +240,31 @@ function rewardCart(map: RequestMap, state: DemoState, action: string) {
       result: 'SUCCESS',
       Pid: pid,
       Pcode: `VT-TDB-${pid}`,
-      PName: reward ? `${reward.DesgName ?? ''} Reward Hamper` : 'Anniversary Special Offer',
-      Qty: reward?.BottleCnt ?? '1',
+      PName: `${reward.DesgName ?? ''} Reward Hamper`,
+      Qty: reward.BottleCnt ?? '1',
       UQID: field(map, 'UQID') || cart.uqid,
     },
   ]);
+}
+
+/** A cash reward's claim cart: holds each reward once, however often it is added. */
+function cashRewardCart(state: DemoState, regid: string, sesid: string, reward: CashReward) {
+  if (reward.BStatus !== 'Not Claimed') return ok([]);
+  const cart = openCart(state, regid, `AddTDB|${sesid}`);
+  if (!cart.rewards.includes(reward.SNo)) cart.rewards.push(reward.SNo);
+  return ok(
+    cart.rewards.flatMap((sno) => {
+      const held = findCashReward(state, regid, sno);
+      return held ? [cashRewardCartRow(held, cart.uqid)] : [];
+    }),
+  );
 }
 
 function tempRepurchaseItems(map: RequestMap, state: DemoState) {
   const action = field(map, 'Action');
   const regid = field(map, 'Regid');
   const sesid = field(map, 'Sesid');
-  if (action === 'AddTDB' || action === 'AddAnniv') return rewardCart(map, state, action);
+  if (action === 'AddTDB') return rewardCart(map, state);
   if (field(map, 'fcode') !== 'SP001') return refused('Invalid Franchise');
   if (!state.members.some((m) => m.profile.Regid === regid)) return refused('Invalid Member');
   if (sesid === '') return refused('Invalid Session');

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
+import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import {
   ClaimSuccessArgsSchema,
   ClaimTypeArgsSchema,
@@ -21,7 +22,6 @@ import {
   type HalfYearRptArgs,
 } from './models/reportModels';
 import { FirstTravellerArgsSchema, type FirstTravellerArgs } from './models/tripClaim';
-import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/models/ClaimShippingArgs';
 import { FifthArgsSchema, type FifthArgs } from './models/AnniversaryOffer';
 
 /** The OTP screen's claim type: the argument's "Type", "" when opened without one (scheme "14"). */
@@ -66,6 +66,9 @@ export const schemesRoutes: AreaRoutes = {
   ),
   [Routes.Fifth]: screenWithArg(FifthArgsSchema, () => import('./views/Fifth')),
   [Routes.FifthAnnvChk]: screenWithArg(ClaimShippingArgsSchema, () => import('./views/FifthAnnvChk')),
+  [Routes.CashRewardAward]: screen(() => import('./views/CashRewardAward')),
+  [Routes.CshShippingAddress]: screen(() => import('./views/CshShippingAddress')),
+  [Routes.CshCheckOutView]: screenWithArg(ClaimShippingArgsSchema, () => import('./views/CshCheckOutView')),
 };
 
 declare module '@/foundation/nav/routeTypes' {
@@ -84,5 +87,6 @@ declare module '@/foundation/nav/routeTypes' {
     /** The anniversary offer's rows; no screen opens it yet. */
     [Routes.Fifth]: FifthArgs;
     [Routes.FifthAnnvChk]: ClaimShippingArgs;
+    [Routes.CshCheckOutView]: ClaimShippingArgs;
   }
 }

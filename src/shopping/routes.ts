@@ -4,7 +4,7 @@ import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
 import { readCategoryArgs, type CategoryViewArgs } from './models/CategoryViewArgs';
 import { OrderStatusModelSchema, type OrderStatusModel } from './models/CheckoutReplies';
-import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/models/ClaimShippingArgs';
+import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { DispatchDetailsArgsSchema, type DispatchRows } from './models/OrderModel';
 import { OrderProductsArgsSchema, type OrderProductsArgs } from './models/OrderProductsArgs';
 import { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';

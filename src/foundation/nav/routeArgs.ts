@@ -14,3 +14,19 @@ export const WebPageArgsSchema = z.object({
 });
 
 export type WebPageArgs = z.infer<typeof WebPageArgsSchema>;
+
+/**
+ * Argument of a reward claim's checkout: the shipping address as entered and the claim cart's
+ * rows. Kept here because the claim screens of two areas pass it.
+ */
+export const ClaimShippingArgsSchema = z.object({
+  name: z.string(),
+  address: z.string(),
+  city: z.string(),
+  pincode: z.string(),
+  stateId: z.string(),
+  stateName: z.string(),
+  mobile: z.string(),
+  result: z.array(z.record(z.string(), z.unknown())).min(1),
+});
+export type ClaimShippingArgs = z.infer<typeof ClaimShippingArgsSchema>;

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { ClaimCheckOutChoices, ClaimCheckOutState, findCartController, formatPaise } from '@/shopping';
-import type { ClaimShippingArgs } from '@/foundation/models/ClaimShippingArgs';
+import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { anniversaryKind, offerPricePaise } from '@/schemes/controllers/anniversaryCheckout';
 import './rewardViews.css';
 

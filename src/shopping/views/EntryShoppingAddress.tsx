@@ -18,7 +18,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { useController } from '@/foundation/registry/useController';
 import { CartController } from '@/shopping/controllers/CartController';
 import { startCart } from '@/shopping/controllers/findCartController';
-import type { ClaimShippingArgs } from '@/foundation/models/ClaimShippingArgs';
+import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { generateRandomString } from '@/shopping/models/randomString';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import { ShippingSession } from '@/shopping/models/OrderSession';

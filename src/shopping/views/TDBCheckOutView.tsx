@@ -6,7 +6,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { shortestRupees } from '@/shopping/controllers/CheckOutState';
 import { findCartController } from '@/shopping/controllers/findCartController';
 import { ClaimCheckOutState } from '@/shopping/controllers/ClaimCheckOutState';
-import type { ClaimShippingArgs } from '@/foundation/models/ClaimShippingArgs';
+import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { launchText } from '@/shopping/models/PaymentLaunchArgs';
 import { ClaimCheckOutChoices } from './ClaimCheckOut';
 

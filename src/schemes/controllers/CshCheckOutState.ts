@@ -1,0 +1,161 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { StateModel } from '@/foundation/models/StateModel';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { parsePaise } from '@/foundation/net/money';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import {
+  exactFromPaise,
+  formatPaise,
+  gatewayFee,
+  PAYMENT_TYPES,
+  paymentGatewayOrderMap,
+  placeClaimGatewayOrder,
+  RewardClaimCart,
+  roundToPaise,
+  ShippingSession,
+  type GatewayFee,
+} from '@/shopping';
+import { CashRewardSession } from '@/schemes/models/CashRewardSession';
+import { callCouriers } from '@/schemes/requests/rewardRequests';
+
+export const SELECT_COURIER = StateModel.of('0', 'Select Courier');
+
+export const CASH_PAYMENT_MODES: readonly StateModel[] = [
+  StateModel.of('0', 'Select Mode of Payment'),
+  StateModel.of('Online Payment ', 'ONLINE PAYMENT'),
+];
+
+const NO_FEE: GatewayFee = { fee: 0n, gst: 0n, charge: 0n };
+
+/** The claimed reward's TDS amount from the session, in paise; 0 when absent or not an amount. */
+export function storedTdsPaise(): number {
+  const parsed = parsePaise(SessionManager.getString(CashRewardSession.TDSAmnt));
+  return parsed.ok && parsed.value >= 0 ? parsed.value : 0;
+}
+
+/** The ids of the claim's first gateway order; every retry sends them again. */
+interface ClaimIds {
+  readonly sessionId: string;
+  readonly uqid: string;
+}
+
+/**
+ * The cash reward's checkout: courier, mode and type of payment, the TDS amount with the
+ * gateway's convenience charge (computed exactly, rounded once where shown or sent), and the
+ * gateway order. The reward itself is not paid for; no courier charge is added.
+ */
+export class CshCheckOutState {
+  courierList: readonly StateModel[] = [SELECT_COURIER];
+  /** The courier list did not come; "Try again" asks once more. */
+  couriersFailed = false;
+  readonly paymentModeList = CASH_PAYMENT_MODES;
+  readonly typeOfPaymntList = PAYMENT_TYPES;
+  courierIndx = 0;
+  paymentModeIndex = 0;
+  tyepmntIndex = 0;
+  readonly tdsPaise: number;
+  fee: GatewayFee = NO_FEE;
+  /** The gateway order is on its way: "Order" waits for it. */
+  ordering = false;
+  private ids: ClaimIds | null = null;
+
+  constructor(tdsPaise = storedTdsPaise()) {
+    this.tdsPaise = tdsPaise;
+    makeAutoObservable<CshCheckOutState, 'ids'>(this, { ids: false });
+  }
+
+  /** The convenience charges as shown and sent. */
+  get chargePaise(): number {
+    return roundToPaise(this.fee.charge);
+  }
+
+  /** TDS + charges, summed exactly and rounded once. */
+  get payablePaise(): number {
+    return roundToPaise(exactFromPaise(this.tdsPaise) + this.fee.charge);
+  }
+
+  async loadCouriers(): Promise<void> {
+    this.couriersFailed = false;
+    const reply = await callCouriers();
+    runInAction(() => {
+      if (reply.kind === 'ok' && reply.data !== null) {
+        this.courierList = [SELECT_COURIER, ...reply.data];
+        this.courierIndx = 0;
+        return;
+      }
+      this.couriersFailed = true;
+    });
+  }
+
+  chooseCourier(index: number): void {
+    this.courierIndx = index;
+  }
+
+  choosePaymentMode(index: number): void {
+    this.paymentModeIndex = index;
+  }
+
+  choosePaymentType(index: number): void {
+    this.tyepmntIndex = index;
+    const id = this.typeOfPaymntList[index]?.Id ?? '0';
+    this.fee = id === '0' ? NO_FEE : gatewayFee(this.tdsPaise, id);
+  }
+
+  /** "Order": the checks, then one gateway order at a time; a retry carries the same ids. */
+  async order(): Promise<void> {
+    if (this.ordering) return;
+    const warning = this.orderWarning();
+    if (warning !== null) {
+      Logger.ShowErrorAlert('Warning', warning);
+      return;
+    }
+    this.ordering = true;
+    const s = (key: string) => SessionManager.getString(key);
+    this.ids ??= { sessionId: s(RewardClaimCart.mTDBCartSSID), uqid: s(RewardClaimCart.mTDBCartUUID) };
+    const { sessionId, uqid } = this.ids;
+    try {
+      const launch = await placeClaimGatewayOrder(
+        paymentGatewayOrderMap({
+          Sno: s(CashRewardSession.CshRwdSno),
+          PGReqID: s(LoginSession.mRegId),
+          Amount: formatPaise(this.payablePaise),
+          CourierChgs: formatPaise(0),
+          TDRCharges: formatPaise(this.chargePaise),
+          Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
+          Email: s(LoginSession.mEmail),
+          Address: s(ShippingSession.mShipAddress),
+          City: s(ShippingSession.mShipCity),
+          State: s(ShippingSession.mShipStateId),
+          Pincode: s(ShippingSession.mShipPinCode),
+          Mobile: s(ShippingSession.mShipMobile),
+          SesID: sessionId,
+          PGType: 'Cash Reward And Award',
+          PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
+          DispMode: this.courierList[this.courierIndx]?.Value ?? '',
+          UQID: uqid,
+          IDNo: s(LoginSession.mIDNO),
+        }),
+        'CashRewardandAward',
+        sessionId,
+      );
+      if (!launch) return;
+      // The next claim starts a new server cart.
+      await SessionManager.setString(RewardClaimCart.mTDBCartSSID, '');
+      navigator.push(Routes.OnlinePayment, launch);
+    } finally {
+      runInAction(() => {
+        this.ordering = false;
+      });
+    }
+  }
+
+  private orderWarning(): string | null {
+    if ((this.courierList[this.courierIndx]?.Id ?? '0') === '0') return 'Please Select Courier';
+    if (this.tyepmntIndex === 0) return 'Please Select Payment Mode';
+    if (this.paymentModeIndex === 0) return 'Please Select Mode of Payment';
+    return null;
+  }
+}

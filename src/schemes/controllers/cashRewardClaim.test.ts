@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { CashRewardModel } from '@/schemes/models/CashRewardModel';
+import { claimOf } from './cashRewardClaim';
+
+const row = (values: Record<string, unknown>) =>
+  CashRewardModel.fromJson({
+    SNo: '9102',
+    Award_Reward: 'Cash Reward 10000',
+    DesgName: 'Gold Director',
+    TDSAmount: '1000.00',
+    ...values,
+  });
+
+describe('what "Claim Now" takes of a row', () => {
+  it.each([
+    [{ TDSAmount: '1500' }, 150000],
+    [{ TDSAmount: 1001.06 }, 100106],
+    [{ TDSAmount: '1,000.50' }, 100050],
+  ])('reads the TDS amount of %j as %i paise', (values, paise) => {
+    expect(claimOf(row(values))).toEqual({
+      sno: '9102',
+      award: 'Cash Reward 10000',
+      desgName: 'Gold Director',
+      tdsPaise: paise,
+    });
+  });
+
+  it.each([
+    [{ SNo: null }, 'its S.No is missing'],
+    [{ SNo: ' ' }, 'its S.No is missing'],
+    [{ Award_Reward: undefined }, 'its award is missing'],
+    [{ DesgName: '' }, 'its designation is missing'],
+    [{ TDSAmount: 'abc' }, 'its TDS amount could not be read'],
+    [{ TDSAmount: null }, 'its TDS amount could not be read'],
+    [{ TDSAmount: '10.005' }, 'its TDS amount could not be read'],
+    [{ TDSAmount: '-5' }, 'its TDS amount could not be read'],
+  ])('refuses a row with %j: %s', (values, why) => {
+    expect(claimOf(row(values))).toBe(`This reward cannot be claimed: ${why}.`);
+  });
+});

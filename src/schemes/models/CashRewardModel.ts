@@ -1,0 +1,72 @@
+import { z } from 'zod';
+
+/** A value in its text form (a number 1500 reads "1500"); null when absent, null or not a plain value. */
+const nullableText = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .catch(null)
+  .transform((v) => (v == null ? null : String(v)));
+
+/** The keys of a cash reward row, in the back end's order. */
+export const CASH_REWARD_KEYS = [
+  'SNo',
+  'Regid',
+  'Idno',
+  'Name',
+  'DesgName',
+  'Award_Reward',
+  'Amount',
+  'TDSAmount',
+  'PayNo',
+  'ClaimingDate',
+  'OrderNo',
+  'BStatus',
+  'ClosingPeriod',
+  'DispatchBy',
+  'prefercourier',
+  'ShipName',
+  'ShipAddress',
+  'ShipAddress2',
+  'ShipCity',
+  'StateName',
+  'ShipPinCode',
+  'ShipMobile',
+  'ShipEmail',
+  'DispStatus',
+  'DispDetails',
+  'Msg',
+  'OrderNoEncpt',
+] as const;
+
+type CashRewardKey = (typeof CASH_REWARD_KEYS)[number];
+
+const rowSchema = z.object(
+  Object.fromEntries(CASH_REWARD_KEYS.map((k) => [k, nullableText])) as Record<
+    CashRewardKey,
+    typeof nullableText
+  >,
+);
+
+/** One cash reward or award earned by a rank, claimed or not. */
+export type CashRewardModel = z.infer<typeof rowSchema>;
+
+/** The claim status of a reward the member may still claim (exact case). */
+export const NOT_CLAIMED = 'Not Claimed';
+
+export const CashRewardModel = {
+  /** A reply row; the row must be an object, its values are read leniently. */
+  schema: z.record(z.string(), z.unknown()).pipe(rowSchema),
+  fromJson(row: Readonly<Record<string, unknown>>): CashRewardModel {
+    return rowSchema.parse(row);
+  },
+  /** The 27 keys in the back end's order; absent values as null. */
+  toJson(model: CashRewardModel): Record<CashRewardKey, string | null> {
+    return Object.fromEntries(CASH_REWARD_KEYS.map((k) => [k, model[k]])) as Record<
+      CashRewardKey,
+      string | null
+    >;
+  },
+};
+
+/** "CashRewardReport": a bare array of rows; a row that is not an object makes the reply unreadable. */
+export const CashRewardReportReply = z.array(CashRewardModel.schema);

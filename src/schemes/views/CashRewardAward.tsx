@@ -1,0 +1,106 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { siteUrl } from '@/foundation/config/settings';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { VirtualList } from '@/foundation/ui/VirtualList';
+import { Constants } from '@/foundation/util/Constants';
+import { faultLog } from '@/foundation/util/faultLog';
+import { claimCashReward } from '@/schemes/controllers/cashRewardClaim';
+import { NOT_CLAIMED, type CashRewardModel } from '@/schemes/models/CashRewardModel';
+import { callPayOnholdReport } from '@/schemes/requests/rewardRequests';
+import './schemeViews.css';
+import './cashReward.css';
+
+const LINK = '#1565c0';
+
+/** The claim's invoice in the browser; the encrypted claim number comes ready for an address. */
+function openInvoice(encrypted: string): void {
+  Constants.launchUrl(siteUrl(`Mob_CRAInvoice.html?MCode=${encrypted}`)).catch(
+    faultLog.settle('schemes: open a reward invoice', undefined),
+  );
+}
+
+/** The member's cash rewards and awards by rank, asked for once each time the screen opens. */
+export default function CashRewardAward(_props: ScreenProps) {
+  const [rewards, setRewards] = useState<readonly CashRewardModel[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void callPayOnholdReport(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
+      if (live) setRewards(reply.kind === 'ok' ? reply.data : []);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  return (
+    <IonPage>
+      <AppBar title="Cash Reward & Award" />
+      <IonContent scrollY={rewards === null || rewards.length === 0}>
+        {rewards === null ? (
+          <p className="scheme-empty"></p>
+        ) : rewards.length === 0 ? (
+          <p className="scheme-empty">No Orders Data Found...</p>
+        ) : (
+          <VirtualList
+            className="cash-reward"
+            label="Cash Reward & Award"
+            count={rewards.length}
+            estimateSize={470}
+            renderRow={(index) => {
+              const reward = rewards[index];
+              return reward ? <RewardCard reward={reward} position={index + 1} /> : null;
+            }}
+          />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function RewardCard({ reward, position }: { reward: CashRewardModel; position: number }) {
+  const t = (value: string | null) => value ?? '';
+  const invoice = reward.OrderNoEncpt;
+  return (
+    <article className="cash-reward__card" aria-label={`Reward ${String(position)}`}>
+      <SubChildItem label="S.No" value={String(position)} />
+      <SubChildItem label="Desgination" value={t(reward.DesgName)} />
+      <SubChildItem label="Award - Reward" value={t(reward.Award_Reward)} />
+      <SubChildItem label="Amount" value={t(reward.Amount)} />
+      <SubChildItem label="PayNo - Closing Date" value={`${t(reward.PayNo)}-${t(reward.ClosingPeriod)}`} />
+      <SubChildItem label="Claiming Date" value={t(reward.ClaimingDate)} />
+      <SubChildItem
+        label="Cliam No"
+        value={t(reward.OrderNo)}
+        valueColor={LINK}
+        {...(invoice === null || invoice === ''
+          ? {}
+          : {
+              onClick: () => {
+                openInvoice(invoice);
+              },
+            })}
+      />
+      <SubChildItem label="Preferable Courier" value={t(reward.prefercourier)} />
+      <SubChildItem label="Dispatch Status" value={t(reward.DispStatus)} />
+      <SubChildItem label="Dispatch Details" value={t(reward.DispDetails)} />
+      <SubChildItem label="Claim Status" value={t(reward.BStatus)} />
+      {reward.BStatus === NOT_CLAIMED && (
+        <button
+          type="button"
+          className="cash-reward__claim"
+          onClick={() => {
+            claimCashReward(reward);
+          }}
+        >
+          Claim Now
+        </button>
+      )}
+    </article>
+  );
+}

@@ -1,0 +1,96 @@
+import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
+import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { ClaimDropdown, formatPaise, Section194RNote, shortestRupees } from '@/shopping';
+import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
+import { CashRewardSession } from '@/schemes/models/CashRewardSession';
+import './schemeViews.css';
+import './cashReward.css';
+
+/** The last screen of a cash reward claim: courier, payment, the TDS with its charges, "Order". */
+export default function CshCheckOutView(_props: ScreenProps<ClaimShippingArgs>) {
+  const [state] = useState(() => new CshCheckOutState());
+  useEffect(() => {
+    void state.loadCouriers();
+  }, [state]);
+  return (
+    <IonPage>
+      <AppBar title="Cash Reward & Award" />
+      <IonContent>
+        <CshCheckOutBody state={state} />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: CshCheckOutState }) {
+  return (
+    <div className="cash-reward__form">
+      <section className="cash-reward__card" aria-label="Claimed reward">
+        <SubChildItem label="S.No" value="1" />
+        <SubChildItem label="Designation" value={SessionManager.getString(CashRewardSession.desgName)} />
+        <SubChildItem
+          label="Awards & Rewards"
+          value={SessionManager.getString(CashRewardSession.CshRwdAwd)}
+        />
+      </section>
+      <span className="cash-reward__caption">Preferrable Courier *</span>
+      <ClaimDropdown
+        label="Preferrable Courier"
+        entries={state.courierList}
+        index={state.courierIndx}
+        onChoose={(i) => {
+          state.chooseCourier(i);
+        }}
+      />
+      {state.couriersFailed && (
+        <p className="scheme-note">
+          The couriers could not be loaded.{' '}
+          <button type="button" className="cash-reward__retry" onClick={() => void state.loadCouriers()}>
+            Try again
+          </button>
+        </p>
+      )}
+      <span className="cash-reward__caption">Mode Of Payment *</span>
+      <ClaimDropdown
+        label="Mode Of Payment"
+        entries={state.paymentModeList}
+        index={state.paymentModeIndex}
+        onChoose={(i) => {
+          state.choosePaymentMode(i);
+        }}
+      />
+      <span className="cash-reward__caption">Payment Mode*</span>
+      <ClaimDropdown
+        label="Payment Mode"
+        entries={state.typeOfPaymntList}
+        index={state.tyepmntIndex}
+        onChoose={(i) => {
+          state.choosePaymentType(i);
+        }}
+      />
+      <section className="cash-reward__card" aria-label="Amounts">
+        <SubChildItem label="TDS (10%)" value={` ${shortestRupees(state.tdsPaise)}`} />
+        <Section194RNote />
+        <SubChildItem label="Convenience Charges" value={formatPaise(state.chargePaise)} />
+        <SubChildItem label="Payable Amount" value={shortestRupees(state.payablePaise)} />
+      </section>
+      <div className="scheme-submit">
+        <RaisedButton
+          color="var(--ion-color-primary)"
+          textColor="#fff"
+          disabled={state.ordering}
+          onClick={() => void state.order()}
+        >
+          Order
+        </RaisedButton>
+      </div>
+    </div>
+  );
+});
