@@ -22,6 +22,7 @@ export {
   type PaymentGatewayOrder,
 } from './requests/paymentRequests';
 export { placeClaimGatewayOrder, type ClaimPaymentTitle } from './controllers/claimGatewayOrder';
+export { claimShippingOf } from './controllers/claimShipping';
 export { ClaimCheckOutState, type ClaimCheckOutKind } from './controllers/ClaimCheckOutState';
 export { PAYMENT_TYPES } from './controllers/ClaimCheckOutState';
 export { shortestRupees } from './controllers/CheckOutState';

@@ -5,13 +5,12 @@ import { callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import { Logger } from '@/foundation/util/Logger';
 import {
   callOrderChk,
+  claimShippingOf,
   CLAIM_FIELDS,
   RewardClaimCart,
   SELECT_STATE,
-  ShippingSession,
   shippingErrors,
   type CartController,
   type ShippingFields,
@@ -81,36 +80,5 @@ export async function putRewardInCart(
     claimCartSessionId(),
     '',
   );
-  if (reply.kind === 'nothing') return null;
-  if (reply.kind === 'failed') {
-    Logger.ShowErrorAlert('Warning', reply.message);
-    return null;
-  }
-  const uqid = reply.data[0]?.UQID ?? '';
-  // Without its id the cart cannot be ordered from.
-  if (uqid === '') {
-    Logger.ShowErrorAlert('Warning', 'Products Not Available');
-    return null;
-  }
-  const stored: [string, string][] = [
-    [RewardClaimCart.mTDBCartUUID, uqid],
-    [ShippingSession.mShipName, fields.name],
-    [ShippingSession.mShipAddress, fields.address],
-    [ShippingSession.mShipCity, fields.city],
-    [ShippingSession.mShipPinCode, fields.pincode],
-    [ShippingSession.mShipStateId, state.Id],
-    [ShippingSession.mShipStateName, state.Value],
-    [ShippingSession.mShipMobile, fields.mobile],
-  ];
-  for (const [key, value] of stored) void SessionManager.setString(key, value);
-  return {
-    name: fields.name,
-    address: fields.address,
-    city: fields.city,
-    pincode: fields.pincode,
-    stateId: state.Id,
-    stateName: state.Value,
-    mobile: fields.mobile,
-    result: reply.data,
-  };
+  return claimShippingOf(reply, fields, state);
 }

@@ -43,9 +43,9 @@ export function anniversaryClaimOf(
   row: AnniversaryOfferRow,
 ): { ok: true; sno: string; price: number } | { ok: false; message: string } {
   if (row.Sno.trim() === '')
-    return { ok: false, message: 'This offer has no serial number. It cannot be claimed.' };
+    return { ok: false, message: 'This offer cannot be claimed: its serial number is missing.' };
   if (!PRICE.test(row.TDBPrice)) {
-    return { ok: false, message: 'This offer has no readable price. It cannot be claimed.' };
+    return { ok: false, message: 'This offer cannot be claimed: its price could not be read.' };
   }
   return { ok: true, sno: row.Sno, price: Number(row.TDBPrice) };
 }

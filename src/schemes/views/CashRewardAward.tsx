@@ -7,21 +7,18 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { VirtualList } from '@/foundation/ui/VirtualList';
-import { Constants } from '@/foundation/util/Constants';
-import { faultLog } from '@/foundation/util/faultLog';
 import { claimCashReward } from '@/schemes/controllers/cashRewardClaim';
 import { NOT_CLAIMED, type CashRewardModel } from '@/schemes/models/CashRewardModel';
 import { callPayOnholdReport } from '@/schemes/requests/rewardRequests';
+import { openSitePage } from '@/shopping';
 import './schemeViews.css';
-import './cashReward.css';
+import './rewardViews.css';
 
 const LINK = '#1565c0';
 
 /** The claim's invoice in the browser; the encrypted claim number comes ready for an address. */
 function openInvoice(encrypted: string): void {
-  Constants.launchUrl(siteUrl(`Mob_CRAInvoice.html?MCode=${encrypted}`)).catch(
-    faultLog.settle('schemes: open a reward invoice', undefined),
-  );
+  openSitePage(siteUrl(`Mob_CRAInvoice.html?MCode=${encrypted}`));
 }
 
 /** The member's cash rewards and awards by rank, asked for once each time the screen opens. */
@@ -48,7 +45,7 @@ export default function CashRewardAward(_props: ScreenProps) {
           <p className="scheme-empty">No Orders Data Found...</p>
         ) : (
           <VirtualList
-            className="cash-reward"
+            className="reward-list"
             label="Cash Reward & Award"
             count={rewards.length}
             estimateSize={470}
@@ -67,7 +64,7 @@ function RewardCard({ reward, position }: { reward: CashRewardModel; position: n
   const t = (value: string | null) => value ?? '';
   const invoice = reward.OrderNoEncpt;
   return (
-    <article className="cash-reward__card" aria-label={`Reward ${String(position)}`}>
+    <article className="reward-card" aria-label={`Reward ${String(position)}`}>
       <SubChildItem label="S.No" value={String(position)} />
       <SubChildItem label="Desgination" value={t(reward.DesgName)} />
       <SubChildItem label="Award - Reward" value={t(reward.Award_Reward)} />
@@ -93,7 +90,7 @@ function RewardCard({ reward, position }: { reward: CashRewardModel; position: n
       {reward.BStatus === NOT_CLAIMED && (
         <button
           type="button"
-          className="cash-reward__claim"
+          className="reward-card__claim"
           onClick={() => {
             claimCashReward(reward);
           }}

@@ -11,7 +11,7 @@ import { ClaimDropdown, formatPaise, Section194RNote, shortestRupees } from '@/s
 import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 import './schemeViews.css';
-import './cashReward.css';
+import './rewardViews.css';
 
 /** The last screen of a cash reward claim: courier, payment, the TDS with its charges, "Order". */
 export default function CshCheckOutView(_props: ScreenProps<ClaimShippingArgs>) {
@@ -32,7 +32,7 @@ export default function CshCheckOutView(_props: ScreenProps<ClaimShippingArgs>) 
 const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: CshCheckOutState }) {
   return (
     <div className="cash-reward__form">
-      <section className="cash-reward__card" aria-label="Claimed reward">
+      <section className="reward-card" aria-label="Claimed reward">
         <SubChildItem label="S.No" value="1" />
         <SubChildItem label="Designation" value={SessionManager.getString(CashRewardSession.desgName)} />
         <SubChildItem
@@ -75,7 +75,7 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
           state.choosePaymentType(i);
         }}
       />
-      <section className="cash-reward__card" aria-label="Amounts">
+      <section className="reward-card" aria-label="Amounts">
         <SubChildItem label="TDS (10%)" value={` ${shortestRupees(state.tdsPaise)}`} />
         <Section194RNote />
         <SubChildItem label="Convenience Charges" value={formatPaise(state.chargePaise)} />

@@ -24,7 +24,7 @@ import {
   type ShippingStart,
 } from '@/schemes/controllers/cshShipping';
 import './schemeViews.css';
-import './cashReward.css';
+import './rewardViews.css';
 
 /** The address a claimed cash reward is sent to; puts the reward into the claim cart. */
 export default function CshShippingAddress(_props: ScreenProps) {

@@ -10,6 +10,7 @@ import { FakePublicIp } from '@/platform/publicIp/fake';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { anniversaryHandlers } from '../../../demo-server/areas/anniversary.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CART_UNREADABLE, CartController } from './CartController';
 
@@ -17,7 +18,7 @@ vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 
-const scripted = scriptedReplies(shoppingHandlers);
+const scripted = scriptedReplies({ ...shoppingHandlers, ...anniversaryHandlers });
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 const cartRequests = () =>
@@ -256,7 +257,7 @@ describe('the cart requests', () => {
 
   it.each([
     ['AddTDB', '502', 'SES1', ''],
-    ['AddAnniv', '77', 'SES2', '17663616000001234'],
+    ['AddAnniv', '701', 'SES2', 'Ab3dE6gH9k_MA1001'],
   ] as const)(
     'sends a reward claim\'s "%s" and hands its rows back untouched',
     async (action, no, ses, uq) => {

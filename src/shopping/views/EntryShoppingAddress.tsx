@@ -18,10 +18,8 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { useController } from '@/foundation/registry/useController';
 import { CartController } from '@/shopping/controllers/CartController';
 import { startCart } from '@/shopping/controllers/findCartController';
-import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { generateRandomString } from '@/shopping/models/randomString';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
-import { ShippingSession } from '@/shopping/models/OrderSession';
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
 import {
   CLAIM_FIELDS,
@@ -33,6 +31,7 @@ import {
 } from '@/shopping/models/shippingForm';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
 import type { ClaimMode } from '@/shopping/routes';
+import { claimShippingOf } from '@/shopping/controllers/claimShipping';
 import { ShippingForm } from './ShippingForm';
 import './OrderUserCheck.css';
 
@@ -105,35 +104,8 @@ export default function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMod
         sesid,
         mode === 'TDB' ? '' : `${generateRandomString(10)}_MA${regid}`,
       );
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Warning', reply.message);
-        return;
-      }
-      const uqid = reply.data[0]?.UQID;
-      // Without the cart's id the checkout could not address the claim.
-      if (!uqid) {
-        Logger.ShowErrorAlert('Warning', 'Products Not Available');
-        return;
-      }
-      void SessionManager.setString(RewardClaimCart.mTDBCartUUID, uqid);
-      void SessionManager.setString(ShippingSession.mShipName, fields.name);
-      void SessionManager.setString(ShippingSession.mShipAddress, fields.address);
-      void SessionManager.setString(ShippingSession.mShipCity, fields.city);
-      void SessionManager.setString(ShippingSession.mShipPinCode, fields.pincode);
-      void SessionManager.setString(ShippingSession.mShipStateId, state.Id);
-      void SessionManager.setString(ShippingSession.mShipStateName, state.Value);
-      void SessionManager.setString(ShippingSession.mShipMobile, fields.mobile);
-      const args: ClaimShippingArgs = {
-        name: fields.name,
-        address: fields.address,
-        city: fields.city,
-        pincode: fields.pincode,
-        stateId: state.Id,
-        stateName: state.Value,
-        mobile: fields.mobile,
-        result: reply.data,
-      };
+      const args = claimShippingOf(reply, fields, state);
+      if (!args) return;
       navigator.push(mode === 'TDB' ? Routes.TDBCheckOutView : Routes.FifthAnnvChk, args);
     });
   };

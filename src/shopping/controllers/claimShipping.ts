@@ -1,0 +1,52 @@
+import type { StateModel } from '@/foundation/models/StateModel';
+import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
+import type { Reply } from '@/foundation/net/replies';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import type { RewardCartRow } from '@/shopping/models/CartItemModel';
+import { ShippingSession } from '@/shopping/models/OrderSession';
+import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
+import type { ShippingFields } from '@/shopping/models/shippingForm';
+
+/**
+ * A reward claim's cart reply: stores the cart's id and the address as typed and gives the
+ * checkout's argument; or null once it has said why not (nothing when offline).
+ */
+export function claimShippingOf(
+  reply: Reply<RewardCartRow[]>,
+  fields: ShippingFields,
+  state: StateModel,
+): ClaimShippingArgs | null {
+  if (reply.kind === 'nothing') return null;
+  if (reply.kind === 'failed') {
+    Logger.ShowErrorAlert('Warning', reply.message);
+    return null;
+  }
+  const uqid = reply.data[0]?.UQID ?? '';
+  // Without the cart's id the checkout could not address the claim.
+  if (uqid === '') {
+    Logger.ShowErrorAlert('Warning', 'Products Not Available');
+    return null;
+  }
+  const stored: [string, string][] = [
+    [RewardClaimCart.mTDBCartUUID, uqid],
+    [ShippingSession.mShipName, fields.name],
+    [ShippingSession.mShipAddress, fields.address],
+    [ShippingSession.mShipCity, fields.city],
+    [ShippingSession.mShipPinCode, fields.pincode],
+    [ShippingSession.mShipStateId, state.Id],
+    [ShippingSession.mShipStateName, state.Value],
+    [ShippingSession.mShipMobile, fields.mobile],
+  ];
+  for (const [key, value] of stored) void SessionManager.setString(key, value);
+  return {
+    name: fields.name,
+    address: fields.address,
+    city: fields.city,
+    pincode: fields.pincode,
+    stateId: state.Id,
+    stateName: state.Value,
+    mobile: fields.mobile,
+    result: reply.data,
+  };
+}
