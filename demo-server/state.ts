@@ -11,6 +11,22 @@ export function loadData(name: string): unknown {
   return JSON.parse(readFileSync(path, 'utf8'));
 }
 
+/**
+ * An area's own memory of one demo server, made anew after each reset (end-to-end tests reset
+ * before every test, so none sees what another changed).
+ */
+export function perReset<T>(make: () => T): (state: DemoState) => T {
+  const made = new WeakMap<DemoState, { readonly generation: number; readonly value: T }>();
+  return (state) => {
+    let found = made.get(state);
+    if (found?.generation !== state.generation) {
+      found = { generation: state.generation, value: make() };
+      made.set(state, found);
+    }
+    return found.value;
+  };
+}
+
 /** The registration OTP of the demo is always this one (the README says so). */
 export const DEMO_REGISTRATION_OTP = '123456';
 

@@ -1,5 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { DEMO_MEMBER, expectRoute, openDrawer, signInFromDrawer, startAsGuest, topScreen } from './support';
+import type { Page } from '@playwright/test';
+import {
+  DEMO_MEMBER,
+  expect,
+  expectRoute,
+  openDrawer,
+  signInFromDrawer,
+  startAsGuest,
+  test,
+  topScreen,
+} from './support';
 
 const alertBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 

@@ -1,11 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   closeHomePopUp,
   DEMO_MEMBER,
+  expect,
   expectRoute,
   openDrawer,
   signInFromDrawer,
   startAsGuest,
+  test,
   topScreen,
 } from './support';
 

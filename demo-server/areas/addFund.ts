@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import { loadData, type DemoState } from '../state.ts';
+import { loadData, perReset, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { paiseText, walletState } from './wallet.ts';
 
@@ -72,7 +72,8 @@ export function usedTransactionNumber(state: DemoState, number: string): boolean
   return false;
 }
 
-const sessions = new WeakMap<DemoState, Set<string>>();
+/** The credit requests' session ids seen since the last reset. */
+const sessionsOf = perReset(() => new Set<string>());
 
 /** Stores the request, shown from then on in the member's credit-request report. */
 function creditRequest(map: RequestMap, state: DemoState) {
@@ -80,8 +81,7 @@ function creditRequest(map: RequestMap, state: DemoState) {
   if (field(map, 'Action') !== 'Insert' || !member(state, regid)) {
     return ok({ Msg: 'FAILED', Message: 'Invalid Request' });
   }
-  const seen = sessions.get(state) ?? new Set<string>();
-  sessions.set(state, seen);
+  const seen = sessionsOf(state);
   // The same request sent again (same session id) is stored once.
   if (seen.has(field(map, 'sessionid')))
     return ok({ Msg: 'SUCCESS', Message: 'Credit Request Already Received' });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { loadData, type DemoState } from '../state.ts';
+import { loadData, perReset, type DemoState } from '../state.ts';
 import { field, ok, type Handler, type Handlers, type RequestMap } from '../types.ts';
 import { drawerHandlers } from './drawer.ts';
 import { panHolder } from './registration.ts';
@@ -95,16 +95,7 @@ function uploadBankDetails(map: RequestMap, state: DemoState) {
 }
 
 /** Direct seller forms uploaded during this run, by registration ID: they wait for approval. */
-const pendingForms = new WeakMap<DemoState, Set<string>>();
-
-function pendingFormsOf(state: DemoState): Set<string> {
-  let pending = pendingForms.get(state);
-  if (!pending) {
-    pending = new Set();
-    pendingForms.set(state, pending);
-  }
-  return pending;
-}
+const pendingFormsOf = perReset(() => new Set<string>());
 
 /** The direct seller form travels through the bank upload, with keys of its own. */
 function directSellerUpload(map: RequestMap, state: DemoState) {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { loadData, type DemoState } from '../state.ts';
+import { loadData, perReset, type DemoState } from '../state.ts';
 import { field, ok, type HandlerReply, type Handlers, type RequestMap } from '../types.ts';
 import { foundationHandlers } from './foundation.ts';
 import { teamHandlers, teamReportHandlers } from './team.ts';
@@ -52,19 +52,11 @@ interface SchemeMemory {
   /** References by scheme number; a check adds to them. */
   readonly references: Map<string, Record<string, unknown>[]>;
 }
-const memories = new WeakMap<DemoState, SchemeMemory>();
-function memory(state: DemoState): SchemeMemory {
-  let m = memories.get(state);
-  if (!m) {
-    m = {
-      answers: new Map(),
-      claimCount: 0,
-      references: new Map(Object.entries(schemeClaims.references).map(([k, v]) => [k, [...v]])),
-    };
-    memories.set(state, m);
-  }
-  return m;
-}
+const memory = perReset((): SchemeMemory => ({
+  answers: new Map(),
+  claimCount: 0,
+  references: new Map(Object.entries(schemeClaims.references).map(([k, v]) => [k, [...v]])),
+}));
 
 function memberByRegid(state: DemoState, regid: string) {
   return state.members.find((m) => m.profile.Regid === regid);

@@ -27,6 +27,8 @@ const TERMS = `<h3>Stock Point Terms and Conditions</h3>
 <p><img src="x" onerror="alert('not run')">Scripts in this text are never run.</p>`;
 
 interface StockPointStore {
+  /** The reset of the demo state it belongs to. */
+  readonly generation: number;
   /** Requests made during this run, by request id. */
   readonly records: Map<string, Record<string, string | number>>;
   /** The request id of a member, by registration ID. */
@@ -41,8 +43,15 @@ const stores = new WeakMap<DemoState, StockPointStore>();
 
 function store(state: DemoState): StockPointStore {
   let found = stores.get(state);
-  if (!found) {
-    found = { records: new Map(), byMember: new Map(), bySession: new Map(), next: 5001, uploads: 0 };
+  if (found?.generation !== state.generation) {
+    found = {
+      generation: state.generation,
+      records: new Map(),
+      byMember: new Map(),
+      bySession: new Map(),
+      next: 5001,
+      uploads: 0,
+    };
     stores.set(state, found);
   }
   return found;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { loadData, type DemoState } from '../state.ts';
+import { loadData, perReset, type DemoState } from '../state.ts';
 import { field, ok, type Handler, type Handlers, type RequestMap } from '../types.ts';
 import { drawerHandlers } from './drawer.ts';
 
@@ -59,7 +59,6 @@ interface SupportState {
   threads: Map<string, ThreadRow[]>;
   nextSno: number;
 }
-const supportStates = new WeakMap<DemoState, SupportState>();
 
 function manyTickets(idno: string): Ticket[] {
   return Array.from({ length: 10_000 }, (_, i) => {
@@ -83,18 +82,11 @@ function manyTickets(idno: string): Ticket[] {
   });
 }
 
-function supportOf(state: DemoState): SupportState {
-  let support = supportStates.get(state);
-  if (!support) {
-    support = {
-      tickets: [...sample.tickets, ...manyTickets(sample.manyTicketsMember)],
-      threads: new Map(Object.entries(sample.threads).map(([sno, rows]) => [sno, [...rows]])),
-      nextSno: 7100,
-    };
-    supportStates.set(state, support);
-  }
-  return support;
-}
+const supportOf = perReset((): SupportState => ({
+  tickets: [...sample.tickets, ...manyTickets(sample.manyTicketsMember)],
+  threads: new Map(Object.entries(sample.threads).map(([sno, rows]) => [sno, [...rows]])),
+  nextSno: 7100,
+}));
 
 /** "MM-dd-yyyy" as an ISO date, or null. */
 function isoOf(text: string): string | null {

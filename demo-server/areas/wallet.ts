@@ -69,6 +69,8 @@ function generatedStatement(regid: string): SampleRow[] {
 
 /** What each demo server remembers of the wallets: balances and credit requests change. */
 interface WalletState {
+  /** The reset of the demo state it belongs to. */
+  readonly generation: number;
   /** Balances in paise, by registration ID. */
   readonly balances: Map<string, bigint>;
   readonly creditRequests: Map<string, SampleRow[]>;
@@ -92,8 +94,9 @@ export function paiseText(paise: bigint): string {
 /** The wallets of one demo server, made from the sample data on first use. */
 export function walletState(state: DemoState): WalletState {
   let wallet = wallets.get(state);
-  if (!wallet) {
+  if (wallet?.generation !== state.generation) {
     wallet = {
+      generation: state.generation,
       balances: new Map(
         Object.entries(walletData.balances).map(([regid, text]) => [regid, toPaise(text) ?? 0n]),
       ),
