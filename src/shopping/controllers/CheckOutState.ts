@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { courierChargeOf } from '@/shopping/controllers/courierCharge';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { StateModel } from '@/foundation/models/StateModel';
@@ -116,20 +117,14 @@ export class CheckOutState {
     );
     runInAction(() => {
       if (request !== this.courierRequest) return;
-      if (reply.kind === 'ok' && reply.data.passed && reply.data.chargePaise !== null) {
-        this.courierChargesPaise = reply.data.chargePaise;
-        this.isCourier = true;
+      const charge = courierChargeOf(reply);
+      if (charge === null) {
+        // No courier without its charge: the choice goes back to "Select".
+        this.dispatchIndex = 0;
         return;
       }
-      // No courier without its charge: the choice goes back to "Select".
-      this.dispatchIndex = 0;
-      if (reply.kind === 'failed') Logger.ShowErrorAlert('Warning', reply.message);
-      if (reply.kind === 'ok') {
-        Logger.ShowErrorAlert(
-          'Warning',
-          reply.data.passed ? 'The courier charge could not be read. Please try again.' : reply.data.msg,
-        );
-      }
+      this.courierChargesPaise = charge;
+      this.isCourier = true;
     });
   }
 
