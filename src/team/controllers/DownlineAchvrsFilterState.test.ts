@@ -60,14 +60,19 @@ describe('the achievers filter', () => {
     const filter = await opened();
     expect(waited).toEqual([1000]);
     expect(filter.isLoading).toBe(false);
-    expect(sent()).toEqual([
-      ['GetDropdown', { Action: 'FinancialYear' }],
-      ['GetDropdown', { Action: 'GetZone', Condition: '0', ItemId: '0' }],
-      [
-        'MultipleDropdown',
-        { Action: 'FnSchemeOffer', Condition: '0', ItemId: '-1', ItemValue: '', ItemText: '' },
-      ],
-    ]);
+    const [first, ...after] = sent();
+    expect(first).toEqual(['GetDropdown', { Action: 'FinancialYear' }]);
+    // The zones and the schemes are asked for together: either may arrive first.
+    expect(after).toHaveLength(2);
+    expect(after).toEqual(
+      expect.arrayContaining([
+        ['GetDropdown', { Action: 'GetZone', Condition: '0', ItemId: '0' }],
+        [
+          'MultipleDropdown',
+          { Action: 'FnSchemeOffer', Condition: '0', ItemId: '-1', ItemValue: '', ItemText: '' },
+        ],
+      ]),
+    );
     expect([filter.year.Id, filter.zones.length, filter.scheme.Id]).toEqual([
       'All',
       5,
