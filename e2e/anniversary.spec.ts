@@ -5,6 +5,7 @@ import {
   expectRoute,
   openRoute,
   signInFromDrawer,
+  standInGateway,
   startAsGuest,
   test,
   topScreen,
@@ -44,9 +45,7 @@ test('anniversary offer: list, shipping entry, checkout by courier and UPI, stan
   await expect(summary).toContainText('₹1064.72');
   await checkout.getByRole('button', { name: 'Order' }).click();
 
-  await expectRoute(page, '/OnlinePayment');
-  const gateway = page.frameLocator('iframe.payment-stand-in');
-  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  const gateway = await standInGateway(page);
   await expect(gateway.locator('#amount')).toHaveText('1064.72');
   await expect(gateway.locator('#type')).toHaveText('UPI');
   await gateway.getByRole('button', { name: 'Pay (succeeds)' }).click();

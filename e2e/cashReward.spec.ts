@@ -6,6 +6,7 @@ import {
   expectRoute,
   openDrawer,
   signInFromDrawer,
+  standInGateway,
   startAsGuest,
   test,
   topScreen,
@@ -58,10 +59,8 @@ test('cash reward: list, "Claim Now", shipping, checkout by UPI, stand-in paymen
   await expect(amounts).toContainText('4.72');
   await expect(amounts).toContainText('1004.72');
   await checkout.getByRole('button', { name: 'Order' }).click();
-  await expectRoute(page, '/OnlinePayment');
 
-  const gateway = page.frameLocator('iframe.payment-stand-in');
-  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  const gateway = await standInGateway(page);
   await expect(gateway.locator('#amount')).toHaveText('1004.72');
   await expect(gateway.locator('#product')).toHaveText('CashRewardandAward');
   await gateway.getByRole('button', { name: 'Pay (succeeds)' }).click();

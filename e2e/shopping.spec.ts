@@ -5,6 +5,7 @@ import {
   expectRoute,
   openDrawer,
   signInFromDrawer,
+  standInGateway,
   startAsGuest,
   test,
   topScreen,
@@ -207,9 +208,7 @@ async function claimToGateway(page: Page) {
   await expect(summary).toContainText('₹21.98');
   await expect(summary).toContainText('₹1002.48');
   await checkout.getByRole('button', { name: 'Order' }).click();
-  await expectRoute(page, '/OnlinePayment');
-  const gateway = page.frameLocator('iframe.payment-stand-in');
-  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  const gateway = await standInGateway(page);
   await expect(gateway.locator('#amount')).toHaveText('1002.48');
   await expect(gateway.locator('#type')).toHaveText('NB');
   return gateway;

@@ -42,6 +42,14 @@ export function topScreen(page: Page) {
   return page.locator('.nav-entry:not([hidden]):not([inert])');
 }
 
+/** Waits for the online payment screen and gives its stand-in gateway page, ready to pay. */
+export async function standInGateway(page: Page) {
+  await expectRoute(page, '/OnlinePayment');
+  const gateway = page.frameLocator('iframe.payment-stand-in');
+  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  return gateway;
+}
+
 /** Opens a route the way a menu would (through the test hook of the test build). */
 export async function openRoute(page: Page, route: string, arg?: unknown): Promise<void> {
   await page.evaluate(([name, a]) => globalThis.veltoraNav?.push(name, a), [route, arg] as const);

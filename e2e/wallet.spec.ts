@@ -6,6 +6,7 @@ import {
   expectRoute,
   openDrawer,
   signInFromDrawer,
+  standInGateway,
   startAsGuest,
   test,
   topScreen,
@@ -306,8 +307,6 @@ test('an online top-up: fee, preview and the hand-over to the payment screen', a
   await expectRoute(page, '/AddFundPreView');
   await expect(rowValue(topScreen(page), 'Convenience charges')).toHaveText(': 22.42');
   await topScreen(page).getByRole('button', { name: 'Submit' }).click();
-  await expectRoute(page, '/OnlinePayment');
-  const gateway = page.frameLocator('iframe.payment-stand-in');
-  await expect(gateway.getByText('Ready to pay.')).toBeVisible();
+  const gateway = await standInGateway(page);
   await expect(gateway.locator('#amount')).toHaveText('1022.42');
 });
