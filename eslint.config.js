@@ -16,6 +16,20 @@ const firstLoadPaths = [
   },
 ];
 
+// A screen's requests go through `request()` (foundation/net), which ties each one to the screen
+// that sent it: a reply landing after the member left opens and shows nothing.
+const screenScopedRequests = [
+  {
+    name: '@/platform/http',
+    message: "Send requests with request() from '@/foundation/net/replies': it ends a screen's work when the member leaves it.",
+  },
+  {
+    name: '@/foundation/net/NetworkCalls',
+    importNames: ['NetworkCalls'],
+    message: "Send requests with request() from '@/foundation/net/replies': it ends a screen's work when the member leaves it.",
+  },
+];
+
 /**
  * The layers: platform ← foundation ← areas ← app root. An area reaches another only through its
  * `index.ts`; foundation and platform import no area and not the app root. Tests may look inside
@@ -29,7 +43,7 @@ const boundaries = [
       'no-restricted-imports': [
         'error',
         {
-          paths: firstLoadPaths,
+          paths: [...firstLoadPaths, ...screenScopedRequests],
           patterns: [
             {
               group: AREAS.filter((other) => other !== area).flatMap(deepInto),

@@ -3,6 +3,7 @@ import { Logger } from '@/foundation/util/Logger';
 import { drillDownRoutes, Routes, type RouteName } from './routeNames';
 import { isBuilt } from './routeTable';
 import type { RouteArgs, RouteTarget } from './routeTypes';
+import { screenTop } from './screenWork';
 
 /** "/" is the splash page, the app's home, which the route table does not hold. */
 export type StackRouteName = RouteName | '/';
@@ -32,7 +33,7 @@ export class Navigator {
       onRootBack: false,
       backHandlers: false,
     });
-    this.stack = [this.entry('/', undefined)];
+    this.setStack([this.entry('/', undefined)]);
   }
 
   get top(): StackEntry | undefined {
@@ -71,7 +72,7 @@ export class Navigator {
   /** Closes the current screen. A back step that would leave no screen opens the home page instead. */
   back(): void {
     if (this.stack.length > 1) {
-      this.stack = this.stack.slice(0, -1);
+      this.setStack(this.stack.slice(0, -1));
       return;
     }
     if (this.currentName === Routes.MainView) {
@@ -98,7 +99,7 @@ export class Navigator {
 
   resetForTests(): void {
     this.backHandlers.clear();
-    this.stack = [this.entry('/', undefined)];
+    this.setStack([this.entry('/', undefined)]);
     this.onRootBack = null;
   }
 
@@ -106,10 +107,18 @@ export class Navigator {
     if (!this.openable(name)) return false;
     if (how === 'push' && this.currentName === name && !drillDownRoutes.has(name)) return false;
     const entry = this.entry(name, arg);
-    if (how === 'clear') this.stack = [entry];
-    else if (how === 'replace') this.stack = [...this.stack.slice(0, -1), entry];
-    else this.stack = [...this.stack, entry];
+    if (how === 'clear') this.setStack([entry]);
+    else if (how === 'replace') this.setStack([...this.stack.slice(0, -1), entry]);
+    else this.setStack([...this.stack, entry]);
     return true;
+  }
+
+  /** Every change of the stack goes through here, so the work of a screen left behind is known stale. */
+  private setStack(stack: readonly StackEntry[]): void {
+    const before = this.top;
+    this.stack = stack;
+    const after = this.top;
+    if (after && after !== before) screenTop.moved(after.key);
   }
 
   private openable(name: RouteName): boolean {

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { newHttpClient, SocketError, type HttpClient } from '@/platform/http';
@@ -197,5 +198,73 @@ describe('the client of a request', () => {
     http.close();
     await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
     releases.shift()?.();
+  });
+});
+
+describe('a request whose screen the member left', () => {
+  const answered = z.object({ Msg: z.string() });
+  const slowReply = async () => {
+    await vi.waitFor(() => {
+      expect(releases).toHaveLength(1);
+    });
+  };
+
+  beforeEach(() => {
+    treatAsBuiltForTests(() => true);
+    navigator.push(Routes.MainView);
+    navigator.push(Routes.DashboardView);
+  });
+  afterEach(() => {
+    while (releases.length > 0) releases.shift()?.();
+  });
+
+  it('does not open the offline screen over the screen the member went to', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const silent: HttpClient = { post: () => new Promise(() => undefined), close: () => undefined };
+      const pending = new NetworkCalls(silent).callServer('Echo', {});
+      navigator.back();
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(await pending).toBeNull();
+      expect(navigator.currentName).toBe(Routes.MainView);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'back',
+      () => {
+        navigator.back();
+      },
+    ],
+    ['another screen on top', () => navigator.push(Routes.Notifications, [])],
+    ['the stack cleared', () => navigator.clearAndOpen(Routes.MainView)],
+  ])('hands back nothing, and uncovers the member at once: %s', async (_how, leave) => {
+    const sent = request('Slow', {}, answered);
+    await slowReply();
+    expect(loadingOverlay.visible).toBe(true);
+    leave();
+    expect(loadingOverlay.visible).toBe(false);
+    releases.shift()?.();
+    expect(await sent).toEqual({ kind: 'nothing' });
+  });
+
+  it('is stale once left, even when the member comes back to the same screen', async () => {
+    const sent = request('Slow', {}, answered);
+    await slowReply();
+    navigator.push(Routes.Notifications, []);
+    navigator.back();
+    releases.shift()?.();
+    expect(await sent).toEqual({ kind: 'nothing' });
+  });
+
+  it('still hands its reply to a caller that outlives the screen', async () => {
+    const sent = request('Slow', {}, answered, { outlivesScreen: true });
+    await slowReply();
+    navigator.back();
+    releases.shift()?.();
+    expect(await sent).toEqual({ kind: 'ok', data: { Msg: 'SUCCESS' } });
   });
 });

@@ -1,4 +1,5 @@
 import { apiUrl, settings } from '@/foundation/config/settings';
+import { screenTop, type ScreenWork } from '@/foundation/nav/screenWork';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { Logger } from '@/foundation/util/Logger';
 import { SocketError, type HttpClient, type HttpResponse } from '@/platform/http';
@@ -17,9 +18,16 @@ export const REQUEST_TIME_LIMIT_MS = 30_000;
  * closes that client on every path. Gives back the HTTP response, or null when nothing came back:
  * offline, connection failure or no reply within the time limit (after the offline reaction) and
  * status 503 (silently).
+ *
+ * The request belongs to the screen on top when it was sent (`work`). The overlay exists to block
+ * touches on that screen, so it comes down as soon as the member leaves it, and a failure then no
+ * longer opens the offline screen over the screen the member went to.
  */
 export class NetworkCalls {
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly work: ScreenWork = screenTop.current(),
+  ) {}
 
   /** Posts the map inside the encrypted envelope; offline opens the offline screen. */
   callServer(endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
@@ -33,6 +41,9 @@ export class NetworkCalls {
 
   private async call(mode: Mode, endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
     const releaseOverlay = loadingOverlay.show('loading...');
+    const stopWatching = screenTop.onMove(() => {
+      if (!screenTop.isCurrent(this.work)) releaseOverlay();
+    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     // The overlay takes every touch: a reply that never comes must not keep the member under it.
     const timeLimit = new Promise<never>((_resolve, reject) => {
@@ -43,22 +54,27 @@ export class NetworkCalls {
     try {
       const response = await Promise.race([this.send(mode, endpoint, map), timeLimit]);
       if (!response) {
-        offlineReaction(mode);
+        this.offline(mode);
         return null;
       }
       return response.status === 503 ? null : response;
     } catch (error) {
       if (error instanceof SocketError) {
-        offlineReaction(mode);
+        this.offline(mode);
         return null;
       }
       throw error;
     } finally {
       clearTimeout(timer);
+      stopWatching();
       releaseOverlay();
       // Also ends a post still in flight after the time limit.
       this.client.close();
     }
+  }
+
+  private offline(mode: Mode): void {
+    if (screenTop.isCurrent(this.work)) offlineReaction(mode);
   }
 
   /** Null when the device is offline and nothing was sent. */

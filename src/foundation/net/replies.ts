@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { newHttpClient } from '@/platform/http';
 import type { ParamMap } from './envelope';
+import { screenTop } from '@/foundation/nav/screenWork';
 import { faultLog } from '@/foundation/util/faultLog';
 import { NetworkCalls } from './NetworkCalls';
 
@@ -25,6 +26,13 @@ export function serverFailed(status: number): string {
 export interface RequestOptions {
   /** Plain JSON instead of the encrypted envelope. */
   readonly plain?: boolean;
+  /**
+   * The reply is handed over even when the member has left the screen that sent the request:
+   * for the app-wide state it updates (the cart) and outcomes that must never be lost (an order,
+   * a payment, a registration). Whatever the caller then shows or opens must go through
+   * `screenTop.isCurrent(work)` itself, with `work` taken when the request was sent.
+   */
+  readonly outlivesScreen?: boolean;
 }
 
 /**
@@ -54,14 +62,29 @@ export function parseReply<T>(
   return { kind: 'failed', message: UNREADABLE_REPLY };
 }
 
-/** Sends one request with a fresh client and parses its reply; never throws. */
+/**
+ * Sends one request with a fresh client and parses its reply; never throws. A reply that lands
+ * after the member left the screen that sent it comes back as `nothing`: the screen's road ends
+ * there, opening, showing and sending nothing more (see `outlivesScreen` for the exceptions).
+ */
 export async function request<T>(
   endpoint: string,
   map: ParamMap,
   schema: z.ZodType<T>,
   options: RequestOptions = {},
 ): Promise<Reply<T>> {
-  const calls = new NetworkCalls(newHttpClient());
+  const work = screenTop.current();
+  const reply = await send(endpoint, map, schema, options, new NetworkCalls(newHttpClient(), work));
+  return options.outlivesScreen || screenTop.isCurrent(work) ? reply : { kind: 'nothing' };
+}
+
+async function send<T>(
+  endpoint: string,
+  map: ParamMap,
+  schema: z.ZodType<T>,
+  options: RequestOptions,
+  calls: NetworkCalls,
+): Promise<Reply<T>> {
   try {
     const response = options.plain
       ? await calls.callPlanServer(endpoint, map)

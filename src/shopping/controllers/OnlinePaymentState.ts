@@ -2,6 +2,8 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { apiUrl, settings } from '@/foundation/config/settings';
 import { buildInfoEnvelope } from '@/foundation/net/envelope';
 import { faultLog } from '@/foundation/util/faultLog';
+// The outcome report keeps a client of its own (no overlay, no connectivity test) and outlives its screen.
+// eslint-disable-next-line no-restricted-imports
 import { newHttpClient } from '@/platform/http';
 import { type CallbackArgs, type CheckoutProSession, type PaymentGateway } from '@/platform/payment';
 import { launchText, mapText, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';

@@ -92,12 +92,12 @@ describe('CreateTicketReport', () => {
     expect(navigator.stack.map((e) => e.name)).toEqual([Routes.MainView]);
   });
 
-  it('takes "Success" for a refusal: "Warning" with no text, the form kept', async () => {
+  it('takes "Success" for a refusal: "Warning" with the fallback text, the form kept', async () => {
     scripted.set('ServiceRequest', { body: { Msg: 'Success', Message: 'Saved' } });
     await fillTicket();
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => {
-      expect(alertText()).toBe('Warning: ');
+      expect(alertText()).toBe('Warning: Please Try Again After Some Time');
     });
     expect(screen.getByLabelText('Subject')).toHaveValue('Payout');
     expect(navigator.top?.name).toBe(Routes.CreateTicketReport);
