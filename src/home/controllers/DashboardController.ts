@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { screenTop } from '@/foundation/nav/screenWork';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import {
@@ -59,11 +60,13 @@ export class DashboardController {
   }
 
   private async load(loadNo: number): Promise<void> {
+    const work = screenTop.current();
     const reply = await callDashboard(SessionManager.getString(LoginSession.mRegId));
     if (loadNo !== this.loadNo) return;
     const reading = reply.kind === 'ok' ? reply.data : null;
     if (reading?.outcome !== 'loaded') {
-      if (reading?.outcome === 'noRows') Logger.ShowErrorAlert('Alert', 'No Data Found');
+      if (reading?.outcome === 'noRows' && screenTop.isCurrent(work))
+        Logger.ShowErrorAlert('Alert', 'No Data Found');
       this.fail();
       return;
     }

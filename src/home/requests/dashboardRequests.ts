@@ -10,9 +10,14 @@ import {
   type MeetingRow,
 } from '@/home/models/DashboardModel';
 
-/** The dashboard of the member with this registration ID. */
+/**
+ * The dashboard of the member with this registration ID. The member's figures, shared by the home
+ * page and the dashboard screen, are kept even when the member moved on before they came.
+ */
 export function callDashboard(regId: string): Promise<Reply<DashboardReading>> {
-  return request('Dashboard', { Idno: regId, Action: 'Id' }, z.unknown().transform(readDashboardReply));
+  return request('Dashboard', { Idno: regId, Action: 'Id' }, z.unknown().transform(readDashboardReply), {
+    outlivesScreen: true,
+  });
 }
 
 // The back end wants these two dates in every meeting request; they select nothing.
@@ -34,6 +39,7 @@ export function callMeetingLinks(): Promise<Reply<MeetingRow[]>> {
       SesID: makeClientSessionId(),
     },
     z.unknown().transform(readMeetingRows),
+    { outlivesScreen: true },
   );
 }
 

@@ -320,3 +320,28 @@ describe('starting the cart controller', () => {
     expect(await stored(OrderSession.mOpenCartCount)).toBe('0');
   });
 });
+
+describe('a cart reply that lands after the member left the screen', () => {
+  it('still updates the cart and the badge, but shows nothing', async () => {
+    navigator.push(Routes.OrderProducts);
+    const cart = new CartController();
+    let answer!: () => void;
+    scripted.set(
+      'TempRepurchaseItems',
+      new Promise((resolve) => {
+        answer = () => {
+          resolve(reply(workedExample));
+        };
+      }),
+    );
+    const adding = cart.addCartProduct('101', '3');
+    await vi.waitFor(() => {
+      expect(cartRequests()).toHaveLength(1);
+    });
+    navigator.back();
+    answer();
+    await adding;
+    expect(cart.count).toBe(5);
+    expect(alertShown()).toBeNull();
+  });
+});

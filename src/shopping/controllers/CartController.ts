@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { absoluteUrl, settings } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
+import { screenTop, type ScreenWork } from '@/foundation/nav/screenWork';
 import { Routes } from '@/foundation/nav/routeNames';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { Reply } from '@/foundation/net/replies';
@@ -168,10 +169,11 @@ export class CartController {
 
   private async change(kind: Change, req: CartRequest): Promise<void> {
     this.busy = true;
+    const work = screenTop.current();
     try {
       const reply = await callTempRepurchaseItems(req);
       runInAction(() => {
-        this.handleReply(kind, reply);
+        this.handleReply(kind, reply, work);
       });
     } finally {
       runInAction(() => {
@@ -180,29 +182,41 @@ export class CartController {
     }
   }
 
-  private handleReply(kind: Change, reply: Awaited<ReturnType<typeof callTempRepurchaseItems>>): void {
+  /**
+   * The cart's rows and totals follow every reply; what the screen shows or closes follows only
+   * while the member is still on the screen that made the change.
+   */
+  private handleReply(
+    kind: Change,
+    reply: Awaited<ReturnType<typeof callTempRepurchaseItems>>,
+    work: ScreenWork,
+  ): void {
+    const onScreen = screenTop.isCurrent(work);
+    const alertError = (text: string) => {
+      if (onScreen) Logger.ShowErrorAlert('Error', text);
+    };
     if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
-      Logger.ShowErrorAlert('Error', CART_UNREADABLE);
+      alertError(CART_UNREADABLE);
       return;
     }
     const { result, rows } = reply.data;
     const succeeded = kind === 'deleted' ? result === 'Deleted' : result.toUpperCase() === 'SUCCESS';
     if (!succeeded) {
-      Logger.ShowErrorAlert('Error', result);
+      alertError(result);
       return;
     }
     if (kind === 'deleted' && isEmptiedCart(rows)) {
-      this.emptied();
+      this.emptied(onScreen);
       return;
     }
     const cart = readCart(rows);
     if (!cart) {
-      Logger.ShowErrorAlert('Error', CART_UNREADABLE);
+      alertError(CART_UNREADABLE);
       return;
     }
     this.rebuild(cart);
-    Logger.ShowSuccessAlert('Success', SUCCESS_TEXT[kind]);
+    if (onScreen) Logger.ShowSuccessAlert('Success', SUCCESS_TEXT[kind]);
   }
 
   private rebuild(cart: CartReading): void {
@@ -217,13 +231,13 @@ export class CartController {
   }
 
   /** The last row went: the counters are zeroed and the cart screen closes. */
-  private emptied(): void {
+  private emptied(onScreen: boolean): void {
     this.count = 0;
     this.totalAmountPaise = 0;
     this.totalCCThousandths = 0;
     this.weightMillionths = 0;
     void SessionManager.setInt(OrderSession.mOpenCartCount, 0);
-    if (navigator.currentName === Routes.CartView) navigator.back();
+    if (onScreen && navigator.currentName === Routes.CartView) navigator.back();
   }
 }
 

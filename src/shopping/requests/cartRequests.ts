@@ -34,9 +34,12 @@ export function cartRequestMap(req: CartRequest) {
   };
 }
 
-/** One change to the member's cart ("Add" or "Delete"): the outcome word and the cart's rows. */
+/**
+ * One change to the member's cart ("Add" or "Delete"): the outcome word and the cart's rows. The
+ * cart is the member's, not a screen's: its reply is read even after the member left the screen.
+ */
 export function callTempRepurchaseItems(req: CartRequest): Promise<Reply<CartReply>> {
-  return request('TempRepurchaseItems', cartRequestMap(req), CartReplySchema);
+  return request('TempRepurchaseItems', cartRequestMap(req), CartReplySchema, { outlivesScreen: true });
 }
 
 /** A reward claim's cart request ("AddTDB", "AddAnniv"); the rows go back to the claim screen. */
