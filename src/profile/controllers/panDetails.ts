@@ -1,3 +1,4 @@
+import { LEFT_SCREEN, onScreen } from '@/foundation/nav/screenWork';
 import { z } from 'zod';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -67,7 +68,8 @@ export async function verifyPan(pan: string, typed: string, today = new Date()):
     Logger.ShowErrorAlert('Alert', INVALID_PAN);
     return;
   }
-  const ipAddress = await cartPublicIp();
+  const ipAddress = await onScreen(cartPublicIp());
+  if (ipAddress === LEFT_SCREEN) return;
   if (ipAddress === null) {
     showNoAddress();
     return;

@@ -323,7 +323,7 @@ describe('starting the cart controller', () => {
 
 describe('a cart reply that lands after the member left the screen', () => {
   it('still updates the cart and the badge, but shows nothing', async () => {
-    navigator.push(Routes.OrderProducts);
+    navigator.push(Routes.DashboardView);
     const cart = new CartController();
     let answer!: () => void;
     scripted.set(
