@@ -121,6 +121,38 @@ describe('the inbox', () => {
     expect(notify.counter).toBe(1);
   });
 
+  describe('a message that comes twice (iOS: shown in the foreground, then its banner tapped)', () => {
+    it('is stored once, and messages with other ids or none are each stored', async () => {
+      await signInAs('1001');
+      await onForegroundMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-1' });
+      await onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-1' });
+      await onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-2' });
+      await onForegroundMessage({ title: 'No id', body: 'a' });
+      await onForegroundMessage({ title: 'No id', body: 'a' });
+      expect((await inbox().readMsg()).map((r) => r.Title)).toEqual(['Offer', 'Offer', 'No id', 'No id']);
+      expect(notify.counter).toBe(4);
+    });
+
+    it('is stored once when the tap comes while the first store is still under way', async () => {
+      await signInAs('1001');
+      await Promise.all([
+        onForegroundMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-3' }),
+        onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-3' }),
+      ]);
+      expect(await inbox().rowCount()).toBe(1);
+      expect(notify.counter).toBe(1);
+    });
+
+    it('is stored by the tap when storing it in the foreground failed', async () => {
+      await signInAs('1001');
+      vi.spyOn(SQLService.prototype, 'insert').mockRejectedValueOnce(new Error('disk full'));
+      await onForegroundMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-4' });
+      expect(await inbox().rowCount()).toBe(0);
+      await onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-4' });
+      expect(await inbox().rowCount()).toBe(1);
+    });
+  });
+
   it('refuses a table name that is not a plain identifier', () => {
     expect(
       () => new SQLService("Notifications'; DROP TABLE x; --", 'id', 'Title', 'Body', 'Date1', 'RegId'),
