@@ -44,6 +44,9 @@ test('the form refuses bad input before sending anything', async ({ page }) => {
   const screen = topScreen(page);
   await screen.getByLabel('User Name').fill('V T');
   await expect(screen.getByLabel('User Name')).toHaveValue('VT');
+  // A look-alike of another ID loses its unseen characters.
+  await screen.getByLabel('User Name').fill('VT\u200B1000\u202E01');
+  await expect(screen.getByLabel('User Name')).toHaveValue('VT100001');
   await screen.getByLabel('User Name').fill('.');
   await screen.getByLabel('Password', { exact: true }).fill('abc');
   await screen.getByRole('button', { name: 'Login' }).click();
