@@ -4,6 +4,7 @@ import {
   DEMO_MEMBER,
   expect,
   expectRoute,
+  inboxFileText,
   openDrawer,
   signIn,
   signInFromDrawer,
@@ -119,10 +120,11 @@ test('logout empties the session and the inbox and shows the guest menu', async 
   await startAsGuest(page);
   await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
   await page.evaluate(() => {
-    globalThis.veltoraPush?.emitForeground({ title: 'Offer', body: 'Half price on Brisa' });
+    globalThis.veltoraPush?.emitForeground({ title: 'Login code', body: 'your OTP is 987654' });
   });
   let menu = await openDrawer(page);
   await expect(inboxCount(page)).toHaveAttribute('data-inbox-count', '1');
+  await expect.poll(() => inboxFileText(page)).toContain('your OTP is 987654');
 
   await menu.getByRole('button', { name: 'Logout', exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Are you Sure ?' });
@@ -132,6 +134,10 @@ test('logout empties the session and the inbox and shows the guest menu', async 
   await expect(page.locator('.nav-entry')).toHaveCount(1);
   await expect(topScreen(page).locator('.main-view__bell')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IsLogin'))).toBeNull();
+  // Gone from the database file too, not only from its table.
+  const file = await inboxFileText(page);
+  expect(file).toContain('SQLite format 3');
+  expect(file).not.toContain('987654');
 
   menu = await openDrawer(page);
   await expect(menu.getByRole('button').first()).toHaveText('Login');

@@ -5,6 +5,8 @@ import {
   expectRoute,
   openDrawer,
   openRoute,
+  preferenceNames,
+  secureStoreNames,
   signIn,
   signInFromDrawer,
   startAsGuest,
@@ -175,6 +177,9 @@ test('an account deletion ends on the guest menu', async ({ page }) => {
   const guest = await openDrawer(page);
   await expect(guest.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(guest.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
+  // Nothing of the member is left in either store.
+  expect(await secureStoreNames(page)).toEqual([]);
+  expect(await preferenceNames(page)).toEqual([]);
 });
 
 test('a support ticket with an image, then its thread from the report and a reply', async ({ page }) => {

@@ -15,6 +15,7 @@ import { resetAppState } from '@/test/resetAppState';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
 import { homeHandlers } from '../../../demo-server/areas/home.ts';
@@ -605,6 +606,7 @@ describe('referral link and documents', () => {
 describe('logout', () => {
   it('empties the session store and the inbox, then opens the guest home page alone', async () => {
     await signedInAs('1001', 'VT100001');
+    await SessionManager.setString(LoginSession.pan, 'ABCPS1234K');
     const auth = controllers.find(AuthController);
     auth.isLogin();
     const notify = controllers.find(NotifyCntrl);
@@ -620,6 +622,7 @@ describe('logout', () => {
     expect(notify.counter).toBe(0);
     await SessionManager.flush();
     expect(fakePreferences.size).toBe(0);
+    expect(fakeSecureStore.entries.size).toBe(0);
     const db = await inbox.db();
     expect(await db.query('SELECT COUNT(*) AS n FROM Notifications')).toEqual([{ n: 0 }]);
     // The numbering starts again.

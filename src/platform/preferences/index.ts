@@ -15,6 +15,9 @@ export const preferences = {
   set(key: string, value: string): Promise<void> {
     return Preferences.set({ key, value });
   },
+  remove(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  },
   clear(): Promise<void> {
     return Preferences.clear();
   },

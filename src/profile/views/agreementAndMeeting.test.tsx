@@ -8,6 +8,7 @@ import {
   tenDigits,
 } from '@/profile/controllers/meetingForm';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
 import CreateMeeting from './CreateMeeting';
 import DirectSellingAgrmnt from './DirectSellingAgrmnt';
 
@@ -17,6 +18,8 @@ vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 beforeEach(async () => {
   await SessionManager.flush();
   fakePreferences.clear();
+  // The agreement's fill-ins (address, PAN, birth date) are kept in the secure store.
+  fakeSecureStore.entries.clear();
   SessionManager.resetForTests();
   await SessionManager.init();
 });

@@ -187,7 +187,7 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
             <SubHeader title="Login Details" />
             <TextField
               label="User Name *"
-              filter={InputFilters.noWhitespace}
+              filter={InputFilters.memberId}
               enterKeyHint="next"
               {...typed('userName')}
             />

@@ -169,7 +169,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 />
               )}
               <SubHeader title="Login Details" />
-              <TextField label="User Name *" filter={InputFilters.noWhitespace} {...typed('userId')} />
+              <TextField label="User Name *" filter={InputFilters.memberId} {...typed('userId')} />
               <TextField
                 label="Password *"
                 secret

@@ -68,7 +68,7 @@ export default function SponsorCheckView() {
             label={HINT}
             value={sponsorId}
             onChange={setSponsorId}
-            filter={InputFilters.noWhitespace}
+            filter={InputFilters.memberId}
             error={error}
           />
           <div className="registration__actions">

@@ -54,7 +54,7 @@ const FundTransferForm = observer(function FundTransferForm() {
           <TextField
             label="Transfer to Distributor KPX"
             maxLength={ID_LENGTH}
-            filter={(typed) => InputFilters.noWhitespace(typed).slice(0, ID_LENGTH)}
+            filter={(typed) => InputFilters.memberId(typed).slice(0, ID_LENGTH)}
             value={form.dwnidno}
             onChange={(value) => {
               form.setDwnidno(value);
