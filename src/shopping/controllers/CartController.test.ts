@@ -104,6 +104,20 @@ describe('rebuilding the cart from a reply', () => {
     expect(cart.totalCCText).toBe('7');
   });
 
+  it('reads amounts with a fraction of a paisa exactly and rounds their sum once, half up', async () => {
+    const cart = new CartController();
+    scripted.set(
+      'TempRepurchaseItems',
+      reply([
+        row({ Pid: '104', Qty: '3', TotalDP: '224.105', TotPV: '15', PrdWeight: '0.25' }),
+        row({ Pid: '103', Qty: '1', TotalDP: '0.005', TotPV: '0', PrdWeight: '0' }),
+      ]),
+    );
+    await cart.addCartProduct('104', '3');
+    expect(alertShown()).toEqual(['Success', 'Product Added Successfully.']);
+    expect([cart.totalAmountPaise, cart.totalAmountText, cart.count]).toEqual([22411, '224.11', 4]);
+  });
+
   type Case = [string, 'add' | 'update' | 'delete', unknown, string[] | null];
   it.each<Case>([
     ['a failed outcome', 'add', [{ result: 'Invalid Product' }], ['Error', 'Invalid Product']],
