@@ -192,6 +192,30 @@ describe('the balance against the grand total, in paise', () => {
   });
 });
 
+describe('a cart whose amounts carry a fraction of a paisa', () => {
+  it.each([
+    [22411, true],
+    [22410, false],
+  ])('is payable from a balance of %d paise: %s (224.105 + 0.005 is 224.11)', async (balance, funds) => {
+    const row = (pid: string, amount: string) => ({
+      result: 'SUCCESS',
+      UQID: 'UQ9',
+      Pid: pid,
+      Qty: '1',
+      TotalDP: amount,
+      TotPV: '1',
+      PrdWeight: '0.1',
+    });
+    scripted.set('TempRepurchaseItems', { body: [row('104', '224.105'), row('103', '0.005')] });
+    const checkout = await checkoutFor(ROHIT, [['104', '1']]);
+    shopStateOf(backEnd.state).balances.set('1002', balance);
+    await checkout.chooseDispatch(2);
+    await checkout.choosePayment(1);
+    expect([checkout.grandTotalPaise, checkout.hasFunds]).toEqual([22411, funds]);
+    shopStateOf(backEnd.state).balances.set('1002', 21185);
+  });
+});
+
 describe('placing the order', () => {
   it('sends the eighteen keys in order, for another distributor, and opens the status', async () => {
     const checkout = await checkoutFor(ANANYA, [['101', '1']], 'VT100002');
