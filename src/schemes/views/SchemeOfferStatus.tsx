@@ -180,10 +180,7 @@ function StatusCard({
         <SubChildItem label="Claim Now" value={row.ClaimStatus} valueColor="#2196f3" onClick={onClaim} />
       )}
       {layout.claim?.kind === 'html' && (
-        <div className="scheme-card__row">
-          <span className="scheme-card__label">Claim Now</span>:
-          <ServerHtml className="scheme-card__html" html={layout.claim.html} />
-        </div>
+        <SubChildItem label="Claim Now" separator=":" value={<ServerHtml html={layout.claim.html} />} />
       )}
       {layout.dividers && <hr className="scheme-divider" />}
       {layout.reference && (
