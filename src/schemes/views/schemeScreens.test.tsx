@@ -403,6 +403,42 @@ describe('SchemeOfferClaimNow', () => {
     expect(screen.getByRole('combobox', { name: 'States' })).toBeEnabled();
   });
 
+  it('opens the state again when the next lookup finds none, so the claim can still be sent', async () => {
+    await openForm('VT100002');
+    const states = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'States' });
+    choose('Claim For', 'Self');
+    await waitFor(() => {
+      expect(field('Name')).toHaveValue('Rohit Verma');
+    });
+    expect(states()).not.toHaveDisplayValue('Select State');
+    expect(states()).toBeDisabled();
+
+    choose('Claim For', 'Nominee');
+    await waitFor(() => {
+      expect(field('Name')).toHaveValue('Sunita Verma');
+    });
+    expect(states()).toHaveDisplayValue('Select State');
+    expect(states()).toBeEnabled();
+    choose('States', 'Maharashtra');
+    choose('Select ID Type', 'Voter ID');
+    fireEvent.change(field('Voter ID No'), { target: { value: 'XYZ7654321' } });
+    fake.picker.willPick('SU1HRQ==');
+    click('Select ID Proof: pick image');
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('dialog', { name: /^Select/ })).getByText('Camera'));
+      await Promise.resolve();
+    });
+    click('Send OTP');
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Enter OTP' }), {
+      target: { value: DEMO_CLAIM_OTP },
+    });
+    click('Submit');
+    await waitFor(() => {
+      expect(sent('RetreatSchemeClaim')).toHaveLength(1);
+    });
+    expect(sent('RetreatSchemeClaim')[0]?.map).toMatchObject({ ClaimFor: 'Nominee', State: '21' });
+  });
+
   it('sends a member without a nominee back to "Select"', async () => {
     await openForm('VT100006');
     choose('Claim For', 'Nominee');
