@@ -130,6 +130,32 @@ describe('SchemeOfferStatus', () => {
     expect(second.querySelector('[onerror]')).toBeNull();
   });
 
+  it('leaves a CC figure the reply left out empty, and shows one that is not a number as sent', async () => {
+    scripts.set('SchemeandOfferStatus', {
+      body: {
+        SchemeandOfferStatus_OPt: [
+          {
+            SchemeName: 'Goa Retreat 2026-27',
+            RightCC: '1500',
+            actualleftcc: 'n/a',
+            LeftCC: null,
+            Status: 'ACHIEVED',
+          },
+        ],
+      },
+    });
+    await openStatus('301');
+    const card = await screen.findByRole('article', { name: 'Scheme 1' });
+    const value = (label: string) =>
+      within(card).getByText(label, { selector: '.sub-child-item__label' }).nextElementSibling?.textContent;
+    expect(['MVT CC', 'OT CC', 'Actual MVT CC', 'Actual OT CC'].map(value)).toEqual([
+      ': ',
+      ': 1,500',
+      ': n/a',
+      ': ',
+    ]);
+  });
+
   it.each([
     ['a scheme without rows', undefined],
     ['a reply of another shape', { body: [{ SchemeName: 'x' }] }],
