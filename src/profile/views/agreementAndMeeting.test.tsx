@@ -42,7 +42,10 @@ describe('the agreement fill-ins', () => {
       [LoginSession.pan]: 'BQRPV5678L',
     });
     render(<DirectSellingAgrmnt />);
-    expect(parties()).toContain('made as of this 14 day of August   2026  (');
+    expect(parties()).toContain(
+      "      This Direct Selling Agreement ('Agreement') is made as of this 14 day of",
+    );
+    expect(parties()).toContain("August   2026  ('Effective Date') by and between:");
     expect(parties()).toContain(
       'Mr. Rohit Verma, aged about 41 Years, residing at 45, Shanti Nagar, Jaipur  ',
     );

@@ -80,6 +80,23 @@ describe('CashRewardAward', () => {
     expect(open).toHaveBeenCalledWith(siteUrl('Mob_CRAInvoice.html?MCode=Q1JBMjYwMTE1MDAx'));
   });
 
+  it('joins payout number and closing date with a hyphen, and shows nothing when both are missing', async () => {
+    scripts.set('CashRewardReport', {
+      body: [
+        { SNo: '1', PayNo: '240', ClosingPeriod: '11-01-2026' },
+        { SNo: '2', PayNo: null },
+        { SNo: '3', PayNo: 241 },
+      ],
+    });
+    render(<CashRewardAward arg={undefined} />);
+    const cards = await screen.findAllByRole('article');
+    expect(cards.map((card) => lineOf(card, 'PayNo - Closing Date'))).toEqual([
+      ': 240-11-01-2026',
+      ': ',
+      ': 241-',
+    ]);
+  });
+
   it('claiming the second of two rewards stores its values and opens the shipping address', async () => {
     render(<CashRewardAward arg={undefined} />);
     const buttons = await screen.findAllByRole('button', { name: 'Claim Now' });
