@@ -95,7 +95,7 @@ test("last year's release: gross income, back, other deductions", async ({ page 
   await second.getByRole('button', { name: /Gross Income/ }).click();
   await expectRoute(page, '/LastFyGrossIncomeRpt');
   await expect(
-    topScreen(page).getByText('Gross Income Details Distributor KPX-VT100001 & PayNo 255'),
+    topScreen(page).getByText('Gross Income Details Distributor KPX-VT100001 & PayNo 252'),
   ).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/LastFYOnholdreleaserpt');
