@@ -57,6 +57,11 @@ export function paymentStateOf(state: DemoState): PaymentState {
   return found;
 }
 
+/** A gateway order made elsewhere (an e-wallet top-up): its payment is reported here like a claim's. */
+export function addGatewayOrder(state: DemoState, order: Omit<GatewayOrder, 'reports' | 'paid'>): void {
+  paymentStateOf(state).orders.set(order.txnid, { ...order, reports: [], paid: false });
+}
+
 /** The gateway fee in millionths of a paisa: rate in hundredths of a percent, GST 18 %. */
 function convenienceCharge(basePaise: bigint, type: string): bigint {
   const rates: Record<string, bigint> = { creditcard: 195n, netbanking: 190n, upi: 40n };
