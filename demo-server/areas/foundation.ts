@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { creditLimitation, usedTransactionNumber } from './addFund.ts';
+import { acceptsClaimOtp, claimableOffers, nomineeDropdown } from './schemes.ts';
 import { createdRequestId } from './stockPoint.ts';
 
 const textValueRows = z.array(z.object({ Text: z.string(), Value: z.string() }).catchall(z.string()));
@@ -106,21 +107,25 @@ function getDropdown(map: RequestMap, state: DemoState) {
     return ok([{ Text: id, Value: id, Msg: id ? 'SUCCESS' : 'No Request Found' }]);
   }
   if (action === 'CRLmitation') return creditLimitation(map);
+  if (action === 'GetNominee') return nomineeDropdown(map);
   return ok(Object.hasOwn(dropdowns, action) ? dropdowns[action] : []);
 }
 
-/** Schemes of a financial year ("" or "0": every year) and a status (-1: any, 0: active, 1: closed). */
+/** The schemes of a financial year ("" or "0": every year) and a status (-1: any, 0: active, 1: closed). */
+function schemeRows(year: string, status: string | undefined) {
+  return schemes
+    .filter((s) => year === '' || year === '0' || s.FinancialYear === year)
+    .filter((s) => status === undefined || s.StatusName === status)
+    .map((s) => ({ Text: s.Text, Value: s.Value, StatusName: s.StatusName, Msg: 'SUCCESS' }));
+}
+
+/** The scheme lists; the scheme choice ("SchemeOffer", "ItemId" 0, nothing else) lists every scheme and the claimable offers. */
 function multipleDropdown(map: RequestMap) {
   const action = field(map, 'Action');
   if (action !== 'SchemeOffer' && action !== 'FnSchemeOffer') return ok([]);
-  const year = field(map, 'Condition');
-  const status = SCHEME_STATUS.get(field(map, 'ItemId'));
-  return ok(
-    schemes
-      .filter((s) => year === '' || year === '0' || s.FinancialYear === year)
-      .filter((s) => status === undefined || s.StatusName === status)
-      .map((s) => ({ Text: s.Text, Value: s.Value, StatusName: s.StatusName, Msg: 'SUCCESS' })),
-  );
+  const isSchemeChoice = action === 'SchemeOffer' && map.ItemId === 0 && Object.keys(map).length === 3;
+  if (isSchemeChoice) return ok([...schemeRows('', undefined), ...claimableOffers()]);
+  return ok(schemeRows(field(map, 'Condition'), SCHEME_STATUS.get(field(map, 'ItemId'))));
 }
 
 function checkUserId(map: RequestMap, state: DemoState) {
@@ -192,6 +197,7 @@ function sendOtp(map: RequestMap, state: DemoState) {
 }
 
 function checkOtp(map: RequestMap, state: DemoState) {
+  if (acceptsClaimOtp(map, state)) return ok({ Message: 'SUCCESS' });
   const key = otpKey(field(map, 'Action'), field(map, 'Mobile').trim());
   const sent = state.otps.get(key);
   if (sent === undefined) return ok({ Message: 'Please Send OTP First' });

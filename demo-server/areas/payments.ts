@@ -4,7 +4,8 @@ import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { annivOrderCheck } from './anniversary.ts';
 import type { DemoMember } from './home.ts';
 import { findCashReward, isCourier, settleCashReward } from './cashRewards.ts';
-import { findCart, paise, rupees } from './shopping.ts';
+import { paise, rupees } from '../money.ts';
+import { findCart } from './shopping.ts';
 
 /** The demo merchant's key and salt: stand-ins, the real ones live only on the real back end. */
 export const DEMO_MERCHANT_KEY = 'VeltoraDemoKey';

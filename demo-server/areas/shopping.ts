@@ -1,6 +1,8 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { paise, printScaled, rupees, scaled } from '../money.ts';
+import { anniversaryCart } from './anniversary.ts';
 import { cashRewardCartRow, findCashReward, type CashReward } from './cashRewards.ts';
 import { debitWallet } from './wallet.ts';
 
@@ -33,23 +35,6 @@ const buyerData = z
     refusals: z.record(z.string(), z.string()),
   })
   .parse(loadData('orderBuyers.json'));
-
-// --- exact sums: money in paise, CC in thousandths, as the real back end's decimals are ---
-
-function scaled(text: string, decimals: number): number {
-  const [whole = '0', fraction = ''] = text.split('.');
-  return Number(whole) * 10 ** decimals + Number(fraction.padEnd(decimals, '0').slice(0, decimals));
-}
-
-function printScaled(units: number, decimals: number, minDecimals: number): string {
-  const whole = Math.floor(units / 10 ** decimals);
-  let fraction = String(units % 10 ** decimals).padStart(decimals, '0');
-  while (fraction.length > minDecimals && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
-  return fraction === '' ? String(whole) : `${whole}.${fraction}`;
-}
-
-export const paise = (text: string) => scaled(text, 2);
-export const rupees = (units: number) => printScaled(units, 2, 2);
 
 export interface CartLine {
   readonly product: OrderProduct;
@@ -262,6 +247,7 @@ function tempRepurchaseItems(map: RequestMap, state: DemoState) {
   const regid = field(map, 'Regid');
   const sesid = field(map, 'Sesid');
   if (action === 'AddTDB') return rewardCart(map, state);
+  if (action === 'AddAnniv') return anniversaryCart(map, state);
   if (field(map, 'fcode') !== 'SP001') return refused('Invalid Franchise');
   if (!state.members.some((m) => m.profile.Regid === regid)) return refused('Invalid Member');
   if (sesid === '') return refused('Invalid Session');

@@ -15,9 +15,7 @@ import { resetAppState } from '@/test/resetAppState';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
-import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
-import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
-import { homeHandlers } from '../../../demo-server/areas/home.ts';
+import { handlers } from '../../../demo-server/handlers.ts';
 import { AuthController } from './AuthController';
 import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
 import { RewardClaimCart } from '@/shopping';
@@ -77,7 +75,7 @@ vi.mock('@/platform/urlLauncher', () => ({
 }));
 
 /** Replies scripted for the next request to an endpoint; otherwise the demo back end answers. */
-const scripted = scriptedReplies({ ...foundationHandlers, ...homeHandlers, ...drawerHandlers });
+const scripted = scriptedReplies(handlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
