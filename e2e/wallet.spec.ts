@@ -207,6 +207,11 @@ test('a new stock-point request: PIN, form with pictures, terms, status and repo
   await expectRoute(page, '/NewStkRqstRpt');
   const report = topScreen(page).getByRole('list', { name: 'Stock point request' });
   await expect(rowValue(report, 'PinCode')).toHaveText(': 560038');
+  await expect(rowValue(report, 'State')).toHaveText(': Karnataka');
+  // The pictures sent with the request are the ones the report shows.
+  const pan = report.getByRole('img', { name: 'PAN Image' });
+  await pan.scrollIntoViewIfNeeded();
+  await expect(pan.locator('xpath=..')).toHaveAttribute('data-state', 'loaded');
   await expect(rowValue(report, 'Status')).toHaveText(': Request');
   await page.goBack();
   await expectRoute(page, '/MainView');
