@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { demoSiteUrl } from '../config.ts';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { createdRequest } from './stockPoint.ts';
@@ -31,8 +32,11 @@ function kycRequestState(map: RequestMap) {
   return ok({ Requeststs: own(states, field(map, 'proftype')) ?? '' });
 }
 
+/** The tutorials; each thumbnail ("Img") is a full address, as the back end gives it. */
 function videoGallery(map: RequestMap) {
-  if (field(map, 'action') === 'MemRpt') return ok(tutorials);
+  if (field(map, 'action') === 'MemRpt') {
+    return ok(tutorials.map((row) => ({ ...row, Img: demoSiteUrl() + String(row.Img) })));
+  }
   return ok([{ Message: 'No Data Found' }]);
 }
 

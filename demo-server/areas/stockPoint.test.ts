@@ -70,16 +70,14 @@ describe('a stock-point request as the demo keeps it', () => {
     const [row] = z
       .array(z.object({ Text: z.string() }))
       .parse(await post('GetDropdown', { Action: 'CheckSPRequest', Condition: '', ItemID: '1001' }));
-    const text = z
-      .string()
-      .parse(
-        await post('RequestStockPointReport', {
-          Action: 'Mob_EditNewSP',
-          RID: row?.Text,
-          updateby: '0',
-          Remarks: '',
-        }),
-      );
+    const text = z.string().parse(
+      await post('RequestStockPointReport', {
+        Action: 'Mob_EditNewSP',
+        RID: row?.Text,
+        updateby: '0',
+        Remarks: '',
+      }),
+    );
     const record = Files.parse(JSON.parse(text));
     expect(record.StateName).toBe('Karnataka');
     for (const [key, folder] of [

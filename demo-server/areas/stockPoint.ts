@@ -94,7 +94,8 @@ function nextTc(map: RequestMap, state: DemoState) {
   const upload = ++store(state).uploads;
   const label = (key: string) => `SP${String(upload)}_${key}`;
   const files: Record<string, string> = {};
-  for (const [key, folder] of REQUIRED_PICTURES) files[key] = storeUpload(folder, field(map, key), label(key));
+  for (const [key, folder] of REQUIRED_PICTURES)
+    files[key] = storeUpload(folder, field(map, key), label(key));
   for (const [key, replyKey, folder] of OPTIONAL_PICTURES) {
     files[replyKey] = field(map, key) === '' ? '' : storeUpload(folder, field(map, key), label(key));
   }
