@@ -31,7 +31,7 @@ function extension(bytes: Buffer): string {
  */
 export function storeUpload(folder: UploadFolder, base64: string, label: string): string {
   const bytes = Buffer.from(base64, 'base64');
-  const name = `${label}_${randomUUID().replaceAll('-', '').slice(0, 12)}.${extension(bytes)}`;
+  const name = `${randomUUID().replaceAll('-', '').slice(0, 12)}_${label}.${extension(bytes)}`;
   const dir = join(UPLOAD_ROOT, folder);
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, name), bytes);
