@@ -51,13 +51,25 @@ function memberWith(state: DemoState, key: 'Mobile' | 'Email' | 'PANNo', value: 
   return state.members.find((m) => sameText(m.profile[key], value.trim()));
 }
 
-/** The value a check is about; callers name it "Idno", "idno" or "Regid". */
-function checkedValue(map: RequestMap): string {
-  return field(map, 'Idno') || field(map, 'idno') || field(map, 'Regid');
-}
+/**
+ * The keys each "EnCheckUserID" operation is sent with, letter case included: the operation's
+ * key, then the value's. Any other spelling is refused, as the real back end does.
+ */
+const EN_CHECK_KEYS: Readonly<Record<string, readonly [action: string, value: string]>> = {
+  ChkPanNoSignUp: ['action', 'idno'],
+  ChkMnoAndBlockMno: ['action', 'Idno'],
+  ChkEmail: ['Action', 'Regid'],
+  CheckCR_TrnNo: ['action', 'idno'],
+};
 
-function lookupAction(map: RequestMap): string {
-  return field(map, 'Action') || field(map, 'action');
+/** The operation and its value, when the request spells both keys as the operation takes them. */
+function enCheckRequest(map: RequestMap): { action: string; value: string } | null {
+  for (const [action, [actionKey, valueKey]] of Object.entries(EN_CHECK_KEYS)) {
+    if (map[actionKey] === action && typeof map[valueKey] === 'string') {
+      return { action, value: map[valueKey] };
+    }
+  }
+  return null;
 }
 
 const pinRow = z.object({ Text: z.string(), Value: z.string() });
@@ -128,10 +140,12 @@ function multipleDropdown(map: RequestMap) {
   return ok(schemeRows(field(map, 'Condition'), SCHEME_STATUS.get(field(map, 'ItemId'))));
 }
 
+/** "CheckUserID": every operation under "action" (lower case) and the value under "Idno". */
 function checkUserId(map: RequestMap, state: DemoState) {
-  const value = field(map, 'Idno');
   const passed = (message: string) => ok({ Msg: 'SUCCESS', Message: message });
   const refused = (message: string) => ok({ Msg: 'FAILED', Message: message });
+  if (typeof map.Idno !== 'string') return refused('Invalid Request');
+  const value = map.Idno;
   switch (field(map, 'action')) {
     case 'ChkNewSPRequest':
       if (!/^\d{6}$/.test(value)) return refused('Invalid PinCode');
@@ -156,9 +170,11 @@ function checkUserId(map: RequestMap, state: DemoState) {
 
 /** The first row's "result" is "" when the value can be used, else the reason. */
 function enCheckUserId(map: RequestMap, state: DemoState) {
-  const value = checkedValue(map);
   const result = (reason: string) => ok([{ result: reason }]);
-  switch (lookupAction(map)) {
+  const request = enCheckRequest(map);
+  if (!request) return result('Invalid Action');
+  const { value } = request;
+  switch (request.action) {
     case 'ChkPanNoSignUp':
       if (memberWith(state, 'PANNo', value)) return result('PAN No already exists');
       if (Object.hasOwn(checks.panCheckOtherResults, value.toUpperCase()))
