@@ -16,9 +16,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
-import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
-import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
-import { homeHandlers } from '../../../demo-server/areas/home.ts';
+import { handlers } from '../../../demo-server/handlers.ts';
 import { AuthController } from './AuthController';
 import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
 import { RewardClaimCart } from '@/shopping';
@@ -78,7 +76,7 @@ vi.mock('@/platform/urlLauncher', () => ({
 }));
 
 /** Replies scripted for the next request to an endpoint; otherwise the demo back end answers. */
-const scripted = scriptedReplies({ ...foundationHandlers, ...homeHandlers, ...drawerHandlers });
+const scripted = scriptedReplies(handlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {

@@ -11,7 +11,6 @@ import { FakePublicIp } from '@/platform/publicIp/fake';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
-import { anniversaryHandlers } from '../../../demo-server/areas/anniversary.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CART_UNREADABLE, CartController } from './CartController';
 
@@ -20,7 +19,7 @@ vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 
-const scripted = scriptedReplies({ ...shoppingHandlers, ...anniversaryHandlers });
+const scripted = scriptedReplies(shoppingHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 const cartRequests = () =>

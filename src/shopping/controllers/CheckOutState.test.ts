@@ -10,7 +10,8 @@ import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
-import { shoppingHandlers, shopStateOf } from '../../../demo-server/areas/shopping.ts';
+import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
+import { walletBalance, walletState } from '../../../demo-server/areas/wallet.ts';
 import type { HandlerReply } from '../../../demo-server/types.ts';
 import { CartController } from './CartController';
 import { CheckOutState, NO_ORDER_REPLY, shortestRupees } from './CheckOutState';
@@ -174,7 +175,7 @@ describe('the balance against the grand total, in paise', () => {
     const checkout = await checkoutFor(ROHIT, lines);
     if (lines.length === 3) {
       // 211.85 against 286.55 would be far below; one paisa short is the sharper case.
-      shopStateOf(backEnd.state).balances.set('1002', checkout.cart.totalAmountPaise - 1);
+      walletState(backEnd.state).balances.set('1002', BigInt(checkout.cart.totalAmountPaise - 1));
     }
     await checkout.chooseDispatch(2);
     await checkout.choosePayment(1);
@@ -183,12 +184,12 @@ describe('the balance against the grand total, in paise', () => {
     await checkout.confirm();
     if (funds) {
       expect(navigator.currentName).toBe(Routes.OrderStatusView);
-      expect(shopStateOf(backEnd.state).balances.get('1002')).toBe(21185 - checkout.grandTotalPaise);
+      expect(walletBalance(backEnd.state, '1002')).toBe(BigInt(21185 - checkout.grandTotalPaise));
     } else {
       expect(alertShown()).toEqual(['Warning', 'Insufficient Funds...']);
       expect(requestsTo('InsRepurchaseOrder')).toEqual([]);
     }
-    shopStateOf(backEnd.state).balances.set('1002', 21185);
+    walletState(backEnd.state).balances.set('1002', 21185n);
   });
 });
 
@@ -208,11 +209,11 @@ describe('a cart whose amounts carry a fraction of a paisa', () => {
     });
     scripted.set('TempRepurchaseItems', { body: [row('104', '224.105'), row('103', '0.005')] });
     const checkout = await checkoutFor(ROHIT, [['104', '1']]);
-    shopStateOf(backEnd.state).balances.set('1002', balance);
+    walletState(backEnd.state).balances.set('1002', BigInt(balance));
     await checkout.chooseDispatch(2);
     await checkout.choosePayment(1);
     expect([checkout.grandTotalPaise, checkout.hasFunds]).toEqual([22411, funds]);
-    shopStateOf(backEnd.state).balances.set('1002', 21185);
+    walletState(backEnd.state).balances.set('1002', 21185n);
   });
 });
 
