@@ -124,7 +124,8 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
               label="Communication Pincode"
               hint="Enter Pincode"
               inputMode="numeric"
-              filter={(text) => InputFilters.digits(text).slice(0, 6)}
+              filter={InputFilters.digits}
+              maxLength={6}
               disabled={form.isChk}
               {...typed('commPincode')}
             />

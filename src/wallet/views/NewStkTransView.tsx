@@ -7,7 +7,10 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { BalanceDepositController } from '@/wallet/controllers/BalanceDepositController';
+import {
+  BalanceDepositController,
+  transactionNumberRule,
+} from '@/wallet/controllers/BalanceDepositController';
 import type { RequestIdArg } from '@/wallet/models/routeArgs';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkTransView.css';
@@ -35,6 +38,8 @@ const BalanceDepositForm = observer(function BalanceDepositForm({
         <div className="balance-deposit">
           <TextField
             label="Transaction Number *"
+            hint="Enter Transaction Number"
+            {...transactionNumberRule}
             value={form.tranNo}
             enterKeyHint="next"
             onChange={(v) => {
