@@ -184,7 +184,7 @@ export default function CreateMeeting(_props: ScreenProps) {
 
   return (
     <IonPage>
-      <AppBar title="Create Meeting" />
+      <AppBar title="Create Meeting" centred />
       <IonContent>
         <form
           className="profile-form"

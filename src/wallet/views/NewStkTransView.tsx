@@ -33,7 +33,7 @@ const BalanceDepositForm = observer(function BalanceDepositForm({
   });
   return (
     <IonPage>
-      <AppBar title="New Stock Point Request" />
+      <AppBar title="New Stock Point Request" centred />
       <IonContent>
         <div className="balance-deposit">
           <TextField
