@@ -35,6 +35,13 @@ describe('TextField', () => {
     expect(screen.getByRole('textbox', { name: 'Enter City' })).not.toHaveAttribute('placeholder');
   });
 
+  it('under a caption of the form, is named by its label and shows its hint', () => {
+    const { container } = render(<Field label="Sponsor ID" hint="Enter Sponsor ID" captioned />);
+    const field = screen.getByRole('textbox', { name: 'Sponsor ID' });
+    expect(field).toHaveAttribute('placeholder', 'Enter Sponsor ID');
+    expect(container.querySelector('label')).toBeNull();
+  });
+
   it('keeps the blanks of a label as written', () => {
     const { container } = render(<Field label="PIN CODE  *" />);
     expect(container.querySelector('label')?.textContent).toBe('PIN CODE  *');

@@ -9,6 +9,11 @@ export interface TextFieldProps {
   readonly label: string;
   /** Shown in the empty field while it has the focus. */
   readonly hint?: string;
+  /**
+   * The form names the field in a caption above it: the label is then only the field's name for
+   * assistive technology, and the hint (the label unless given) always shows in the empty field.
+   */
+  readonly captioned?: boolean;
   readonly value: string;
   /** Absent for a field that only shows a value. */
   readonly onChange?: (value: string) => void;
@@ -44,6 +49,7 @@ export interface TextFieldProps {
 export function TextField({
   label,
   hint,
+  captioned = false,
   value,
   onChange,
   filter,
@@ -81,7 +87,8 @@ export function TextField({
   const shared = {
     id,
     className: `text-field__input${rows > 1 ? ' text-field__input--lines' : ''}`,
-    placeholder: hint,
+    placeholder: captioned ? (hint ?? label) : hint,
+    'aria-label': captioned ? label : undefined,
     'aria-invalid': error ? true : undefined,
     value,
     onChange: change,
@@ -101,6 +108,7 @@ export function TextField({
     disabled && 'text-field--disabled',
     rows > 1 && 'text-field--lines',
     dense && 'text-field--dense',
+    captioned && 'text-field--captioned',
     className,
   ];
   return (
@@ -111,15 +119,15 @@ export function TextField({
         ) : (
           <input {...shared} type={secret && obscured ? 'password' : 'text'} />
         )}
-        <label className="text-field__label" htmlFor={id}>
-          {label}
-        </label>
+        {!captioned && (
+          <label className="text-field__label" htmlFor={id}>
+            {label}
+          </label>
+        )}
         {variant === 'outlined' && (
           // The border, with a gap cut for the label once it floats on it.
           <fieldset className="text-field__outline" aria-hidden="true">
-            <legend>
-              <span>{label}</span>
-            </legend>
+            <legend>{!captioned && <span>{label}</span>}</legend>
           </fieldset>
         )}
         {secret && (

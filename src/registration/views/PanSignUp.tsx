@@ -58,11 +58,12 @@ const PanSignUpBody = observer(function PanSignUpBody({ c }: { c: PanSignUpContr
         <div className="registration">
           <SubHeader title="Sponsor Details" />
           <p className="registration__label">{HINT}</p>
-          <TextField label={HINT} value={c.sponsorId} onChange={noEdit} disabled />
+          <TextField label={HINT} captioned value={c.sponsorId} onChange={noEdit} disabled />
           <p className="registration__label">Sponsor and Placement Under Name</p>
           <TextField
             label="Sponsor and Placement Under Name"
             hint={HINT}
+            captioned
             value={c.sponsorName}
             onChange={noEdit}
             disabled

@@ -304,6 +304,7 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
           <p className="scheme-field-caption">{`${caption} No`}</p>
           <TextField
             label={`${caption} No`}
+            captioned
             value={fields.docNo}
             filter={docRule.filter}
             maxLength={docRule.maxLength}
