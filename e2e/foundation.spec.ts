@@ -163,3 +163,30 @@ test('a server text paints inside its own box only, whatever its styles ask', as
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/MainView');
 });
+
+test('texts are drawn with their blanks as written; a centred title sits in the middle of the bar', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  // innerText is the text as laid out: a collapsed run of blanks would read "No Data Found...".
+  const laidOut = (text: ReturnType<typeof topScreen>) => text.evaluate((e) => (e as HTMLElement).innerText);
+  await openRoute(page, '/DownlineAchvrsRpt', { data: [] });
+  const empty = topScreen(page).getByText('No Data Found...');
+  await expect(empty).toBeVisible();
+  expect(await laidOut(empty)).toBe('No  Data Found... ');
+
+  await openRoute(page, '/SponsorCheckView');
+  const next = topScreen(page).getByRole('button', { name: 'Next' });
+  expect(await laidOut(next)).toBe('   Next   ');
+
+  await openRoute(page, '/CreateMeeting');
+  const title = topScreen(page).locator('ion-title');
+  await expect(title).toHaveText('Create Meeting');
+  const middle = await title.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const box = range.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+  expect(Math.abs(middle - (page.viewportSize()?.width ?? 0) / 2)).toBeLessThan(2);
+});

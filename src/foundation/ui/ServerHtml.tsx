@@ -33,10 +33,14 @@ export function ServerHtml({ html, className }: { html: string; className?: stri
     // A link that cannot be opened leaves the text as it was.
     if (target) Constants.launchUrl(target).catch(() => undefined);
   };
+  // Clicks are taken from the links inside; Enter on a focused link clicks it too.
   return (
-    // Clicks are taken from the links inside; Enter on a focused link clicks it too.
+    // Clicks are taken from the links inside; Enter on a focused link clicks it too. Laid out as
+    // HTML: its source's line breaks and indents are not text to draw (the app draws its own texts
+    // as written).
     <div
       className={className ? `server-html ${className}` : 'server-html'}
+      style={{ whiteSpace: 'normal' }}
       onClick={onClick}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -15,3 +15,49 @@ export const InputFilters = {
 } as const;
 
 export type InputFilter = (text: string) => string;
+
+/** A field's typing rules: its filter first, then its length limit. */
+export interface FieldRule {
+  readonly filter?: InputFilter;
+  readonly maxLength?: number;
+}
+
+/** The whole text through a field's rules: filtered, then cut to the limit. */
+export function applyFieldRule(rule: FieldRule, text: string): string {
+  const kept = rule.filter ? rule.filter(text) : text;
+  return rule.maxLength === undefined ? kept : kept.slice(0, rule.maxLength);
+}
+
+export interface FieldEdit {
+  readonly text: string;
+  /** Where the caret goes in `text`. */
+  readonly caret: number;
+}
+
+/**
+ * What a field holds after an edit. The filter sees the whole new text, so a pasted text is
+ * cleaned before it is counted; only then does the limit apply. What goes over the limit is cut
+ * from the characters just typed (they stand before the caret), so typing into a full field
+ * changes nothing and a paste never pushes out the text after it.
+ *
+ * `before` is what the field held, `typed` what the input holds now, `caret` the caret in it.
+ */
+export function editField(rule: FieldRule, before: string, typed: string, caret: number): FieldEdit {
+  const apply = (text: string) => (rule.filter ? rule.filter(text) : text);
+  const at = Math.min(Math.max(caret, 0), typed.length);
+  const kept = apply(typed);
+  const head = apply(typed.slice(0, at));
+  // A filter that looks at the whole text (one decimal point, say) may not keep the head as it is.
+  const local = kept.startsWith(head);
+  const excess = rule.maxLength === undefined ? 0 : kept.length - rule.maxLength;
+  if (excess <= 0) return { text: kept, caret: local ? head.length : kept.length };
+  // The text before the caret that was there before the edit stays.
+  const grown = Math.max(typed.length - before.length, 0);
+  const untouched = apply(typed.slice(0, Math.max(at - grown, 0))).length;
+  if (local && head.length - excess >= untouched) {
+    const cut = head.length - excess;
+    return { text: head.slice(0, cut) + kept.slice(head.length), caret: cut };
+  }
+  const text = kept.slice(0, rule.maxLength);
+  return { text, caret: Math.min(local ? head.length : text.length, text.length) };
+}

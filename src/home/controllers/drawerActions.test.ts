@@ -20,7 +20,8 @@ import { handlers } from '../../../demo-server/handlers.ts';
 import { AuthController } from './AuthController';
 import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
 import { RewardClaimCart } from '@/shopping';
-import { pinCodeFilter, startStockPointRequest, submitStockPointPin } from '@/wallet';
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
+import { pinCodeRule, startStockPointRequest, submitStockPointPin } from '@/wallet';
 import {
   logout,
   openDocument,
@@ -370,7 +371,7 @@ describe('stock-point request road', () => {
     { typed: '1234567', kept: '123456' },
     { typed: 'pin code', kept: '' },
   ])('the PIN field keeps "$kept" of "$typed"', ({ typed, kept }) => {
-    expect(pinCodeFilter(typed)).toBe(kept);
+    expect(applyFieldRule(pinCodeRule, typed)).toBe(kept);
   });
 
   it.each([

@@ -66,7 +66,7 @@ export default function DirectSellingAgrmnt() {
   });
   return (
     <IonPage>
-      <AppBar title="Direct Selling Agreement" onBack={openLogin} />
+      <AppBar title="Direct Selling Agreement" onBack={openLogin} centred />
       <IonContent>
         <article className="agreement">
           <p className="agreement__body">{AGREEMENT_INTRODUCTION}</p>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   meetingDateText,
@@ -67,14 +68,14 @@ describe('the meeting form', () => {
     ['12, MG Road, Pune', '12MGRoadPu'],
     ['Hall-7 ', 'Hall7'],
   ])('the address keeps letters and digits, at most ten: %j', (typed, kept) => {
-    expect(shortLettersAndDigits(typed)).toBe(kept);
+    expect(applyFieldRule(shortLettersAndDigits, typed)).toBe(kept);
   });
 
   it.each([
     ['98 765-43210 9', '9876543210'],
     ['1,500', '1500'],
   ])('numbers keep digits, at most ten: %j', (typed, kept) => {
-    expect(tenDigits(typed)).toBe(kept);
+    expect(applyFieldRule(tenDigits, typed)).toBe(kept);
   });
 
   it.each([

@@ -112,6 +112,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 label="PIN CODE  *"
                 inputMode="numeric"
                 maxLength={6}
+                counter
                 filter={InputFilters.digits}
                 {...typed('pincode')}
               />
@@ -125,6 +126,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 label="Mobile No *"
                 inputMode="numeric"
                 maxLength={10}
+                counter
                 filter={InputFilters.digits}
                 {...typed('mobile')}
               />

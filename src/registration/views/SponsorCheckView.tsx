@@ -66,6 +66,7 @@ export default function SponsorCheckView() {
           <p className="registration__label">{`   ${HINT}`}</p>
           <TextField
             label={HINT}
+            captioned
             value={sponsorId}
             onChange={setSponsorId}
             filter={InputFilters.memberId}

@@ -307,10 +307,11 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
           <p className="scheme-field-caption">{`${caption} No`}</p>
           <TextField
             label={`${caption} No`}
+            captioned
             value={fields.docNo}
-            onChange={(typed) => {
-              setField('docNo')(docRule.filter(typed).slice(0, docRule.maxLength));
-            }}
+            filter={docRule.filter}
+            maxLength={docRule.maxLength}
+            onChange={setField('docNo')}
             inputMode={docRule.numeric ? 'numeric' : undefined}
             error={errors.docNo}
           />
@@ -334,15 +335,15 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
           ) : (
             <>
               <div className="scheme-otp-row">
-                <input
+                <TextField
                   className="scheme-otp-input"
-                  aria-label="Enter OTP"
-                  placeholder="Enter OTP"
+                  dense
+                  label="Enter OTP"
                   inputMode="numeric"
+                  filter={InputFilters.noWhitespace}
+                  maxLength={6}
                   value={otp}
-                  onChange={(event) => {
-                    setOtp(InputFilters.noWhitespace(event.target.value).slice(0, 6));
-                  }}
+                  onChange={setOtp}
                 />
                 <WideButton
                   disabled={busy}

@@ -156,7 +156,8 @@ describe('CshShippingAddress', () => {
     type('Enter City', 'Pune');
     type('Enter Mobile No', '98a765b43210');
     expect(screen.getByLabelText<HTMLInputElement>('Enter Mobile No').value).toBe('9876543210');
-    expect(screen.getByLabelText('Enter Pin Code')).toHaveAttribute('maxlength', '6');
+    type('Enter Pin Code', '411 0019');
+    expect(screen.getByLabelText<HTMLInputElement>('Enter Pin Code').value).toBe('411001');
     type('Enter Pin Code', '41100');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Please Enter Valid Pincode')).toBeVisible();

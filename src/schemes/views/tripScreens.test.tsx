@@ -68,7 +68,7 @@ const fieldErrors = () =>
     .getAllByRole('textbox')
     .filter((f) => f.getAttribute('aria-invalid') === 'true')
     .map((f) => [
-      f.getAttribute('aria-label'),
+      f.getAttribute('aria-label') ?? (f as HTMLInputElement).labels?.[0]?.textContent ?? null,
       f.closest('.text-field')?.querySelector('[role="alert"]')?.textContent,
     ]);
 const combo = (label: string) => screen.getByRole<HTMLSelectElement>('combobox', { name: label });

@@ -17,6 +17,7 @@ import { StockPointRequestController } from '@/wallet/controllers/StockPointRequ
 import {
   FIELDS,
   ID_TYPES,
+  idNumberRule,
   PICTURES,
   RELATIONS,
   type PictureKind,
@@ -156,11 +157,14 @@ const StockPointForm = observer(function StockPointForm({
           </label>
           <TextField
             label={idType.label}
+            hint={idType.hint}
             value={form.idNumber}
             onChange={(v) => {
               form.setIdNumber(v);
             }}
+            {...idNumberRule(idType)}
             inputMode={idType.inputMode}
+            autoCapitalize={idType.capitals ? 'characters' : 'off'}
             error={form.errors.idNumber ?? null}
           />
           {picture('Front')}
@@ -217,35 +221,21 @@ const StockPointForm = observer(function StockPointForm({
 
 const FormField = observer(function FormField({ form, name }: { form: Form; name: StockPointField }) {
   const spec = FIELDS[name];
-  const error = form.errors[name] ?? null;
-  if (spec.lines) {
-    return (
-      <label className="stock-point-form__area">
-        <textarea
-          aria-label={spec.label}
-          placeholder={spec.label}
-          rows={spec.lines}
-          value={form.fields[name]}
-          onChange={(e) => {
-            form.setField(name, e.target.value);
-          }}
-        />
-        <span className="stock-point-form__error" role={error ? 'alert' : undefined}>
-          {error ?? ''}
-        </span>
-      </label>
-    );
-  }
   return (
     <TextField
       label={spec.label}
+      hint={spec.hint}
       value={form.fields[name]}
       onChange={(v) => {
         form.setField(name, v);
       }}
+      filter={spec.filter}
+      maxLength={spec.maxLength}
+      rows={spec.lines}
       inputMode={spec.inputMode}
+      autoCapitalize={spec.capitals ? 'characters' : 'off'}
       disabled={spec.readOnly}
-      error={error}
+      error={form.errors[name] ?? null}
     />
   );
 });
