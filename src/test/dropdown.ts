@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 // Driving the app's dropdown (foundation/ui/Dropdown) the way a member does: tap the field, then an entry.
 
@@ -24,6 +24,26 @@ export function chooseEntry(label: string, text: string, nth = 0): void {
 export function entriesOf(label: string): string[] {
   fireEvent.click(dropdown(label));
   const list = openList(label);
+  const texts = within(list)
+    .getAllByRole('option')
+    .map((option) => option.textContent);
+  fireEvent.keyDown(list, { key: 'Escape' });
+  return texts;
+}
+
+/**
+ * Waits until the list holds an entry with this text (its lookup answered), then gives the
+ * entries' texts. The list is open while it waits, as a member would hold it, and closed after:
+ * waiting with `entriesOf` would open and close it on every look, and those changes would wake
+ * the wait again and again, before the reply could land.
+ */
+export async function waitForEntry(label: string, text: string): Promise<string[]> {
+  await waitFor(() => {
+    expect(dropdown(label)).toBeEnabled();
+  });
+  fireEvent.click(dropdown(label));
+  const list = openList(label);
+  await within(list).findByRole('option', { name: text });
   const texts = within(list)
     .getAllByRole('option')
     .map((option) => option.textContent);
