@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import type { UserEvent } from '@testing-library/user-event';
 
 // Driving the app's dropdown (foundation/ui/Dropdown) the way a member does: tap the field, then an entry.
 
@@ -18,6 +19,12 @@ export function chooseEntry(label: string, text: string, nth = 0): void {
   const option = within(openList(label)).getAllByRole('option', { name: text })[nth];
   if (!option) throw new Error(`no entry "${text}" in the list "${label}"`);
   fireEvent.click(option);
+}
+
+/** `chooseEntry` for tests that drive the page with user-event: pointer events, focus and all. */
+export async function chooseEntryAs(user: UserEvent, label: string, text: string): Promise<void> {
+  await user.click(dropdown(label));
+  await user.click(within(openList(label)).getByRole('option', { name: text }));
 }
 
 /** The texts of the list's entries, in order (opens the list and closes it again). */
