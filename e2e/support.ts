@@ -107,11 +107,11 @@ export async function chooseFromDropdown(scope: Locator, label: string, entry: s
   await expect(list).toHaveCount(0);
 }
 
-/** A dropdown's entries, once the list holds `first` (opens the list, then closes it with Escape). */
-export async function dropdownEntries(scope: Locator, label: string, first: string): Promise<string[]> {
+/** A dropdown's entries once the list holds `entry` (its lookup answered): opens the list, closes it with Escape. */
+export async function dropdownEntries(scope: Locator, label: string, entry: string): Promise<string[]> {
   await dropdownField(scope, label).click();
   const list = scope.getByRole('listbox', { name: label, exact: true });
-  await expect(list.getByRole('option').first()).toHaveText(first);
+  await expect(list.getByRole('option', { name: entry, exact: true })).toHaveCount(1);
   const texts = await list.getByRole('option').allTextContents();
   await list.press('Escape');
   await expect(list).toHaveCount(0);

@@ -97,7 +97,7 @@ describe('the dropdown', () => {
     chooseEntry('Scheme Status *', 'Goa Retreat');
     expect(field().querySelector('.tone-active')).toHaveTextContent('Goa Retreat');
     fireEvent.click(field());
-    expect(option('Select').querySelector('.tone-closed')).not.toBeNull();
+    expect(option('Select')).toHaveClass('tone-closed');
   });
 
   it("shows an entry's own closed-field text where it has one", () => {

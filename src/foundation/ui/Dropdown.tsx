@@ -169,12 +169,12 @@ function EntryList({
             role="option"
             aria-selected={index === selected}
             tabIndex={index === active ? 0 : -1}
-            className={`dropdown-list__option${index === selected ? ' dropdown-list__option--selected' : ''}`}
+            className={`dropdown-list__option${index === selected ? ' dropdown-list__option--selected' : ''} ${entry.className ?? ''}`}
             onClick={() => {
               onChoose(index);
             }}
           >
-            <span className={entry.className}>{entry.text}</span>
+            {entry.text}
           </div>
         ))}
       </div>

@@ -77,8 +77,10 @@ describe('the achievers filter form', () => {
   it('colours each scheme green when active and red otherwise, the closed field too', async () => {
     await opened();
     expect(dropdown('Scheme and Offers *').querySelector('.scheme-option--active')).not.toBeNull();
-    const tones = optionsOf('Scheme and Offers *').map((o) => o.firstElementChild?.className);
-    expect(tones).toContain('scheme-option--active');
-    expect(tones).toContain('scheme-option--closed');
+    const options = optionsOf('Scheme and Offers *');
+    expect(options.find((o) => o.textContent === 'Goa Retreat 2026-27')).toHaveClass('scheme-option--active');
+    expect(options.find((o) => o.textContent === 'Monsoon Car Fund 2026')).toHaveClass(
+      'scheme-option--closed',
+    );
   });
 });
