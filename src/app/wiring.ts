@@ -4,6 +4,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { installRouteTable } from '@/foundation/nav/routeTable';
 import { setOfflineReaction } from '@/foundation/net/NetworkCalls';
 import { faultLog } from '@/foundation/util/faultLog';
+import { connectPlatform } from '@/platform/appHooks';
 
 let tableLoaded: Promise<void> | null = null;
 
@@ -16,6 +17,20 @@ export function loadRouteTable(): Promise<void> {
     installRouteTable(initrouter);
   });
   return tableLoaded;
+}
+
+/** Hands the device services the fault log and their build settings: first thing at start-up. */
+export function wirePlatform(): void {
+  connectPlatform({
+    reportFault: (where, error) => {
+      faultLog.report(where, error);
+    },
+    settings: {
+      appVersion: settings.appVersion,
+      buildNumber: settings.buildNumber,
+      paymentStandInUrl: settings.paymentStandInUrl,
+    },
+  });
 }
 
 /** Connects foundation to the areas: the offline screen of a failed request (the table: above). */
