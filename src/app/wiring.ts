@@ -3,7 +3,10 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { installRouteTable } from '@/foundation/nav/routeTable';
 import { setOfflineReaction } from '@/foundation/net/NetworkCalls';
+import { controllers } from '@/foundation/registry/controllers';
+import { setLogoutReaction } from '@/foundation/session/logout';
 import { faultLog } from '@/foundation/util/faultLog';
+import { AuthController } from '@/home/controllers/AuthController';
 import { connectPlatform } from '@/platform/appHooks';
 
 let tableLoaded: Promise<void> | null = null;
@@ -33,11 +36,17 @@ export function wirePlatform(): void {
   });
 }
 
-/** Connects foundation to the areas: the offline screen of a failed request (the table: above). */
+/**
+ * Connects foundation to the areas: the offline screen of a failed request, and the sign-in state
+ * after a logout (the table: above).
+ */
 export function wireApp(): void {
   faultLog.hideSecret(settings.envelopeKey);
   faultLog.hideSecret(settings.envelopeIv);
   setOfflineReaction(() => {
     navigator.push(Routes.NoconnectionScreen);
+  });
+  setLogoutReaction(() => {
+    controllers.find(AuthController).isLogin();
   });
 }
