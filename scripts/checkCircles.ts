@@ -8,6 +8,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import ts from 'typescript';
+import { runScript } from './runScript.ts';
 
 /** Each source file (relative to the base, `/`-separated) and the source files it imports. */
 export type ImportGraph = ReadonlyMap<string, readonly string[]>;
@@ -169,11 +170,4 @@ function main(): number {
   return 1;
 }
 
-if (import.meta.url === `file://${process.argv[1] ?? ''}`) {
-  try {
-    process.exitCode = main();
-  } catch (error) {
-    console.error(error instanceof Error ? error.message : error);
-    process.exitCode = 2;
-  }
-}
+runScript(import.meta.url, main);

@@ -15,6 +15,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
 import { z } from 'zod';
+import { runScript } from './runScript.ts';
 
 /** kB (1,000 bytes) of gzip: the first load measured when it was set (152.9) plus 10. */
 export const FIRST_LOAD_BUDGET_KB = 163;
@@ -104,14 +105,4 @@ async function main(): Promise<number> {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1] ?? ''}`) {
-  main().then(
-    (code) => {
-      process.exitCode = code;
-    },
-    (error: unknown) => {
-      console.error(error instanceof Error ? error.message : error);
-      process.exitCode = 2;
-    },
-  );
-}
+runScript(import.meta.url, main);
