@@ -29,8 +29,7 @@ export class DemoFaults {
   /** The fault for this request, if one was asked for; each use counts down its plan. */
   take(endpoint: string, map: RequestMap): FaultPlan | null {
     const plan = this.plans.find(
-      (p) =>
-        p.endpoint === endpoint && Object.entries(p.when).every(([key, value]) => map[key] === value),
+      (p) => p.endpoint === endpoint && Object.entries(p.when).every(([key, value]) => map[key] === value),
     );
     if (!plan) return null;
     plan.times--;

@@ -24,9 +24,7 @@ export type Reply<T> =
  * reply): the back end may have acted, and the caller finds out before anything is sent again.
  */
 export type OutcomeReply<T> =
-  | { readonly kind: 'ok'; readonly data: T }
-  | { readonly kind: 'notSent' }
-  | { readonly kind: 'unknown' };
+  { readonly kind: 'ok'; readonly data: T } | { readonly kind: 'notSent' } | { readonly kind: 'unknown' };
 
 export const UNREADABLE_REPLY = 'The server sent a reply the app could not read. Please try again.';
 export const REQUEST_FAILED = 'The request could not be completed. Please try again.';

@@ -109,7 +109,13 @@ describe('rebuilding the cart from a reply', () => {
   type Case = [string, 'add' | 'update' | 'delete', unknown, string[] | null, boolean];
   it.each<Case>([
     ['a failed outcome', 'add', [{ result: 'Invalid Product' }], ['Error', 'Invalid Product'], true],
-    ['"Deleted" in another case', 'delete', [row({ result: 'DELETED', Pid: '101' })], ['Error', 'DELETED'], true],
+    [
+      '"Deleted" in another case',
+      'delete',
+      [row({ result: 'DELETED', Pid: '101' })],
+      ['Error', 'DELETED'],
+      true,
+    ],
     [
       '"SUCCESS" in another case is still a failure to a deletion',
       'delete',
@@ -340,7 +346,13 @@ describe('a cart whose reply was lost', () => {
     fakeNetwork.kind = 'wifi';
     navigator.resetForTests();
     alertQueue.clearForTests();
-    backEnd.state.faults.add({ endpoint: 'TempRepurchaseItems', fault: 'drop', act: true, when: {}, times: 1 });
+    backEnd.state.faults.add({
+      endpoint: 'TempRepurchaseItems',
+      fault: 'drop',
+      act: true,
+      when: {},
+      times: 1,
+    });
     await cart.updateCartProduct('101', '5');
     expect([cart.cartUnknown, cart.count]).toEqual([true, 5]);
     expect(alertShown()).toEqual(['Error', CART_UNREADABLE]);

@@ -282,7 +282,7 @@ describe('placing the order', () => {
     ['a 500', 'status500'],
     ['an unreadable reply', 'unreadable'],
   ])(
-    'after %s, reads the wallet again: its debit shows the order went through, and today\'s orders open',
+    "after %s, reads the wallet again: its debit shows the order went through, and today's orders open",
     async (_case, fault) => {
       const checkout = await readyToConfirm();
       const payable = checkout.grandTotalPaise;
@@ -299,9 +299,15 @@ describe('placing the order', () => {
     },
   );
 
-  it('says the outcome is not known when the wallet shows no debit, and offers today\'s orders and the same order again', async () => {
+  it("says the outcome is not known when the wallet shows no debit, and offers today's orders and the same order again", async () => {
     const checkout = await readyToConfirm();
-    backEnd.state.faults.add({ endpoint: 'InsRepurchaseOrder', fault: 'drop', act: false, when: {}, times: 1 });
+    backEnd.state.faults.add({
+      endpoint: 'InsRepurchaseOrder',
+      fault: 'drop',
+      act: false,
+      when: {},
+      times: 1,
+    });
     await checkout.confirm();
     expect([checkout.dialogOpen, checkout.dialogMessage, checkout.outcomeUnknown]).toEqual([
       true,

@@ -78,6 +78,11 @@ const FundTransferForm = observer(function FundTransferForm() {
                   {form.errors.remarks ?? ''}
                 </span>
               </label>
+              {form.outcomeNote !== null && (
+                <p className="fund-transfer__outcome" role="status">
+                  {form.outcomeNote}
+                </p>
+              )}
               <RaisedButton
                 type="submit"
                 color="var(--ion-color-primary)"
