@@ -13,7 +13,18 @@ export { callGetModeDetails } from './requests/checkoutRequests';
 export { EwalletBalanceReply } from './models/EwalletBalance';
 export { callWalletBalance } from './requests/walletBalanceRequests';
 // The gateway fee rule and the online payment, shared by every checkout that pays online.
-export { exactFromPaise, gatewayFee, roundToPaise, type Exact, type GatewayFee } from './models/gatewayFee';
+export {
+  exactFromPaise,
+  exactText,
+  gatewayFee,
+  gatewayFeeOn,
+  roundExact,
+  roundToPaise,
+  shortestText,
+  type Exact,
+  type GatewayFee,
+} from './models/gatewayFee';
+export { priceText, readClaimPrice, type ClaimPrice } from './models/claimPrice';
 export { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 export {
   callPaymentGatewayOrder,

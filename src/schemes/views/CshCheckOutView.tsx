@@ -7,7 +7,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { ClaimDropdown, formatPaise, Section194RNote, shortestRupees } from '@/shopping';
+import { ClaimDropdown, Section194RNote } from '@/shopping';
 import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 import './schemeViews.css';
@@ -76,10 +76,10 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
         }}
       />
       <section className="reward-card" aria-label="Amounts">
-        <SubChildItem label="TDS (10%)" value={` ${shortestRupees(state.tdsPaise)}`} />
+        <SubChildItem label="TDS (10%)" value={` ${state.tdsText}`} />
         <Section194RNote />
-        <SubChildItem label="Convenience Charges" value={formatPaise(state.chargePaise)} />
-        <SubChildItem label="Payable Amount" value={shortestRupees(state.payablePaise)} />
+        <SubChildItem label="Convenience Charges" value={state.chargeText} />
+        <SubChildItem label="Payable Amount" value={state.payableShown} />
       </section>
       <div className="scheme-submit">
         <RaisedButton
