@@ -32,7 +32,13 @@ export {
   type CartIdKey,
   type PaymentGatewayOrder,
 } from './requests/paymentRequests';
-export { placeClaimGatewayOrder, type ClaimPaymentTitle } from './controllers/claimGatewayOrder';
+export {
+  GATEWAY_ORDER_INCOMPLETE,
+  hasGatewayFields,
+  placeClaimGatewayOrder,
+  type ClaimPaymentTitle,
+} from './controllers/claimGatewayOrder';
+export { ONLINE_PAYMENT_UNAVAILABLE, paymentChannelOpens } from './controllers/paymentChannel';
 export { claimShippingOf } from './controllers/claimShipping';
 export { ClaimCheckOutState, type ClaimCheckOutKind } from './controllers/ClaimCheckOutState';
 export { PAYMENT_TYPES } from './controllers/ClaimCheckOutState';

@@ -26,6 +26,10 @@ function readMessage(data: unknown): { method: string; args: unknown } | null {
 export class FramePaymentGateway implements PaymentGateway {
   constructor(private readonly standInUrl: string | null) {}
 
+  available(): Promise<{ readonly available: boolean }> {
+    return Promise.resolve({ available: this.standInUrl !== null && URL.canParse(this.standInUrl) });
+  }
+
   openCheckoutScreen(
     options: OpenCheckoutScreenOptions,
     listener: CheckoutProListener,

@@ -14,6 +14,9 @@ import { paymentHandlers } from '../../../demo-server/areas/payments.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CartController } from './CartController';
 import { ClaimCheckOutState } from './ClaimCheckOutState';
+import { GATEWAY_ORDER_INCOMPLETE } from './claimGatewayOrder';
+import { ONLINE_PAYMENT_UNAVAILABLE } from './paymentChannel';
+import { paymentGateway } from '@/platform/payment';
 import { CLAIM_PRICE_NEGATIVE, CLAIM_PRICE_UNREADABLE } from '@/shopping/models/claimPrice';
 import { shortestText } from '@/shopping/models/gatewayFee';
 
@@ -184,6 +187,33 @@ describe('the rank-reward checkout', () => {
     await checkout.chooseDispatch(1);
     expect([checkout.dispatchIndex, checkout.isCourier]).toEqual([0, false]);
     expect(alertShown()).toEqual(['Warning', 'Courier Not Available']);
+  });
+
+  it.each([
+    ['without "key"', { Result: 'SUCCESS', txnid: 'T1', amount: '985.13' }],
+    ['without "txnid"', { Result: 'SUCCESS', key: 'K', amount: '985.13' }],
+    ['with an empty "amount"', { Result: 'SUCCESS', key: 'K', txnid: 'T1', amount: '' }],
+  ])('counts a "SUCCESS" %s as a refusal, and opens no gateway', async (_case, body) => {
+    const checkout = await claimCheckout();
+    await checkout.chooseDispatch(2);
+    checkout.choosePaymentMode(1);
+    checkout.choosePaymentType(4);
+    scripted.set('PaymentGatewayOrder', { body });
+    await checkout.order();
+    expect(alertShown()).toEqual(['Warning', GATEWAY_ORDER_INCOMPLETE]);
+    expect(navigator.currentName).toBe('/');
+  });
+
+  it('sends no gateway order where online payment cannot open, and says so', async () => {
+    const checkout = await claimCheckout();
+    await checkout.chooseDispatch(2);
+    checkout.choosePaymentMode(1);
+    checkout.choosePaymentType(4);
+    vi.spyOn(paymentGateway, 'available').mockResolvedValueOnce({ available: false });
+    await checkout.order();
+    expect(alertShown()).toEqual(['Alert', ONLINE_PAYMENT_UNAVAILABLE]);
+    expect(requestsTo('PaymentGatewayOrder')).toHaveLength(0);
+    expect(navigator.currentName).toBe('/');
   });
 
   it('shows a refused gateway order under "Warning" and stays', async () => {

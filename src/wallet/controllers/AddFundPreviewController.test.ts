@@ -8,6 +8,8 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { AddFundPreviewArgsSchema } from '@/wallet/models/addFund';
+import { paymentGateway } from '@/platform/payment';
+import { ONLINE_PAYMENT_UNAVAILABLE } from '@/shopping';
 import { addFundHandlers } from '../../../demo-server/areas/addFund.ts';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
 import { walletHandlers } from '../../../demo-server/areas/wallet.ts';
@@ -70,6 +72,24 @@ beforeEach(async () => {
 const lose = (act: boolean) => {
   backEnd.state.faults.add({ endpoint: 'CreditRequest', fault: 'drop', act, when: {}, times: 1 });
 };
+
+describe('an online top-up', () => {
+  it('sends nothing where online payment cannot open, and says so', async () => {
+    await SessionManager.setString(LoginSession.mEmail, 'ananya.sharma@example.in');
+    await SessionManager.setString(LoginSession.mMobile, '9876543210');
+    const online = new AddFundPreviewController({
+      ...argsOf('3'),
+      MOPid: '7',
+      cardID: 'upi',
+      grandTotal: '1004.72',
+    });
+    vi.spyOn(paymentGateway, 'available').mockResolvedValueOnce({ available: false });
+    await online.submit();
+    expect(sent('SendPaymentAutomRequest')).toHaveLength(0);
+    expect(alertShown()).toEqual(['Alert', ONLINE_PAYMENT_UNAVAILABLE]);
+    expect(navigator.currentName).toBe(Routes.AddFundPreView);
+  });
+});
 
 describe('a credit request whose answer was lost', () => {
   it('is found by its transaction number once recorded: received, home, and nothing sent again', async () => {

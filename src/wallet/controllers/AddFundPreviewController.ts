@@ -116,6 +116,9 @@ export class AddFundPreviewController {
       Logger.ShowErrorAlert('Alert', 'Please Update Mobile/Email Details to process the Online Payment');
       return;
     }
+    // Loaded with the payment: the shopping area stays out of this screen's chunk graph.
+    const { GATEWAY_ORDER_INCOMPLETE, hasGatewayFields, paymentChannelOpens } = await import('@/shopping');
+    if (!(await paymentChannelOpens())) return;
     const reply = await callSendPaymentAutomRequest(
       sendPaymentMap(this.args, {
         mobile,
@@ -131,6 +134,10 @@ export class AddFundPreviewController {
     }
     if (!reply.data.passed) {
       Logger.ShowErrorAlert(reply.data.Msg, reply.data.Message);
+      return;
+    }
+    if (!hasGatewayFields(reply.data.reply)) {
+      Logger.ShowErrorAlert('Alert', GATEWAY_ORDER_INCOMPLETE);
       return;
     }
     const launch: PaymentLaunchArgs = {

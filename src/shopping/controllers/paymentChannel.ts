@@ -1,0 +1,16 @@
+import { Logger } from '@/foundation/util/Logger';
+import { paymentGateway, type PaymentGateway } from '@/platform/payment';
+
+export const ONLINE_PAYMENT_UNAVAILABLE =
+  'Online payment is not available in this build of the app. Nothing has been sent or charged.';
+
+/**
+ * Whether the payment gateway can open here, asked before a gateway order is registered: where
+ * it cannot (a phone build without the gateway's native side), the member is told so and
+ * nothing is sent.
+ */
+export async function paymentChannelOpens(gateway: PaymentGateway = paymentGateway): Promise<boolean> {
+  const { available } = await gateway.available();
+  if (!available) Logger.ShowErrorAlert('Alert', ONLINE_PAYMENT_UNAVAILABLE);
+  return available;
+}
