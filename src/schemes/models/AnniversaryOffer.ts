@@ -1,5 +1,4 @@
 import { z } from 'zod';
-import { readClaimPrice } from '@/shopping';
 
 /** A row value as shown: text as it comes, a number or the like in its text form, absent as "". */
 const shown = z
@@ -34,6 +33,8 @@ export type FifthArgs = z.input<typeof FifthArgsSchema>;
 
 export const NOT_CLAIMED = 'Not Claimed';
 
+const PRICE = /^\s*\d+(\.\d+)?\s*$/;
+
 /**
  * What "Claim Now" stores: the serial number and the price as the back end wrote it; or why the
  * row cannot be claimed, so nothing opens with half its values.
@@ -43,7 +44,7 @@ export function anniversaryClaimOf(
 ): { ok: true; sno: string; price: string } | { ok: false; message: string } {
   if (row.Sno.trim() === '')
     return { ok: false, message: 'This offer cannot be claimed: its serial number is missing.' };
-  if (row.TDBPrice.trim() === '' || !readClaimPrice(row.TDBPrice).ok) {
+  if (!PRICE.test(row.TDBPrice)) {
     return { ok: false, message: 'This offer cannot be claimed: its price could not be read.' };
   }
   return { ok: true, sno: row.Sno, price: row.TDBPrice };
