@@ -1,3 +1,4 @@
+import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
@@ -8,6 +9,7 @@ import { registerProfileServices } from './areas/profileServices.ts';
 import { registerShoppingServices } from './areas/shoppingServices.ts';
 import { handlers as allHandlers } from './handlers.ts';
 import { redact } from './redact.ts';
+import { UPLOAD_ROOT } from './uploads.ts';
 import { DemoState } from './state.ts';
 import type { HandlerReply, Handlers, RequestMap } from './types.ts';
 
@@ -129,9 +131,10 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
     });
   }
 
-  // The company's web site: information pages, documents and images.
+  // The company's web site: information pages, documents and images, then the pictures uploaded.
+  mkdirSync(UPLOAD_ROOT, { recursive: true });
   void app.register(fastifyStatic, {
-    root: join(dirname(fileURLToPath(import.meta.url)), 'site'),
+    root: [join(dirname(fileURLToPath(import.meta.url)), 'site'), UPLOAD_ROOT],
     prefix: '/site/',
   });
 

@@ -19,3 +19,11 @@ function pickVite(env: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 export const demoPort = Number.parseInt(process.env.DEMO_SERVER_PORT ?? '8787', 10);
+
+/**
+ * The address of the demo site as the app reaches it: this server's, or the one DEMO_SITE_URL
+ * names (parallel end-to-end workers all show worker 0's site). Ends in "/".
+ */
+export function demoSiteUrl(): string {
+  return process.env.DEMO_SITE_URL ?? `http://127.0.0.1:${String(demoPort)}/site/`;
+}

@@ -54,3 +54,42 @@ test('anniversary offer: list, shipping entry, checkout by courier and UPI, stan
   await status.getByRole('button', { name: 'Done' }).click();
   await expectRoute(page, '/MainView');
 });
+
+test('anniversary checkout at 360 px: a long product name wraps, so all three headings show unscrolled', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await startAsGuest(page);
+  await openRoute(page, '/FifthAnnvChk', {
+    name: 'Ananya Sharma',
+    address: '12, Lotus Residency, MG Road',
+    city: 'Pune',
+    pincode: '411001',
+    stateId: '21',
+    stateName: 'Maharashtra',
+    mobile: '9876543210',
+    result: [
+      {
+        Pcode: 'VT-AN-07',
+        PName: '5th Anniversary Herbal Wellness Hamper with Aloe Juice',
+        Qty: '1',
+        ItemMRP: '1000.00',
+      },
+    ],
+  });
+  const table = topScreen(page).locator('.reward-table');
+  const box = await table.boundingBox();
+  expect(box).not.toBeNull();
+  for (const heading of ['Product Code', 'Product Name', 'Quantity']) {
+    const cell = await table.getByRole('columnheader', { name: heading }).boundingBox();
+    expect(cell && cell.x + cell.width, heading).toBeLessThanOrEqual((box?.x ?? 0) + (box?.width ?? 0) + 0.5);
+  }
+  // The long name took more than one line instead of widening the table.
+  const nameLines = await table.getByRole('cell', { name: /Wellness Hamper/ }).evaluate((cell) => {
+    const range = document.createRange();
+    range.selectNodeContents(cell);
+    return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+  });
+  expect(nameLines).toBeGreaterThan(1);
+  expect(await table.evaluate((t) => getComputedStyle(t).overflowX)).toBe('auto');
+});

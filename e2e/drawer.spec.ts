@@ -4,6 +4,7 @@ import {
   DEMO_MEMBER,
   expect,
   expectRoute,
+  inboxFileText,
   openDrawer,
   signIn,
   signInFromDrawer,
@@ -50,9 +51,20 @@ test('a guest sees the guest menu; "Login" opens the login screen alone', async 
   await menu.getByRole('button', { name: 'Login', exact: true }).click();
   await expectRoute(page, '/LoginView');
   await expect(page.locator('.nav-entry')).toHaveCount(1);
+  const userName = topScreen(page).getByLabel('User Name');
+  await userName.tap();
+  await page.keyboard.type('VT 100001');
+  await expect(userName).toHaveValue('VT100001');
   // Alone on the stack, its back step leads to the home page.
   await page.goBack();
   await expectRoute(page, '/MainView');
+
+  await (await openDrawer(page)).getByRole('button', { name: 'Registration', exact: true }).click();
+  await expectRoute(page, '/SpsonsorchkPan');
+  const sponsor = topScreen(page).getByLabel('Sponsor and Placement Under KPX');
+  await sponsor.tap();
+  await page.keyboard.type('VT100001');
+  await expect(sponsor).toHaveValue('VT100001');
 });
 
 test('a member walks the KYC gate and a report shortcut; the drawer stays open', async ({ page }) => {
@@ -81,7 +93,7 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
 }) => {
   await startAsGuest(page);
   await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
-  const menu = await openDrawer(page);
+  let menu = await openDrawer(page);
 
   const payouts = await openGroup(menu, 'My Payouts');
   await payouts.getByRole('button', { name: 'Last FY OnHold Release Report' }).click();
@@ -93,13 +105,21 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
   const tools = await openGroup(menu, 'Tools');
   await tools.getByRole('button', { name: 'New Stock Point Request' }).click();
   const dialog = page.getByRole('dialog', { name: 'New Stock Point Request' });
+  await expect(dialog).toBeVisible();
+  // The panel has closed and let the focus go: the tapped field takes what the keyboard types.
+  await expect(menu).toBeHidden();
   const pin = dialog.getByLabel('Enter PinCode');
-  await pin.fill('11 00a01');
+  await pin.tap();
+  await expect(pin).toBeFocused();
+  await page.keyboard.type('11 00a01');
   await expect(pin).toHaveValue('110001');
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(alertBar(page, 'Stock Point Already Exists For This PinCode')).toBeVisible({ timeout: 8000 });
   await expect(dialog).toBeVisible();
-  await pin.fill('560038');
+  await pin.tap();
+  for (let i = 0; i < 6; i += 1) await page.keyboard.press('Backspace');
+  await page.keyboard.type('5600389');
+  await expect(pin).toHaveValue('560038');
   await dialog.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(dialog).toHaveCount(0);
   await expectRoute(page, '/NewStkPointRqst');
@@ -107,6 +127,7 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
   await expectRoute(page, '/MainView');
 
   // A pushed screen covers the home page with its panel as it was.
+  menu = await openDrawer(page);
   const profile = await openGroup(menu, 'My Profile');
   await profile.getByRole('button', { name: 'Change Password' }).click();
   await expectRoute(page, '/ChangePasswordView');
@@ -115,14 +136,56 @@ test('the demo member: the report shortcut, the stock-point PIN dialog and a scr
   await expect(menu).toBeVisible();
 });
 
+/** Screens with a field that a drawer row opens: each field takes the keys once it is tapped. */
+const TYPED_ROWS = [
+  { group: 'My Profile', row: 'Change Password', route: '/ChangePasswordView', field: 'Existing Password' },
+  { group: 'My Orders', row: 'Order Now', route: '/OrderUserCheck', field: 'Enter Distributor KPX' },
+  {
+    group: 'Team',
+    row: 'Downline Business Report',
+    route: '/MyBussFilter',
+    field: 'Downline Distributor KPX',
+  },
+  {
+    group: 'My Shopping Ewallet',
+    row: 'Wallet Summary',
+    route: '/WalletSummary',
+    field: 'Transaction Password',
+  },
+  { group: 'Tools', row: 'Grievance Cell', route: '/GrievanceCell', field: 'Subject' },
+  { group: 'Support Ticket', row: 'Create Support Ticket', route: '/CreateTicketReport', field: 'Subject' },
+] as const;
+
+test('every field of a screen the drawer opens takes what the keyboard types', async ({ page }) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  const menu = await openDrawer(page);
+  for (const { group: title, row, route, field } of TYPED_ROWS) {
+    const tiles = group(menu, title);
+    const button = tiles.getByRole('button', { name: row });
+    if (!(await button.isVisible())) await tiles.getByRole('button', { name: title, exact: true }).click();
+    await button.click();
+    await expectRoute(page, route);
+    const input = topScreen(page).getByLabel(field, { exact: true });
+    await input.tap();
+    await expect(input).toBeFocused();
+    await page.keyboard.type('VT100002');
+    await expect(input).toHaveValue(/VT100002$/);
+    await page.goBack();
+    await expectRoute(page, '/MainView');
+    await expect(menu).toBeVisible();
+  }
+});
+
 test('logout empties the session and the inbox and shows the guest menu', async ({ page }) => {
   await startAsGuest(page);
   await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
   await page.evaluate(() => {
-    globalThis.veltoraPush?.emitForeground({ title: 'Offer', body: 'Half price on Brisa' });
+    globalThis.veltoraPush?.emitForeground({ title: 'Login code', body: 'your OTP is 987654' });
   });
   let menu = await openDrawer(page);
   await expect(inboxCount(page)).toHaveAttribute('data-inbox-count', '1');
+  await expect.poll(() => inboxFileText(page)).toContain('your OTP is 987654');
 
   await menu.getByRole('button', { name: 'Logout', exact: true }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Are you Sure ?' });
@@ -132,6 +195,10 @@ test('logout empties the session and the inbox and shows the guest menu', async 
   await expect(page.locator('.nav-entry')).toHaveCount(1);
   await expect(topScreen(page).locator('.main-view__bell')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.IsLogin'))).toBeNull();
+  // Gone from the database file too, not only from its table.
+  const file = await inboxFileText(page);
+  expect(file).toContain('SQLite format 3');
+  expect(file).not.toContain('987654');
 
   menu = await openDrawer(page);
   await expect(menu.getByRole('button').first()).toHaveText('Login');

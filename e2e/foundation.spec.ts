@@ -111,3 +111,82 @@ test('under the page security policy the app, its inbox database, site images an
   expect(reach).toBe('refused');
   expect(await page.evaluate(() => globalThis.cspViolations)).toEqual([]);
 });
+
+test('a server text paints inside its own box only, whatever its styles ask', async ({ page }) => {
+  await startAsGuest(page);
+  const cover =
+    'position: fixed; inset: 0; z-index: 2147483647; width: 100vw; height: 100vh; background: rgb(255, 0, 0)';
+  const reach =
+    'margin: -2000px 0 0 -2000px; transform: scale(40); width: 5000px; height: 20px; background: blue';
+  const offer = (dispDetails: string) => ({
+    payno: '1',
+    BottleCnt: '2',
+    BStatus: 'Claimed',
+    ClaimingDate: '01-01-2027',
+    OrderNo: 'ORD-1',
+    EncOrderNo: '',
+    OfferName: 'Anniversary',
+    DispatchBy: 'Courier',
+    DeliveryRemarks: '',
+    DispStatus: 'Dispatched',
+    DispDetails: dispDetails,
+    Sno: '1',
+    TDBPrice: '0',
+  });
+  await openRoute(page, '/Fifth', [
+    offer(
+      '<p style="color: rgb(0, 128, 0); text-align: center">Sent by courier</p>' +
+        `<div style="${cover}">Session expired. Please sign in again</div>` +
+        `<div style="${reach}">x</div>`,
+    ),
+  ]);
+  const text = topScreen(page).locator('.server-html');
+  await expect(text.getByText('Sent by courier')).toHaveCSS('color', 'rgb(0, 128, 0)');
+  await expect(text.getByText('Sent by courier')).toHaveCSS('text-align', 'center');
+
+  // Every point of the screen outside the text's box shows the app.
+  const reached = await page.evaluate(() => {
+    const area = document
+      .querySelector('.nav-entry:not([hidden]):not([inert]) .server-html')
+      ?.getBoundingClientRect();
+    if (!area) return ['no text'];
+    const hits: string[] = [];
+    for (let x = 2; x < innerWidth; x += 20) {
+      for (let y = 2; y < innerHeight; y += 20) {
+        const inside = x >= area.left && x <= area.right && y >= area.top && y <= area.bottom;
+        if (!inside && document.elementFromPoint(x, y)?.closest('.server-html')) hits.push(`${x},${y}`);
+      }
+    }
+    return hits;
+  });
+  expect(reached).toEqual([]);
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/MainView');
+});
+
+test('texts are drawn with their blanks as written; a centred title sits in the middle of the bar', async ({
+  page,
+}) => {
+  await startAsGuest(page);
+  // innerText is the text as laid out: a collapsed run of blanks would read "No Data Found...".
+  const laidOut = (text: ReturnType<typeof topScreen>) => text.evaluate((e) => (e as HTMLElement).innerText);
+  await openRoute(page, '/DownlineAchvrsRpt', { data: [] });
+  const empty = topScreen(page).getByText('No Data Found...');
+  await expect(empty).toBeVisible();
+  expect(await laidOut(empty)).toBe('No  Data Found... ');
+
+  await openRoute(page, '/SponsorCheckView');
+  const next = topScreen(page).getByRole('button', { name: 'Next' });
+  expect(await laidOut(next)).toBe('   Next   ');
+
+  await openRoute(page, '/CreateMeeting');
+  const title = topScreen(page).locator('ion-title');
+  await expect(title).toHaveText('Create Meeting');
+  const middle = await title.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    const box = range.getBoundingClientRect();
+    return box.left + box.width / 2;
+  });
+  expect(Math.abs(middle - (page.viewportSize()?.width ?? 0) / 2)).toBeLessThan(2);
+});

@@ -44,6 +44,11 @@ test('the tree: drill down two levels, back, search from a leaf, details by long
   await expectRoute(page, '/TreeViewPage');
   await expect(page.getByText('Long Click on Image To View Details Of Member.')).toBeVisible();
   await expect(topScreen(page).locator('.tree-card--top')).toContainText('VT100001');
+  // "Go" stands level with the search field, centred on it.
+  const field = await topScreen(page).getByLabel('User KPX ID').boundingBox();
+  const go = await topScreen(page).getByRole('button', { name: 'Go', exact: true }).boundingBox();
+  if (!field || !go) throw new Error('search row not on screen');
+  expect(Math.abs(go.y + go.height / 2 - (field.y + field.height / 2))).toBeLessThanOrEqual(2);
 
   // The first member below sits left of the view: drag the tree to it, then tap it.
   await drag(page, 360, 40);
@@ -66,12 +71,12 @@ test('the tree: drill down two levels, back, search from a leaf, details by long
   await card(page, 'VT600001').click();
   await expect(treePages(page)).toHaveCount(3);
   await topScreen(page).getByLabel('User KPX ID').fill('VT100005');
-  await topScreen(page).getByRole('button', { name: 'Go' }).click();
+  await topScreen(page).getByRole('button', { name: 'Go', exact: true }).click();
   await expect(treePages(page)).toHaveCount(4);
   await expect(topScreen(page).locator('.tree-card--top')).toContainText('VT100005');
   // An ID outside the downline.
   await topScreen(page).getByLabel('User KPX ID').fill('VT100090');
-  await topScreen(page).getByRole('button', { name: 'Go' }).click();
+  await topScreen(page).getByRole('button', { name: 'Go', exact: true }).click();
   await expect(
     page.getByRole('alert').filter({ hasText: 'This ID is not placed in your downline.' }),
   ).toBeVisible();

@@ -5,6 +5,8 @@ import {
   expectRoute,
   openDrawer,
   openRoute,
+  preferenceNames,
+  secureStoreNames,
   signIn,
   signInFromDrawer,
   startAsGuest,
@@ -51,7 +53,20 @@ test('bank details: an unknown then a known IFSC, a picked passbook, the upload 
   await expect(alertBar(page, 'Given IFSC Code is not available with us')).toBeVisible();
   await expect(screen.getByLabel('Bank Name')).toBeEditable();
 
-  await screen.getByLabel('IFSC Code').fill('HDFC0001234');
+  // Pasted as printed on a cheque: the blank goes, all eleven characters stay.
+  const ifsc = screen.getByLabel('IFSC Code');
+  await ifsc.click();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.insertText('HDFC 0001234');
+  await expect(ifsc).toHaveValue('HDFC0001234');
+  // The label stays in view, lifted above the text onto the border.
+  const label = screen.locator('label', { hasText: 'IFSC Code' });
+  await expect(label).toBeVisible();
+  const middle = async (l: Locator) => {
+    const box = await l.boundingBox();
+    return box ? box.y + box.height / 2 : Number.NaN;
+  };
+  expect(await middle(label)).toBeLessThan((await middle(ifsc)) - 12);
   await screen.getByRole('button', { name: 'Get Bank Details' }).click();
   await expect(screen.getByLabel('Bank Name')).toHaveValue('HDFC Bank');
   await expect(screen.getByLabel('Branch Name')).toBeDisabled();
@@ -175,6 +190,9 @@ test('an account deletion ends on the guest menu', async ({ page }) => {
   const guest = await openDrawer(page);
   await expect(guest.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await expect(guest.getByRole('button', { name: 'Delete Account' })).toHaveCount(0);
+  // Nothing of the member is left in either store.
+  expect(await secureStoreNames(page)).toEqual([]);
+  expect(await preferenceNames(page)).toEqual([]);
 });
 
 test('a support ticket with an image, then its thread from the report and a reply', async ({ page }) => {

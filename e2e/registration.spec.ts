@@ -159,13 +159,82 @@ test.describe('the hand-typed road (opened directly: nothing in the app leads to
     const form = await fillForm(page);
     await form.getByLabel('Family Member ID').selectOption({ label: 'Yes' });
     await form.getByLabel('Enter Family Member ID *').fill('VT100002');
-    await form.getByRole('button', { name: 'PREVIEW' }).click();
+    const previewButton = form.getByRole('button', { name: 'PREVIEW' });
+    await previewButton.click();
     const note = topScreen(page).getByRole('alertdialog', { name: 'Note' });
-    await expect(note).toContainText(
+    const text = note.getByText(
       'New Sign-Up Process could not be completed because you have a family member Id',
     );
+    await expect(text).toBeVisible();
+
+    // An alert's margins: clear of the screen's edges, its text inside its padding.
+    const width = page.viewportSize()?.width ?? 0;
+    const frame = await note.boundingBox();
+    const words = await text.boundingBox();
+    if (!frame || !words) throw new Error('the note is not laid out');
+    expect(frame.x).toBeGreaterThanOrEqual(24);
+    expect(width - (frame.x + frame.width)).toBeGreaterThanOrEqual(24);
+    expect(words.x - frame.x).toBeGreaterThanOrEqual(16);
+    expect(frame.x + frame.width - (words.x + words.width)).toBeGreaterThanOrEqual(16);
+
+    // A tap beside the note closes it and leaves the form as it was.
+    const backdrop = topScreen(page).getByTestId('dialog-backdrop');
+    const beside = await backdrop.boundingBox();
+    if (!beside) throw new Error('no backdrop');
+    await backdrop.click({ position: { x: 8, y: beside.height - 8 } });
+    await expect(note).toBeHidden();
+    await expect(form.getByLabel('Enter Family Member ID *')).toHaveValue('VT100002');
+
+    // A double tap on PREVIEW: the second tap began before the note showed, and its end does not close it.
+    let releaseCheck: (() => void) | undefined;
+    const checkHeld = new Promise<void>((resolve) => {
+      releaseCheck = resolve;
+    });
+    let checks = 0;
+    await page.route('**/MobileAPP/api/Mobile/CheckUserID', async (route) => {
+      // The family check (after the e-mail's) waits until the second tap has begun.
+      if (++checks === 2) await checkHeld;
+      await route.continue();
+    });
+    const button = await previewButton.boundingBox();
+    if (!button) throw new Error('PREVIEW is not laid out');
+    const point = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    await previewButton.tap();
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    releaseCheck?.();
+    await expect(note).toBeVisible();
+    const clicked = page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener(
+            'click',
+            (event) => {
+              resolve(event.target instanceof Element ? event.target.className : '');
+            },
+            { once: true, capture: true },
+          );
+        }),
+    );
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    expect(await clicked).toContain('dialog-frame__backdrop');
+    await expect(note).toBeVisible();
+
     await note.getByRole('button', { name: 'OK' }).click();
     await expectRoute(page, '/SponsorCheckView');
     await expect(page.locator('.nav-entry')).toHaveCount(1);
+  });
+
+  test('"Choose Date" is a button that the keyboard reaches', async ({ page }) => {
+    await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+    await openRoute(page, '/SponsorCheckView');
+    await topScreen(page).getByRole('button', { name: 'Next' }).click();
+    await expectRoute(page, '/RegistrationForm');
+    const choose = topScreen(page).getByRole('button', { name: 'Choose Date: Date of Birth' });
+    await expect(choose).toHaveText('Choose Date');
+    // Back from the next field: the date input's own parts take the forward tabs.
+    await topScreen(page).getByLabel('Address1 *').focus();
+    await page.keyboard.press('Shift+Tab');
+    await expect(choose).toBeFocused();
   });
 });

@@ -60,6 +60,15 @@ test('a retreat claim for self: status, claim form, ID photo, OTP, result, home'
 
   await form.getByRole('button', { name: 'Send OTP' }).click();
   await form.getByRole('textbox', { name: 'Enter OTP' }).fill(CLAIM_OTP);
+  // The OTP field and "Resend OTP" stay inside the screen, down to the narrowest phones.
+  for (const width of [393, 320]) {
+    await page.setViewportSize({ width, height: 851 });
+    const resend = await form.getByRole('button', { name: 'Resend OTP' }).boundingBox();
+    const field = await form.getByRole('textbox', { name: 'Enter OTP' }).boundingBox();
+    expect(resend && resend.x + resend.width, `at ${String(width)} px`).toBeLessThanOrEqual(width);
+    expect(field && resend && field.x + field.width, `at ${String(width)} px`).toBeLessThan(resend?.x ?? 0);
+  }
+  await page.setViewportSize({ width: 393, height: 851 });
   await form.getByRole('button', { name: 'Submit' }).click();
   await expectRoute(page, '/SchemeStausView');
   await expect(topScreen(page).getByText(/Your Claim Has Been Submitted Successfully/)).toBeVisible();
@@ -131,7 +140,10 @@ test('a trip claim for a downline distributor: Verify, four documents, result, b
   await form.getByRole('textbox', { name: 'Downline KPX' }).fill('VT100002');
   await form.getByRole('button', { name: 'Verify' }).click();
   await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Rohit Verma');
-  await expect(form.getByRole('combobox', { name: 'States' })).toHaveValue(/\d+/);
+  // The downline's state, 29, is Rajasthan.
+  await expect(form.getByRole('combobox', { name: 'States' }).locator('option:checked')).toHaveText(
+    'Rajasthan',
+  );
   await fillTravel(page);
   await form.getByRole('button', { name: 'Submit' }).click();
 

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import {
   countRequests,
   DEMO_MEMBER,
@@ -13,6 +13,26 @@ import {
 } from './support';
 
 const alertBar = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(target: Locator): Promise<Box> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not on screen');
+  return box;
+}
+
+/** The area two boxes share, in square pixels. */
+function overlap(a: Box, b: Box): number {
+  const width = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const height = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return Math.max(0, width) * Math.max(0, height);
+}
+
+/** Lets the page lay out and measure what it has just shown (two frames). */
+async function settle(page: Page) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+}
 
 /** Opens a row of the drawer's "My Orders". */
 async function openMyOrders(page: Page, row: string) {
@@ -54,6 +74,17 @@ test('a member orders: buyer check, shipping address, two products, a change, a 
   await expect(products.getByRole('region', { name: 'Billing Address' })).toContainText('Pune - 411001');
   await expect(products.getByText(/^Note:Orders placed after 6 PM/)).toBeVisible();
   await expect(products.getByTestId('cart-badge')).toHaveText('0');
+  // The list opens at its top, once its rows are measured: the billing card and the first product in view.
+  await expect(products.getByRole('article', { name: 'Tamberil Neem Soap 75 g' })).toBeVisible();
+  await settle(page);
+  expect(await products.getByRole('list', { name: 'Products' }).evaluate((list) => list.scrollTop)).toBe(0);
+  await expect(products.getByRole('region', { name: 'Billing Address' })).toBeInViewport({ ratio: 1 });
+  // The badge sits on the cart icon's top right corner and leaves most of the icon in view.
+  const icon = await boxOf(products.locator('.cart-button ion-icon'));
+  const badge = await boxOf(products.getByTestId('cart-badge'));
+  expect(overlap(icon, badge)).toBeLessThan((icon.width * icon.height) / 3);
+  expect(badge.x + badge.width / 2).toBeGreaterThan(icon.x + icon.width);
+  expect(badge.y + badge.height / 2).toBeLessThan(icon.y + icon.height / 2);
   await products.getByRole('button', { name: /^Cart/ }).click();
   await expect(alertBar(page, 'Your Cart Is Empty')).toBeVisible();
 
@@ -232,9 +263,12 @@ async function claimToGateway(page: Page) {
   await address.getByRole('button', { name: 'Next' }).click();
   await expectRoute(page, '/TDBCheckOutView');
   const checkout = topScreen(page);
-  await expect(checkout.getByRole('region', { name: 'TDB Order preview' })).toContainText(
-    'Silver Director Reward Hamper',
-  );
+  const preview = checkout.getByRole('region', { name: 'TDB Order preview' });
+  await expect(preview).toContainText('Silver Director Reward Hamper');
+  // A long name wraps inside its card instead of running off the screen.
+  const card = await boxOf(preview);
+  const name = await boxOf(preview.getByText('Silver Director Reward Hamper'));
+  expect(name.x + name.width).toBeLessThanOrEqual(card.x + card.width);
   await checkout.getByLabel('Mode of Dispatch').selectOption('By Hand');
   await checkout.getByLabel('Mode of Payment').selectOption('ONLINE PAYMENT');
   await checkout.getByLabel('Payment Type').selectOption('Net Banking');

@@ -3,6 +3,8 @@ import {
   expect,
   expectRoute,
   openRoute,
+  preferenceNames,
+  secureStoreNames,
   signIn,
   startAsGuest,
   test,
@@ -18,6 +20,12 @@ test('the demo member signs in, and is signed in again silently after a restart'
   await signIn(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
   await expectRoute(page, '/MainView');
   await expect(page.locator('.nav-entry')).toHaveCount(1);
+  // The member's personal details are kept in the secure store, never in the preferences.
+  const personal = ['Address', 'Day', 'Dob', 'Month', 'Year', 'mEmail', 'mMobile', 'pan'];
+  await expect.poll(() => secureStoreNames(page)).toEqual([...personal, 'mPassword'].sort());
+  expect(await preferenceNames(page)).toContain('mRegId');
+  expect((await preferenceNames(page)).filter((key) => personal.includes(key))).toEqual([]);
+  expect(await page.evaluate(() => JSON.stringify(localStorage))).not.toContain('ABCPS1234K');
 
   await page.reload();
   await expect(page.locator('.splash-page__picture')).toBeVisible();
@@ -36,6 +44,9 @@ test('the form refuses bad input before sending anything', async ({ page }) => {
   const screen = topScreen(page);
   await screen.getByLabel('User Name').fill('V T');
   await expect(screen.getByLabel('User Name')).toHaveValue('VT');
+  // A look-alike of another ID loses its unseen characters.
+  await screen.getByLabel('User Name').fill('VT\u200B1000\u202E01');
+  await expect(screen.getByLabel('User Name')).toHaveValue('VT100001');
   await screen.getByLabel('User Name').fill('.');
   await screen.getByLabel('Password', { exact: true }).fill('abc');
   await screen.getByRole('button', { name: 'Login' }).click();

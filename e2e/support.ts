@@ -129,3 +129,67 @@ export async function signInFromDrawer(page: Page, id: string, password: string)
   await expectRoute(page, '/MainView');
   await closeHomePopUp(page);
 }
+
+/** Runs one request on an object store of the page's IndexedDB database and gives its result. */
+function readIndexedDb(page: Page, db: string, store: string, key: string | null): Promise<unknown> {
+  return page.evaluate(
+    ([dbName, storeName, entry]) =>
+      new Promise<unknown>((resolve, reject) => {
+        const read = () => {
+          const opening = indexedDB.open(dbName);
+          opening.onerror = () => {
+            reject(new Error(`IndexedDB ${dbName} did not open`));
+          };
+          opening.onsuccess = () => {
+            if (!opening.result.objectStoreNames.contains(storeName)) {
+              // Not made yet: the app has stored nothing there.
+              opening.result.close();
+              resolve(null);
+              return;
+            }
+            const objects = opening.result.transaction(storeName).objectStore(storeName);
+            const req = entry === null ? objects.getAllKeys() : objects.get(entry);
+            req.onerror = () => {
+              reject(new Error(`IndexedDB ${dbName}/${storeName} could not be read`));
+            };
+            req.onsuccess = () => {
+              const value: unknown = req.result;
+              opening.result.close();
+              // Bytes cross to the test as text, one character per byte.
+              resolve(
+                value instanceof Uint8Array
+                  ? Array.from(value, (b) => String.fromCharCode(b)).join('')
+                  : value,
+              );
+            };
+          };
+        };
+        // Opening a database that is not there would make it, empty, under the app's feet.
+        indexedDB.databases().then((dbs) => {
+          if (dbs.some((d) => d.name === dbName)) read();
+          else resolve(null);
+        }, reject);
+      }),
+    [db, store, key] as const,
+  );
+}
+
+/** The browser build's inbox database file, its bytes as text ("" before it is first saved). */
+export async function inboxFileText(page: Page): Promise<string> {
+  const text = await readIndexedDb(page, 'veltora-databases', 'files', 'Veltora.db');
+  return typeof text === 'string' ? text : '';
+}
+
+/** The names the browser's stand-in secure store holds values under (its own key aside). */
+export async function secureStoreNames(page: Page): Promise<string[]> {
+  const keys = await readIndexedDb(page, 'veltora-secure-store', 'entries', null);
+  return (Array.isArray(keys) ? keys.map(String) : []).filter((k) => k !== '__key__').sort();
+}
+
+/** The session keys of the preferences (localStorage in the browser build). */
+export async function preferenceNames(page: Page): Promise<string[]> {
+  const keys = await page.evaluate(() => Object.keys(localStorage));
+  return keys
+    .filter((k) => k.startsWith('CapacitorStorage.'))
+    .map((k) => k.slice('CapacitorStorage.'.length));
+}

@@ -165,6 +165,9 @@ test('downline rank filter: a closing period opens the downline ranks', async ({
   await openTeamRow(page, 'Downline Rank Report');
   await expectRoute(page, '/DateFilter');
   const filter = topScreen(page);
+  // This filter's own "SUBMIT": 50 high, the screen's width less 200.
+  const submit = await filter.getByRole('button', { name: 'SUBMIT' }).boundingBox();
+  expect([submit?.width, submit?.height]).toEqual([(page.viewportSize()?.width ?? 0) - 200, 50]);
   await filter.getByRole('radio', { name: 'Closing Period' }).click();
   await filter.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(alertBar(page, 'Select Closing Period')).toBeVisible();
@@ -186,6 +189,10 @@ test("downline achievers: the filter's checks, then the report", async ({ page }
   await expect(dropdown(page, 'Scheme and Offers \\*')).toHaveAccessibleName(/Goa Retreat/);
   await filter.getByRole('button', { name: 'Submit' }).click();
   await expect(alertBar(page, 'Please Select Status')).toBeVisible();
+  // "Single" asks for the ID under its own hint; "All" sends none.
+  await pickFromDropdown(page, 'Select Distributor \\*', 'Single');
+  await expect(filter.getByLabel('Distributor KPX')).toHaveAttribute('placeholder', 'Enter Distributor KPX');
+  await pickFromDropdown(page, 'Select Distributor \\*', 'All');
   await pickFromDropdown(page, 'Status \\*', 'RUNNING');
   await filter.getByRole('button', { name: 'Submit' }).click();
   await expectRoute(page, '/DownlineAchvrsRpt');

@@ -97,7 +97,7 @@ test("last year's release: gross income, back, other deductions", async ({ page 
   await second.getByRole('button', { name: /Gross Income/ }).click();
   await expectRoute(page, '/LastFyGrossIncomeRpt');
   await expect(
-    topScreen(page).getByText('Gross Income Details Distributor KPX-VT100001 & PayNo 255'),
+    topScreen(page).getByText('Gross Income Details Distributor KPX-VT100001 & PayNo 252'),
   ).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/LastFYOnholdreleaserpt');
@@ -209,6 +209,11 @@ test('a new stock-point request: PIN, form with pictures, terms, status and repo
   await expectRoute(page, '/NewStkRqstRpt');
   const report = topScreen(page).getByRole('list', { name: 'Stock point request' });
   await expect(rowValue(report, 'PinCode')).toHaveText(': 560038');
+  await expect(rowValue(report, 'State')).toHaveText(': Karnataka');
+  // The pictures sent with the request are the ones the report shows.
+  const pan = report.getByRole('img', { name: 'PAN Image' });
+  await pan.scrollIntoViewIfNeeded();
+  await expect(pan.locator('xpath=..')).toHaveAttribute('data-state', 'loaded');
   await expect(rowValue(report, 'Status')).toHaveText(': Request');
   await page.goBack();
   await expectRoute(page, '/MainView');

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import { loadData, perReset, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
-import { paiseText, walletState } from './wallet.ts';
+import { addGatewayOrder, DEMO_MERCHANT_KEY } from './payments.ts';
+import { creditWallet, paiseText, walletBalance, walletState } from './wallet.ts';
 
 const MODES = [
   ['1', 'Cash Deposit in Bank'],
@@ -47,7 +48,7 @@ function creditRequestDdl(map: RequestMap, state: DemoState) {
     CompanyBanks: companyBanks(),
     Msg: 'Succ',
     Message: 'SUCCESS',
-    Balance: paiseText(walletState(state).balances.get(regid) ?? 0n),
+    Balance: paiseText(walletBalance(state, regid)),
   });
 }
 
@@ -117,21 +118,51 @@ function creditRequest(map: RequestMap, state: DemoState) {
   return ok({ Msg: 'SUCCESS', Message: `Your Credit Request ${code} Has Been Submitted Successfully` });
 }
 
-/** An online top-up: the gateway order the payment screen runs. */
+const AMOUNT = /^\d+\.\d{2}$/;
+
+/** Amount text with two decimals in paise. */
+const paiseOf = (text: string) => BigInt(text.replace('.', ''));
+
+/**
+ * An online top-up: the gateway order the payment screen runs. Once the payment is reported paid,
+ * the requested amount (the paid amount less the convenience charges) is credited to the e-wallet.
+ */
 function sendPaymentAutomRequest(map: RequestMap, state: DemoState) {
   const regid = field(map, 'regid');
   const found = member(state, regid);
   if (field(map, 'Action') !== 'Request' || !found) return ok({ Msg: 'FAILED', Message: 'Invalid Request' });
-  if (!/^\d+\.\d{2}$/.test(field(map, 'amount'))) return ok({ Msg: 'FAILED', Message: 'Invalid Amount' });
+  const amount = field(map, 'amount');
+  const charges = field(map, 'tdrcharges');
+  if (!AMOUNT.test(amount) || !AMOUNT.test(charges) || paiseOf(charges) > paiseOf(amount)) {
+    return ok({ Msg: 'FAILED', Message: 'Invalid Amount' });
+  }
+  const txnid = `CRT${randomUUID().replaceAll('-', '').slice(0, 12).toUpperCase()}`;
+  const credited = paiseOf(amount) - paiseOf(charges);
+  addGatewayOrder(state, {
+    txnid,
+    regid,
+    sno: '',
+    sesid: field(map, 'sessid'),
+    uqid: '',
+    amount,
+    name: field(map, 'Name'),
+    email: field(map, 'email'),
+    mobile: field(map, 'mobile'),
+    mode: field(map, 'PaymentMode'),
+    pgType: 'CreditRequest',
+    settle: () => {
+      creditWallet(state, regid, credited);
+    },
+  });
   return ok({
     Msg: 'SUCCESS',
     Message: 'Succ',
-    key: 'demoKey',
-    amount: field(map, 'amount'),
+    key: DEMO_MERCHANT_KEY,
+    amount,
     Name: field(map, 'Name'),
     Email: field(map, 'email'),
     Mobile: field(map, 'mobile'),
-    txnid: `CRT${randomUUID().replaceAll('-', '').slice(0, 12).toUpperCase()}`,
+    txnid,
     furl: 'https://example.invalid/payment-return',
     Mode: field(map, 'PaymentMode'),
   });

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
-import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { paise } from '../money.ts';
+import { field, ok, type RequestMap } from '../types.ts';
 import type { DemoMember } from './home.ts';
 import type { CheckedClaim } from './payments.ts';
-import { paise, shoppingHandlers } from './shopping.ts';
 
 // The anniversary offer: a member's entitlements (the rows "/Fifth" shows), the claim carts
 // "TempRepurchaseItems" "AddAnniv" fills, and the check of their gateway orders.
@@ -50,7 +50,7 @@ function anniversaryStateOf(state: DemoState): AnniversaryState {
   return found;
 }
 
-/** "AddAnniv": the offer's items in a claim cart of their own, held once per cart id. */
+/** "TempRepurchaseItems" "AddAnniv": the offer's items in a claim cart of their own, held once per cart id. */
 export function anniversaryCart(map: RequestMap, state: DemoState) {
   const regid = field(map, 'Regid');
   const sesid = field(map, 'Sesid');
@@ -95,11 +95,3 @@ export function annivOrderCheck(
     },
   };
 }
-
-/** The anniversary's claim carts come before the shop's own cart requests. */
-export const anniversaryHandlers: Handlers = {
-  TempRepurchaseItems: (map, state) =>
-    field(map, 'Action') === 'AddAnniv'
-      ? anniversaryCart(map, state)
-      : (shoppingHandlers.TempRepurchaseItems?.(map, state) ?? ok([])),
-};

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { demoSiteUrl } from '../config.ts';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { createdRequest } from './stockPoint.ts';
@@ -12,10 +13,6 @@ const kycRequests = z
   .record(z.string(), z.record(z.string(), z.string()))
   .parse(loadData('kycRequests.json'));
 
-/** The direct seller form record of a member, by registration ID. */
-const directSellerForms = z.record(z.string(), SampleRow).parse(loadData('directSellerForms.json'));
-
-const galleryCategories = z.array(SampleRow).parse(loadData('gallery.json'));
 const tutorials = z.array(SampleRow).parse(loadData('tutorials.json'));
 
 /** Existing stock-point requests, by request id. */
@@ -30,33 +27,16 @@ function own<T>(record: Readonly<Record<string, T>>, key: string): T | undefined
   return Object.hasOwn(record, key) ? record[key] : undefined;
 }
 
-function isMember(state: DemoState, regid: string): boolean {
-  return state.members.some((m) => m.profile.Regid === regid);
-}
-
 function kycRequestState(map: RequestMap) {
   const states = own(kycRequests, field(map, 'regid')) ?? {};
   return ok({ Requeststs: own(states, field(map, 'proftype')) ?? '' });
 }
 
-function memberKyc(map: RequestMap, state: DemoState) {
-  if (field(map, 'Action') !== 'Direct Seller Form') {
-    return ok({ Result: 'FAILED', Message: `Unknown Action ${field(map, 'Action')}` });
-  }
-  const regid = field(map, 'Regid');
-  if (!isMember(state, regid)) return ok({ Result: 'FAILED', Message: 'Invalid Member' });
-  return ok(
-    own(directSellerForms, regid) ?? { Result: 'Upload', Message: 'Please Upload Your Direct Seller Form' },
-  );
-}
-
-function eventsGallery(map: RequestMap) {
-  if (field(map, 'action') === 'GalleryCategory') return ok(galleryCategories);
-  return ok([{ Message: 'No Data Found' }]);
-}
-
+/** The tutorials; each thumbnail ("Img") is a full address, as the back end gives it. */
 function videoGallery(map: RequestMap) {
-  if (field(map, 'action') === 'MemRpt') return ok(tutorials);
+  if (field(map, 'action') === 'MemRpt') {
+    return ok(tutorials.map((row) => ({ ...row, Img: demoSiteUrl() + String(row.Img) })));
+  }
   return ok([{ Message: 'No Data Found' }]);
 }
 
@@ -73,11 +53,12 @@ function lastFyOnhold(map: RequestMap) {
   return ok(own(lastFyOnholdRelease, field(map, 'Id').toUpperCase()) ?? []);
 }
 
-/** What the side drawer asks before it opens a screen (the business shortcuts' reports are the team's). */
+/**
+ * What the side drawer asks before it opens a screen (the business shortcuts' reports are the
+ * team's, the direct seller form's state the profile's, the gallery's categories the support's).
+ */
 export const drawerHandlers: Handlers = {
   MemberKycRequestStsUsr: kycRequestState,
-  MemberKYC: memberKyc,
-  EventsGallery: eventsGallery,
   VideoGallery: videoGallery,
   RequestStockPointReport: stockPointReport,
   LastFinanchialYearOnHoldNEFT: lastFyOnhold,

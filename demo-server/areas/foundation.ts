@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { creditLimitation, usedTransactionNumber } from './addFund.ts';
+import { acceptsClaimOtp, claimableOffers, nomineeDropdown } from './schemes.ts';
 import { createdRequestId } from './stockPoint.ts';
 
 const textValueRows = z.array(z.object({ Text: z.string(), Value: z.string() }).catchall(z.string()));
@@ -59,13 +60,25 @@ function memberWith(state: DemoState, key: 'Mobile' | 'Email' | 'PANNo', value: 
   );
 }
 
-/** The value a check is about; callers name it "Idno", "idno" or "Regid". */
-function checkedValue(map: RequestMap): string {
-  return field(map, 'Idno') || field(map, 'idno') || field(map, 'Regid');
-}
+/**
+ * The keys each "EnCheckUserID" operation is sent with, letter case included: the operation's
+ * key, then the value's. Any other spelling is refused, as the real back end does.
+ */
+const EN_CHECK_KEYS: Readonly<Record<string, readonly [action: string, value: string]>> = {
+  ChkPanNoSignUp: ['action', 'idno'],
+  ChkMnoAndBlockMno: ['action', 'Idno'],
+  ChkEmail: ['Action', 'Regid'],
+  CheckCR_TrnNo: ['action', 'idno'],
+};
 
-function lookupAction(map: RequestMap): string {
-  return field(map, 'Action') || field(map, 'action');
+/** The operation and its value, when the request spells both keys as the operation takes them. */
+function enCheckRequest(map: RequestMap): { action: string; value: string } | null {
+  for (const [action, [actionKey, valueKey]] of Object.entries(EN_CHECK_KEYS)) {
+    if (map[actionKey] === action && typeof map[valueKey] === 'string') {
+      return { action, value: map[valueKey] };
+    }
+  }
+  return null;
 }
 
 const pinRow = z.object({ Text: z.string(), Value: z.string() });
@@ -115,27 +128,33 @@ function getDropdown(map: RequestMap, state: DemoState) {
     return ok([{ Text: id, Value: id, Msg: id ? 'SUCCESS' : 'No Request Found' }]);
   }
   if (action === 'CRLmitation') return creditLimitation(map);
+  if (action === 'GetNominee') return nomineeDropdown(map);
   return ok(Object.hasOwn(dropdowns, action) ? dropdowns[action] : []);
 }
 
-/** Schemes of a financial year ("" or "0": every year) and a status (-1: any, 0: active, 1: closed). */
+/** The schemes of a financial year ("" or "0": every year) and a status (-1: any, 0: active, 1: closed). */
+function schemeRows(year: string, status: string | undefined) {
+  return schemes
+    .filter((s) => year === '' || year === '0' || s.FinancialYear === year)
+    .filter((s) => status === undefined || s.StatusName === status)
+    .map((s) => ({ Text: s.Text, Value: s.Value, StatusName: s.StatusName, Msg: 'SUCCESS' }));
+}
+
+/** The scheme lists; the scheme choice ("SchemeOffer", "ItemId" 0, nothing else) lists every scheme and the claimable offers. */
 function multipleDropdown(map: RequestMap) {
   const action = field(map, 'Action');
   if (action !== 'SchemeOffer' && action !== 'FnSchemeOffer') return ok([]);
-  const year = field(map, 'Condition');
-  const status = SCHEME_STATUS.get(field(map, 'ItemId'));
-  return ok(
-    schemes
-      .filter((s) => year === '' || year === '0' || s.FinancialYear === year)
-      .filter((s) => status === undefined || s.StatusName === status)
-      .map((s) => ({ Text: s.Text, Value: s.Value, StatusName: s.StatusName, Msg: 'SUCCESS' })),
-  );
+  const isSchemeChoice = action === 'SchemeOffer' && map.ItemId === 0 && Object.keys(map).length === 3;
+  if (isSchemeChoice) return ok([...schemeRows('', undefined), ...claimableOffers()]);
+  return ok(schemeRows(field(map, 'Condition'), SCHEME_STATUS.get(field(map, 'ItemId'))));
 }
 
+/** "CheckUserID": every operation under "action" (lower case) and the value under "Idno". */
 function checkUserId(map: RequestMap, state: DemoState) {
-  const value = field(map, 'Idno');
   const passed = (message: string) => ok({ Msg: 'SUCCESS', Message: message });
   const refused = (message: string) => ok({ Msg: 'FAILED', Message: message });
+  if (typeof map.Idno !== 'string') return refused('Invalid Request');
+  const value = map.Idno;
   switch (field(map, 'action')) {
     case 'ChkNewSPRequest':
       if (!/^\d{6}$/.test(value)) return refused('Invalid PinCode');
@@ -160,9 +179,11 @@ function checkUserId(map: RequestMap, state: DemoState) {
 
 /** The first row's "result" is "" when the value can be used, else the reason. */
 function enCheckUserId(map: RequestMap, state: DemoState) {
-  const value = checkedValue(map);
   const result = (reason: string) => ok([{ result: reason }]);
-  switch (lookupAction(map)) {
+  const request = enCheckRequest(map);
+  if (!request) return result('Invalid Action');
+  const { value } = request;
+  switch (request.action) {
     case 'ChkPanNoSignUp':
       if (memberWith(state, 'PANNo', value)) return result('PAN No already exists');
       if (Object.hasOwn(checks.panCheckOtherResults, value.toUpperCase()))
@@ -201,6 +222,7 @@ function sendOtp(map: RequestMap, state: DemoState) {
 }
 
 function checkOtp(map: RequestMap, state: DemoState) {
+  if (acceptsClaimOtp(map, state)) return ok({ Message: 'SUCCESS' });
   const key = otpKey(field(map, 'Action'), field(map, 'Mobile').trim());
   const sent = state.otps.get(key);
   if (sent === undefined) return ok({ Message: 'Please Send OTP First' });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { demoPort } from '../config.ts';
+import { demoSiteUrl } from '../config.ts';
 import { loadData } from '../state.ts';
 import { field, ok, type Handlers } from '../types.ts';
 
@@ -15,12 +15,9 @@ const FeedSample = z.looseObject({
   SplFeatueBanners: z.array(z.looseObject({ Img: z.string() })),
 });
 
-/**
- * The special feature pictures are full addresses; the demo site is served by this server, or by
- * the one DEMO_SITE_URL names (parallel end-to-end workers share worker 0's site).
- */
+/** The special feature pictures are full addresses on the demo site. */
 function withFullImageAddresses(feed: z.infer<typeof FeedSample>): unknown {
-  const site = process.env.DEMO_SITE_URL ?? `http://127.0.0.1:${demoPort}/site/`;
+  const site = demoSiteUrl();
   return {
     ...feed,
     SplFeatueBanners: feed.SplFeatueBanners.map((b) => ({ ...b, Img: site + b.Img })),

@@ -4,7 +4,8 @@ import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { annivOrderCheck } from './anniversary.ts';
 import type { DemoMember } from './home.ts';
 import { findCashReward, isCourier, settleCashReward } from './cashRewards.ts';
-import { findCart, paise, rupees } from './shopping.ts';
+import { paise, rupees } from '../money.ts';
+import { findCart } from './shopping.ts';
 
 /** The demo merchant's key and salt: stand-ins, the real ones live only on the real back end. */
 export const DEMO_MERCHANT_KEY = 'VeltoraDemoKey';
@@ -55,6 +56,11 @@ export function paymentStateOf(state: DemoState): PaymentState {
     payments.set(state, found);
   }
   return found;
+}
+
+/** A gateway order made elsewhere (an e-wallet top-up): its payment is reported here like a claim's. */
+export function addGatewayOrder(state: DemoState, order: Omit<GatewayOrder, 'reports' | 'paid'>): void {
+  paymentStateOf(state).orders.set(order.txnid, { ...order, reports: [], paid: false });
 }
 
 /** The gateway fee in millionths of a paisa: rate in hundredths of a percent, GST 18 %. */

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { loadData, perReset, type DemoState } from '../state.ts';
-import { field, ok, type Handler, type Handlers, type RequestMap } from '../types.ts';
-import { drawerHandlers } from './drawer.ts';
+import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 import { panHolder } from './registration.ts';
 
 /** "MemberProfile" replies by registration ID, as the back end sends them (numbers, nulls and all). */
@@ -21,6 +20,11 @@ const kycDocuments = z
     failingAccounts: z.array(z.string()),
   })
   .parse(loadData('kycDocuments.json'));
+
+/** The direct seller form record of a member, by registration ID. */
+const directSellerForms = z
+  .record(z.string(), z.record(z.string(), z.union([z.string(), z.number(), z.null()])))
+  .parse(loadData('directSellerForms.json'));
 
 /** Members whose picture upload is answered "Success" (which the app does not take for success). */
 const PICTURE_SUCCESS_LOWER = new Set(['1006']);
@@ -147,16 +151,23 @@ function memberUploads(map: RequestMap) {
   return ok({ Mphoto: file ?? '' });
 }
 
-/** "MemberKYC" also answers the drawer's direct seller form; the ID proof is this area's. */
-const directSellerKyc = drawerHandlers.MemberKYC;
-const memberKyc: Handler = (map, state) => {
-  if (field(map, 'Action') === 'Direct Seller Form' && pendingFormsOf(state).has(field(map, 'Regid'))) {
+/** "MemberKYC": the direct seller form's state (the drawer asks it) or the ID proof on file. */
+function memberKyc(map: RequestMap, state: DemoState) {
+  const action = field(map, 'Action');
+  if (action === 'ID Card') {
+    const proof = own(kycDocuments.idProof, field(map, 'Regid'));
+    return ok(proof ? { Msg: 'SUCCESS', ...proof } : { Msg: 'FAILED', Message: 'ID Proof Not Uploaded' });
+  }
+  if (action !== 'Direct Seller Form') return ok({ Result: 'FAILED', Message: `Unknown Action ${action}` });
+  const regid = field(map, 'Regid');
+  if (!isMember(state, regid)) return ok({ Result: 'FAILED', Message: 'Invalid Member' });
+  if (pendingFormsOf(state).has(regid)) {
     return ok({ Result: 'Pending', Message: 'Your Direct Seller Form Is Pending For Admin Approval' });
   }
-  if (field(map, 'Action') !== 'ID Card' && directSellerKyc) return directSellerKyc(map, state);
-  const proof = own(kycDocuments.idProof, field(map, 'Regid'));
-  return ok(proof ? { Msg: 'SUCCESS', ...proof } : { Msg: 'FAILED', Message: 'ID Proof Not Uploaded' });
-};
+  return ok(
+    own(directSellerForms, regid) ?? { Result: 'Upload', Message: 'Please Upload Your Direct Seller Form' },
+  );
+}
 
 /** The member's profile, picture and KYC documents. */
 /** "YES" when every word of the name as per PAN is in the profile name, else "NO" (JSON text). */

@@ -1,8 +1,6 @@
 import { z } from 'zod';
 import { loadData, perReset, type DemoState } from '../state.ts';
 import { field, ok, type HandlerReply, type Handlers, type RequestMap } from '../types.ts';
-import { foundationHandlers } from './foundation.ts';
-import { teamHandlers, teamReportHandlers } from './team.ts';
 
 const row = z.record(z.string(), z.unknown());
 
@@ -66,12 +64,8 @@ function isImage(value: unknown): boolean {
   return typeof value === 'string' && value.length >= 8 && value.length % 4 === 0 && BASE64.test(value);
 }
 
-/** The member's own standing ("MEMBER"); the downline's ("MobDownline") is the team's. */
-async function schemeStatus(map: RequestMap, state: DemoState): Promise<HandlerReply> {
-  if (field(map, 'Action') !== 'MEMBER') {
-    const downline = teamReportHandlers.SchemeandOfferStatus;
-    return downline ? downline(map, state) : ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
-  }
+/** "SchemeandOfferStatus" "MEMBER": the member's own standing (the downline's is the team's). */
+export function memberSchemeStatus(map: RequestMap, state: DemoState): HandlerReply {
   if (!memberByRegid(state, field(map, 'Regid'))) {
     return ok({ SchemeandOfferStatus_OPt: [], Message: 'No Data Found' });
   }
@@ -214,25 +208,18 @@ function isClaimOtp(state: DemoState, mobile: string, typed: string): boolean {
   return sent !== undefined && (typed === sent || typed === DEMO_CLAIM_OTP);
 }
 
-async function checkOtp(map: RequestMap, state: DemoState): Promise<HandlerReply> {
+/** "CheckOTP" of a claim: the OTP sent or the demo's fixed one is right, and is used up. */
+export function acceptsClaimOtp(map: RequestMap, state: DemoState): boolean {
   const mobile = field(map, 'Mobile').trim();
-  if (field(map, 'Action') === CLAIM_OTP && isClaimOtp(state, mobile, field(map, 'OTP').trim())) {
-    state.otps.delete(claimOtpKey(mobile));
-    return ok({ Message: 'SUCCESS' });
-  }
-  const check = foundationHandlers.CheckOTP;
-  return check ? check(map, state) : ok({ Message: 'Invalid OTP' });
+  if (field(map, 'Action') !== CLAIM_OTP || !isClaimOtp(state, mobile, field(map, 'OTP').trim()))
+    return false;
+  state.otps.delete(claimOtpKey(mobile));
+  return true;
 }
 
-/** The scheme choice ("SchemeOffer", "ItemId" 0, nothing else) lists every scheme, claimable ones too. */
-async function multipleDropdown(map: RequestMap, state: DemoState): Promise<HandlerReply> {
-  const lookup = foundationHandlers.MultipleDropdown;
-  if (!lookup) return ok([]);
-  const isSchemeChoice =
-    field(map, 'Action') === 'SchemeOffer' && map.ItemId === 0 && Object.keys(map).length === 3;
-  if (!isSchemeChoice) return lookup(map, state);
-  const years = await lookup({ Action: 'SchemeOffer', Condition: '', ItemId: -1 }, state);
-  return ok([...z.array(z.unknown()).catch([]).parse(years.body), ...schemeClaims.offers]);
+/** The claimable scheme offers, which the scheme choice lists after the financial years' schemes. */
+export function claimableOffers(): readonly Record<string, unknown>[] {
+  return schemeClaims.offers;
 }
 
 function claimRefusal(map: RequestMap, state: DemoState): string | null {
@@ -282,22 +269,14 @@ function retreatClaim(map: RequestMap, state: DemoState) {
   return reply;
 }
 
-/** "GetNominee" answers the nominee's name as the first row's "Text"; other lists are the foundation's. */
-async function getDropdown(map: RequestMap, state: DemoState): Promise<HandlerReply> {
-  if (field(map, 'Action') === 'GetNominee') {
-    const name = own(schemeClaims.nomineeNames, field(map, 'Condition').toUpperCase());
-    return ok(name === undefined ? [] : [{ Text: name, Value: name, Msg: 'SUCCESS' }]);
-  }
-  const lookup = foundationHandlers.GetDropdown;
-  return lookup ? lookup(map, state) : ok([]);
+/** "GetDropdown" "GetNominee": the nominee's name as the first row's "Text". */
+export function nomineeDropdown(map: RequestMap): HandlerReply {
+  const name = own(schemeClaims.nomineeNames, field(map, 'Condition').toUpperCase());
+  return ok(name === undefined ? [] : [{ Text: name, Value: name, Msg: 'SUCCESS' }]);
 }
 
-/** A downline distributor checked for a scheme claim, with the details the claim form fills; the team's other checks are the team's. */
-async function schemeDownlineCheck(map: RequestMap, state: DemoState): Promise<HandlerReply> {
-  if (field(map, 'action') !== 'DWNCHECKSCHEME') {
-    const check = teamHandlers.ChkDownlineID;
-    return check ? check(map, state) : ok([{ result: 'Invalid Action' }]);
-  }
+/** "ChkDownlineID" "DWNCHECKSCHEME": a downline distributor with the details the claim form fills. */
+export function schemeDownlineCheck(map: RequestMap): HandlerReply {
   const downline = own(schemeClaims.downlines, field(map, 'idno').toUpperCase()) ?? {};
   const details = own(downline, field(map, 'dwnidno').toUpperCase());
   return ok(details ? [{ result: 'Success', ...details }] : [{ result: 'Not In Your Downline' }]);
@@ -369,15 +348,10 @@ function tripClaim(map: RequestMap, state: DemoState) {
 
 /** The scheme offers, their status, references and claims. */
 export const schemesHandlers: Handlers = {
-  SchemeandOfferStatus: schemeStatus,
   RetreatReferenceList: referenceList,
   GetCustomer_Consultant_Detailes: customerDetails,
-  GetDropdown: getDropdown,
-  ChkDownlineID: schemeDownlineCheck,
   FinalInternationalTripSubmit: tripClaim,
   RetreatReportUsr: retreatOrders,
   DownlineSchemeClaimRpt: downlineClaims,
-  MultipleDropdown: multipleDropdown,
-  CheckOTP: checkOtp,
   RetreatSchemeClaim: retreatClaim,
 };

@@ -2,15 +2,16 @@
 import { DemoState } from '../state.ts';
 import { paymentStateOf } from './payments.ts';
 import { courierCharge, shopStateOf } from './shopping.ts';
+import { walletBalance, walletState } from './wallet.ts';
 
 describe('the demo shop', () => {
   it('goes back to the sample data when the demo state is reset', () => {
     const state = new DemoState();
-    shopStateOf(state).balances.set('1001', 1);
+    walletState(state).balances.set('1001', 1n);
     shopStateOf(state).orders.length = 0;
     paymentStateOf(state).next = 9;
     state.reset();
-    expect(shopStateOf(state).balances.get('1001')).toBe(500000);
+    expect(walletBalance(state, '1001')).toBe(500000n);
     expect(shopStateOf(state).orders.length).toBeGreaterThan(0);
     expect(paymentStateOf(state).next).toBe(1);
   });

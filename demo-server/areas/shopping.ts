@@ -1,7 +1,10 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { paise, printScaled, rupees, scaled } from '../money.ts';
+import { anniversaryCart } from './anniversary.ts';
 import { cashRewardCartRow, findCashReward, type CashReward } from './cashRewards.ts';
+import { debitWallet } from './wallet.ts';
 
 const OrderProduct = z.object({
   Pid: z.string(),
@@ -32,23 +35,6 @@ const buyerData = z
     refusals: z.record(z.string(), z.string()),
   })
   .parse(loadData('orderBuyers.json'));
-
-// --- exact sums: money in paise, CC in thousandths, as the real back end's decimals are ---
-
-function scaled(text: string, decimals: number): number {
-  const [whole = '0', fraction = ''] = text.split('.');
-  return Number(whole) * 10 ** decimals + Number(fraction.padEnd(decimals, '0').slice(0, decimals));
-}
-
-function printScaled(units: number, decimals: number, minDecimals: number): string {
-  const whole = Math.floor(units / 10 ** decimals);
-  let fraction = String(units % 10 ** decimals).padStart(decimals, '0');
-  while (fraction.length > minDecimals && fraction.endsWith('0')) fraction = fraction.slice(0, -1);
-  return fraction === '' ? String(whole) : `${whole}.${fraction}`;
-}
-
-export const paise = (text: string) => scaled(text, 2);
-export const rupees = (units: number) => printScaled(units, 2, 2);
 
 export interface CartLine {
   readonly product: OrderProduct;
@@ -98,10 +84,9 @@ const OrderSample = z.object({
 });
 export type DemoOrder = z.infer<typeof OrderSample>;
 
-/** Earlier orders, the opening e-wallet balances and the rank-reward dispatches. */
+/** Earlier orders and the rank-reward dispatches. */
 const history = z
   .object({
-    walletBalances: z.record(z.string(), z.string()),
     orders: z.array(OrderSample),
     tdbDispatch: z.record(z.string(), z.array(DispatchSample)),
   })
@@ -113,8 +98,6 @@ export interface ShopState {
   /** The server carts, by registration ID and the app's cart session id. */
   readonly carts: Map<string, DemoCart>;
   nextCartNo: number;
-  /** E-wallet balances in paise, by registration ID. */
-  readonly balances: Map<string, number>;
   /** Every repurchase order placed, oldest first. */
   readonly orders: DemoOrder[];
   nextOrderNo: number;
@@ -130,7 +113,6 @@ export function shopStateOf(state: DemoState): ShopState {
       generation: state.generation,
       carts: new Map(),
       nextCartNo: 1,
-      balances: new Map(Object.entries(history.walletBalances).map(([regid, text]) => [regid, paise(text)])),
       orders: history.orders.map((o) => ({ ...o, dispatch: [...o.dispatch] })),
       nextOrderNo: 1,
     };
@@ -265,6 +247,7 @@ function tempRepurchaseItems(map: RequestMap, state: DemoState) {
   const regid = field(map, 'Regid');
   const sesid = field(map, 'Sesid');
   if (action === 'AddTDB') return rewardCart(map, state);
+  if (action === 'AddAnniv') return anniversaryCart(map, state);
   if (field(map, 'fcode') !== 'SP001') return refused('Invalid Franchise');
   if (!state.members.some((m) => m.profile.Regid === regid)) return refused('Invalid Member');
   if (sesid === '') return refused('Invalid Session');
@@ -355,19 +338,6 @@ function getModeDetails(map: RequestMap, state: DemoState) {
   return ok([{ msg: 'SUCCESS', chgs: rupees(charge) }]);
 }
 
-function ewalletBalance(map: RequestMap, state: DemoState) {
-  if (field(map, 'action') !== 'Member') return ok({ Msg: 'FAILED', Message: 'Unknown action', Balance: '' });
-  const regid = field(map, 'Idno');
-  if (!state.members.some((m) => m.profile.Regid === regid)) {
-    return ok({ Msg: 'FAILED', Message: 'Invalid Member', Balance: '' });
-  }
-  return ok({
-    Msg: 'SUCCESS',
-    Message: 'SUCCESS',
-    Balance: rupees(shopStateOf(state).balances.get(regid) ?? 0),
-  });
-}
-
 const refuseOrder = (message: string) =>
   ok({ result: 'FAILED', Msg: 'FAILED', Message: message, BillNo: null, Email: null, Mobile: null });
 
@@ -401,9 +371,8 @@ function insRepurchaseOrder(map: RequestMap, state: DemoState) {
     (m) => m.profile.Idno.toUpperCase() === field(map, 'DwnIdno').toUpperCase(),
   );
   if (!buyer) return refuseOrder('Invalid Distributor ID');
-  const balance = shop.balances.get(regid) ?? 0;
-  if (balance < total) return refuseOrder('Insufficient Balance In E-Wallet');
-  shop.balances.set(regid, balance - total);
+  // The order is paid from the one e-wallet the wallet screens and fund transfers use too.
+  if (!debitWallet(state, regid, BigInt(total))) return refuseOrder('Insufficient Balance In E-Wallet');
   const now = new Date();
   const no = String(shop.nextOrderNo++).padStart(4, '0');
   const billNo = `RP${String(now.getFullYear()).slice(2)}${pad2(now.getMonth() + 1)}${pad2(now.getDate())}${no}`;
@@ -503,13 +472,12 @@ function dispatchDetails(map: RequestMap, state: DemoState) {
   return ok((order?.dispatch ?? []).map((row) => ({ ...row, OrdNo: ordNo })));
 }
 
-/** The server cart, the buyer check, the products, the checkout and the order report. */
+/** The server cart, the buyer check, the products, the checkout and the order report (the balance is the wallet's). */
 export const shoppingHandlers: Handlers = {
   TempRepurchaseItems: tempRepurchaseItems,
   OrderChk: orderChk,
   GetOrderProducts: getOrderProducts,
   GetModeDetails: getModeDetails,
-  EwalletBalanceUsr: ewalletBalance,
   InsRepurchaseOrder: insRepurchaseOrder,
   RepurchaseOrderRptUsr: repurchaseOrderRpt,
   DispatchDetails: dispatchDetails,

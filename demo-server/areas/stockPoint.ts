@@ -1,22 +1,34 @@
-import type { DemoState } from '../state.ts';
+import { z } from 'zod';
+import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { storeUpload, type UploadFolder } from '../uploads.ts';
 
 /** The "Password" the stock-point requests carry (the app's build setting, demo value). */
 const STOCK_POINT_PASSWORD = process.env.DEMO_STOCK_POINT_PASSWORD ?? 'zvq';
 
-const REQUIRED_PICTURES = [
-  'Idproof',
-  'IdproofBack',
-  'PANFileName',
-  'CheckPassbookSlipImage',
-  'TenThousandTranSlipImage',
-  'NomiRelaProofImage',
-] as const;
-const OPTIONAL_PICTURES = [
-  ['SPAdditianlDoc', 'SPAdditianlDocImg'],
-  ['SPDoc2', 'SPDoc2Img'],
-  ['SPTradeLic', 'SPTradeLicImg'],
-] as const;
+/** The pictures "NextTC" must carry, each with the site folder the report shows it from. */
+const REQUIRED_PICTURES: readonly (readonly [key: string, folder: UploadFolder])[] = [
+  ['Idproof', 'FileUpload/AddressProof'],
+  ['IdproofBack', 'FileUpload/AddressProof'],
+  ['PANFileName', 'FileUpload/PanCardImages'],
+  ['CheckPassbookSlipImage', 'FileUpload/ReqestStockPointImages'],
+  ['TenThousandTranSlipImage', 'FileUpload/ReqestStockPointImages'],
+  ['NomiRelaProofImage', 'FileUpload/StockPointNomineeRelationProof'],
+];
+/** The optional ones ("" when not picked): the request key, the reply key and the folder. */
+const OPTIONAL_PICTURES: readonly (readonly [key: string, replyKey: string, folder: UploadFolder])[] = [
+  ['SPAdditianlDoc', 'SPAdditianlDocImg', 'FileUpload/SPAdditionaldocument'],
+  ['SPDoc2', 'SPDoc2Img', 'FileUpload/SPDocImgs'],
+  ['SPTradeLic', 'SPTradeLicImg', 'FileUpload/SPTradeLic'],
+];
+
+/** State names by id: the request sends the id, the record keeps the name. */
+const stateNames = new Map(
+  z
+    .array(z.object({ StateId: z.string(), StateName: z.string() }))
+    .parse(loadData('states.json'))
+    .map((s) => [s.StateId, s.StateName]),
+);
 
 const TERMS = `<h3>Stock Point Terms and Conditions</h3>
 <ol>
@@ -69,17 +81,24 @@ export function createdRequest(state: DemoState, rid: string): Record<string, st
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 
-/** Takes the pictures and names the stored files; the terms follow. */
+/** Stores the pictures in their site folders and names the files; the terms follow. */
 function nextTc(map: RequestMap, state: DemoState) {
   if (field(map, 'action') !== 'SPAllTerms') return ok({ Msg: 'FAILED' });
-  if (REQUIRED_PICTURES.some((key) => !BASE64.test(field(map, key)))) {
+  const optional = OPTIONAL_PICTURES.filter(([key]) => field(map, key) !== '');
+  if (
+    REQUIRED_PICTURES.some(([key]) => !BASE64.test(field(map, key))) ||
+    optional.some(([key]) => !BASE64.test(field(map, key)))
+  ) {
     return ok({ Msg: 'Please Upload All Required Documents' });
   }
   const upload = ++store(state).uploads;
-  const name = (key: string) => `SP${String(upload)}_${key}.jpg`;
+  const label = (key: string) => `SP${String(upload)}_${key}`;
   const files: Record<string, string> = {};
-  for (const key of REQUIRED_PICTURES) files[key] = name(key);
-  for (const [key, replyKey] of OPTIONAL_PICTURES) files[replyKey] = field(map, key) === '' ? '' : name(key);
+  for (const [key, folder] of REQUIRED_PICTURES)
+    files[key] = storeUpload(folder, field(map, key), label(key));
+  for (const [key, replyKey, folder] of OPTIONAL_PICTURES) {
+    files[replyKey] = field(map, key) === '' ? '' : storeUpload(folder, field(map, key), label(key));
+  }
   return ok({ Msg: 'SUCCESS', Descr: TERMS, ...files });
 }
 
@@ -103,7 +122,7 @@ function stockPointRequest(map: RequestMap, state: DemoState) {
     Address: field(map, 'Address'),
     District: field(map, 'District'),
     City: field(map, 'City'),
-    StateName: field(map, 'State'),
+    StateName: stateNames.get(field(map, 'State')) ?? '',
     PanNo: field(map, 'PanNo'),
     Mobile: field(map, 'Mobile'),
     IDProofNo: field(map, 'IDCardNo'),
@@ -117,6 +136,7 @@ function stockPointRequest(map: RequestMap, state: DemoState) {
     IDProofImage: field(map, 'IDCardNoFrontImage'),
     IDProofBackImage: field(map, 'IDCardNoBackImage'),
     CheckPassbookSlip: field(map, 'CheckPassbookSlip'),
+    TenThousandTranSlip: field(map, 'TenThousandTranSlip'),
     NomineeRelProof: field(map, 'NomineeRelImage'),
     AdditionalDoc: field(map, 'SPAdditianlDoc'),
     AddDoc2: field(map, 'SPDoc2'),

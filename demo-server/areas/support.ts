@@ -1,7 +1,6 @@
 import { z } from 'zod';
 import { loadData, perReset, type DemoState } from '../state.ts';
-import { field, ok, type Handler, type Handlers, type RequestMap } from '../types.ts';
-import { drawerHandlers } from './drawer.ts';
+import { field, ok, type Handlers, type RequestMap } from '../types.ts';
 
 const Ticket = z.object({
   Sno: z.string(),
@@ -41,6 +40,8 @@ const sample = z
     galleryImages: z.record(z.string(), z.array(z.record(z.string(), plain))),
   })
   .parse(loadData('supportTickets.json'));
+
+const galleryCategories = z.array(z.record(z.string(), plain)).parse(loadData('gallery.json'));
 
 const NATURES = [
   'Product Related',
@@ -204,15 +205,14 @@ function grievanceCell(map: RequestMap, state: DemoState) {
   return ok({ Msg: 'SUCCESS', Message: 'Your Grievance Has Been Registered Successfully' });
 }
 
-/** "EventsGallery": the categories come from the drawer's handler; the levels below from here. */
-const categories = drawerHandlers.EventsGallery;
-const eventsGallery: Handler = (map, state) => {
+/** "EventsGallery": the categories (the drawer asks them), then the images under a category or an event. */
+function eventsGallery(map: RequestMap) {
   const action = field(map, 'action');
-  if (action === 'GalleryCategory' && categories) return categories(map, state);
+  if (action === 'GalleryCategory') return ok(galleryCategories);
   const sno = action === 'CatImages' ? map.Catid : action === 'EventImages' ? map.parent : undefined;
   const rows = typeof sno === 'number' ? sample.galleryImages[String(sno)] : undefined;
   return ok(rows ?? [{ Message: 'No Images Found' }]);
-};
+}
 
 function downloads(map: RequestMap) {
   return ok(field(map, 'Action') === 'USER' ? sample.downloads : []);

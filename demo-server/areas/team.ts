@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { loadData, type DemoState } from '../state.ts';
 import { field, ok, type Handlers, type RequestMap } from '../types.ts';
+import { memberSchemeStatus, schemeDownlineCheck } from './schemes.ts';
 
 const plainValue = z.union([z.string(), z.number(), z.null()]);
 const SampleRow = z.record(z.string(), plainValue);
@@ -141,8 +142,12 @@ function businessReportDet(map: RequestMap) {
   return ok(own(kinds, field(map, 'Action')) ?? []);
 }
 
-/** Passes ("Success", not upper-cased) for an ID of the member's downline, in any letter case. */
+/**
+ * "DWNCHECK" passes ("Success", not upper-cased) for an ID of the member's downline, in any letter
+ * case; "DWNCHECKSCHEME" is the scheme claim's check.
+ */
 function chkDownlineID(map: RequestMap, state: DemoState) {
+  if (field(map, 'action') === 'DWNCHECKSCHEME') return schemeDownlineCheck(map);
   if (field(map, 'action') !== 'DWNCHECK') return ok([{ result: 'Invalid Action', regid: '' }]);
   const wanted = field(map, 'dwnidno').toUpperCase();
   const downline = own(team.downlines, field(map, 'Idno').toUpperCase()) ?? [];
@@ -476,9 +481,10 @@ const ACHIEVEMENTS = ['', 'ACHIEVED', 'RUNNING', 'NOT ACHIEVED SCHEME CLOSED'] a
 
 /**
  * "MobDownline": the member's downline against a scheme, by achievement status ("Regid") and
- * zone; the schemes that have closed have no achievers. "MEMBER" (the scheme screens) is not here.
+ * zone; the schemes that have closed have no achievers. "MEMBER" is the scheme screens' own standing.
  */
 function schemeandOfferStatus(map: RequestMap, state: DemoState) {
+  if (field(map, 'Action') === 'MEMBER') return memberSchemeStatus(map, state);
   const none = { SchemeandOfferStatus_OPt: [], Message: 'No Record Found' };
   if (field(map, 'Action') !== 'MobDownline') return ok(none);
   const idno = idnoOfRegid(state, field(map, 'id'));

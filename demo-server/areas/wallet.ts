@@ -25,7 +25,7 @@ const walletData = z
     otherDeductions: rowsBy,
     /** The first KYC row of a member, by registration ID ([] for none). */
     kycStatus: z.record(z.string(), z.array(z.record(z.string(), plainValue))),
-    /** Opening e-wallet balances by registration ID. */
+    /** Opening e-wallet balances by registration ID: the one balance every screen reads. */
     balances: z.record(z.string(), z.string()),
   })
   .parse(loadData('wallet.json'));
@@ -71,7 +71,7 @@ function generatedStatement(regid: string): SampleRow[] {
 interface WalletState {
   /** The reset of the demo state it belongs to. */
   readonly generation: number;
-  /** Balances in paise, by registration ID. */
+  /** Balances in paise, by registration ID; orders, transfers and top-ups all move these. */
   readonly balances: Map<string, bigint>;
   readonly creditRequests: Map<string, SampleRow[]>;
   readonly statements: Map<string, SampleRow[]>;
@@ -111,6 +111,24 @@ export function walletState(state: DemoState): WalletState {
 /** Back to the sample balances and requests (tests). */
 export function resetWalletState(state: DemoState): void {
   wallets.delete(state);
+}
+
+/** The member's e-wallet balance in paise. */
+export function walletBalance(state: DemoState, regid: string): bigint {
+  return walletState(state).balances.get(regid) ?? 0n;
+}
+
+/** Takes an amount from the member's e-wallet; false (and nothing taken) when it holds less. */
+export function debitWallet(state: DemoState, regid: string, paise: bigint): boolean {
+  const balance = walletBalance(state, regid);
+  if (paise < 0n || balance < paise) return false;
+  walletState(state).balances.set(regid, balance - paise);
+  return true;
+}
+
+/** Adds an amount to the member's e-wallet (a paid top-up, a transfer received). */
+export function creditWallet(state: DemoState, regid: string, paise: bigint): void {
+  walletState(state).balances.set(regid, walletBalance(state, regid) + paise);
 }
 
 function memberByRegid(state: DemoState, regid: string) {
@@ -154,12 +172,11 @@ function companyBanks(map: RequestMap) {
   return ok({ CompanyBanks: walletData.companyBanks, Message: 'SUCCESS', Msg: 'SUCCESS' });
 }
 
-function walletBalance(map: RequestMap, state: DemoState) {
+function ewalletBalance(map: RequestMap, state: DemoState) {
   if (field(map, 'action') !== 'Member') return ok({ Msg: 'FAILED', Message: 'Unknown action', Balance: '' });
   const regid = field(map, 'Idno');
   if (!memberByRegid(state, regid)) return ok({ Msg: 'FAILED', Message: 'Invalid Member', Balance: '' });
-  const paise = walletState(state).balances.get(regid) ?? 0n;
-  return ok({ Msg: 'SUCCESS', Message: 'SUCCESS', Balance: paiseText(paise) });
+  return ok({ Msg: 'SUCCESS', Message: 'SUCCESS', Balance: paiseText(walletBalance(state, regid)) });
 }
 
 /** "Check" names the receiving distributor; "TRANSFER" moves the money between the wallets. */
@@ -179,11 +196,10 @@ function fundTransfer(map: RequestMap, state: DemoState) {
   if (!receiver || receiver === sender) return ok({ Msg: 'FAILED', Message: 'Invalid Distributor ID' });
   const amount = toPaise(field(map, 'amount'));
   if (amount === null) return ok({ Msg: 'FAILED', Message: 'Invalid Amount' });
-  const { balances } = walletState(state);
-  const from = balances.get(sender.profile.Regid) ?? 0n;
-  if (from < amount) return ok({ Msg: 'FAILED', Message: 'Insufficient Balance' });
-  balances.set(sender.profile.Regid, from - amount);
-  balances.set(receiver.profile.Regid, (balances.get(receiver.profile.Regid) ?? 0n) + amount);
+  if (!debitWallet(state, sender.profile.Regid, amount)) {
+    return ok({ Msg: 'FAILED', Message: 'Insufficient Balance' });
+  }
+  creditWallet(state, receiver.profile.Regid, amount);
   return ok({ Msg: 'SUCCESS', Message: 'Fund Transferred Successfully' });
 }
 
@@ -213,7 +229,7 @@ export const walletHandlers: Handlers = {
   EwalletSummaryRpt: ewalletSummary,
   CreditRequestReport: creditRequestReport,
   CompanyBanks: companyBanks,
-  EwalletBalanceUsr: walletBalance,
+  EwalletBalanceUsr: ewalletBalance,
   FundTransfer: fundTransfer,
   WeeklyIncomeRpt: incomeReport,
   WeeklyOnHoldRpt: onholdReport,

@@ -1,7 +1,7 @@
 // What other areas may use of the wallet area; everything else stays inside it.
 export {
   openLastFyOnholdRelease,
-  pinCodeFilter,
+  pinCodeRule,
   startStockPointRequest,
   submitStockPointPin,
 } from './controllers/walletRoads';

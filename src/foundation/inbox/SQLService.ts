@@ -86,11 +86,15 @@ export class SQLService {
     );
   }
 
-  /** Empties the table and restarts its ids at 1. */
+  /**
+   * Empties the table and restarts its ids at 1. A delete only marks the rows' pages free, and
+   * their text (a one-time code, say) stays readable in the file; rebuilding the file drops it.
+   */
   async truncate(): Promise<void> {
     const db = await this.db();
     await db.run(`DELETE FROM ${this.table}`);
     await db.run('UPDATE `sqlite_sequence` SET `seq` = 0 WHERE `name` = ?', [this.table]);
+    await db.run('VACUUM');
   }
 
   static resetForTests(): void {

@@ -2,10 +2,14 @@
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import type { LocalNotification } from '@/platform/localNotifications';
+import { sqlite } from '@/platform/sqlite';
+import { NativeSqliteOpener } from '@/platform/sqlite/native';
+import { memoryBytesStore } from '@/platform/sqlite/sqljs';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { nodeSqlite } from '@/test/nodeSqlite';
 import { NotifyCntrl } from './NotifyCntrl';
 import { onForegroundMessage, onOpenedAppMessage } from './pushHandlers';
-import { SQLService } from './SQLService';
+import { INBOX_DB_NAME, SQLService } from './SQLService';
 
 const fakes = vi.hoisted(() => {
   const state: { shown: LocalNotification[] } = { shown: [] };
@@ -20,6 +24,26 @@ vi.mock('@/platform/localNotifications', () => ({
   },
 }));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
+
+/** The phone's SQLite plugin, reduced to the statements it is given (and `run`'s transaction flag). */
+const plugin = vi.hoisted(() => ({ runs: [] as [string, unknown[], boolean | undefined][] }));
+vi.mock('@capacitor-community/sqlite', () => {
+  const connection = {
+    open: () => Promise.resolve(),
+    run: (sql: string, values: unknown[], transaction?: boolean) => {
+      plugin.runs.push([sql, values, transaction]);
+      return Promise.resolve({ changes: { changes: 0 } });
+    },
+    // An existing inbox: its schema is in place.
+    query: (sql: string) =>
+      Promise.resolve({ values: sql === 'PRAGMA user_version' ? [{ user_version: 2 }] : [] }),
+  };
+  class SQLiteConnection {
+    isConnection = () => Promise.resolve({ result: false });
+    createConnection = () => Promise.resolve(connection);
+  }
+  return { CapacitorSQLite: {}, SQLiteConnection };
+});
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 
 const inbox = () => SQLService.forNotifications();
@@ -119,6 +143,70 @@ describe('the inbox', () => {
     expect(fakes.shown).toHaveLength(2);
     expect((await inbox().readMsg()).map((r) => [r.Title, r.RegId])).toEqual([['Early', '1001']]);
     expect(notify.counter).toBe(1);
+  });
+
+  describe('a message that comes twice (iOS: shown in the foreground, then its banner tapped)', () => {
+    it('is stored once, and messages with other ids or none are each stored', async () => {
+      await signInAs('1001');
+      await onForegroundMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-1' });
+      await onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-1' });
+      await onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-2' });
+      await onForegroundMessage({ title: 'No id', body: 'a' });
+      await onForegroundMessage({ title: 'No id', body: 'a' });
+      expect((await inbox().readMsg()).map((r) => r.Title)).toEqual(['Offer', 'Offer', 'No id', 'No id']);
+      expect(notify.counter).toBe(4);
+    });
+
+    it('is stored once when the tap comes while the first store is still under way', async () => {
+      await signInAs('1001');
+      await Promise.all([
+        onForegroundMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-3' }),
+        onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-3' }),
+      ]);
+      expect(await inbox().rowCount()).toBe(1);
+      expect(notify.counter).toBe(1);
+    });
+
+    it('is stored by the tap when storing it in the foreground failed', async () => {
+      await signInAs('1001');
+      vi.spyOn(SQLService.prototype, 'insert').mockRejectedValueOnce(new Error('disk full'));
+      await onForegroundMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-4' });
+      expect(await inbox().rowCount()).toBe(0);
+      await onOpenedAppMessage({ title: 'Offer', body: 'Ends today', id: 'fcm-4' });
+      expect(await inbox().rowCount()).toBe(1);
+    });
+  });
+
+  it('clearing wipes the messages from the database file, not only from the table', async () => {
+    const files = memoryBytesStore();
+    vi.spyOn(sqlite, 'open').mockImplementation((name, version, onCreate) =>
+      nodeSqlite(files).open(name, version, onCreate),
+    );
+    SQLService.resetForTests();
+    const fileText = async () => Buffer.from((await files.load(INBOX_DB_NAME)) ?? []).toString('latin1');
+    await signInAs('1001');
+    await onForegroundMessage({ title: 'Login code', body: 'your OTP is 987654' });
+    expect(await fileText()).toContain('your OTP is 987654');
+
+    await notify.clearInbox();
+    expect(await fileText()).not.toContain('your OTP is 987654');
+    expect(await fileText()).not.toContain('Login code');
+    await onForegroundMessage({ title: 'Next', body: 'kept' });
+    expect((await inbox().readMsg()).map((r) => [r.id, r.Body])).toEqual([[1, 'kept']]);
+  });
+
+  it('on phones, clearing has the plugin rebuild the file after the delete, outside a transaction', async () => {
+    vi.spyOn(sqlite, 'open').mockImplementation((name, version, onCreate) =>
+      new NativeSqliteOpener().open(name, version, onCreate),
+    );
+    SQLService.resetForTests();
+    plugin.runs = [];
+    await inbox().truncate();
+    expect(plugin.runs).toEqual([
+      ['DELETE FROM Notifications', [], false],
+      ['UPDATE `sqlite_sequence` SET `seq` = 0 WHERE `name` = ?', ['Notifications'], false],
+      ['VACUUM', [], false],
+    ]);
   });
 
   it('refuses a table name that is not a plain identifier', () => {

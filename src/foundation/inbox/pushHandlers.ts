@@ -19,16 +19,34 @@ const SECOND_CHANNEL: NotificationChannel = { id: 'channelId', name: 'channelNam
 
 let nextNotificationId = 1000;
 
+/**
+ * The ids of the messages stored in this run. On iOS a message shown in the foreground comes
+ * again when the member taps its banner; the table has no column to tell, so memory does.
+ */
+const storedIds = new Set<string>();
+
 /** Stores the message for the signed-in member and sets the counter to all stored rows. */
 async function store(notification: PushNotification): Promise<boolean> {
   // A message can arrive while the session store is still opening at start-up.
   await SessionManager.init();
   const regId = SessionManager.getString(LoginSession.mRegId);
-  const { title, body } = notification;
+  const { id, title, body } = notification;
   if (regId === '' || title === null || body === null) return false;
+  if (id !== undefined) {
+    if (storedIds.has(id)) return false;
+    // Taken before the insert, which the second event may overtake.
+    storedIds.add(id);
+  }
   const message = new msgModel(title, body, formatDate(new Date(), 'dd-MM-yyyy hh:mm a'), regId);
   const service = SQLService.forNotifications();
-  const total = await service.insert(message);
+  let total: number;
+  try {
+    total = await service.insert(message);
+  } catch (error) {
+    // Not stored: a later event of the same message may store it.
+    if (id !== undefined) storedIds.delete(id);
+    throw error;
+  }
   controllers.find(NotifyCntrl).setCounter(total);
   await service.readMsg();
   return true;

@@ -48,3 +48,17 @@ class ScreenTop {
 }
 
 export const screenTop = new ScreenTop();
+
+/** What `onScreen` gives when the member left the screen while the step ran. */
+export const LEFT_SCREEN: unique symbol = Symbol('left the screen');
+
+/**
+ * Awaits a step of a road that is not a request (a device service, a wait for a lookup), and
+ * tells the road whether the member is still on its screen: a request sent after the member left
+ * would otherwise count as the next screen's work.
+ */
+export async function onScreen<T>(step: Promise<T>): Promise<T | typeof LEFT_SCREEN> {
+  const work = screenTop.current();
+  const value = await step;
+  return screenTop.isCurrent(work) ? value : LEFT_SCREEN;
+}

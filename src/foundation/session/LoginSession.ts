@@ -43,3 +43,19 @@ export const LoginSession = {
 } as const;
 
 export type LoginSessionKey = (typeof LoginSession)[keyof typeof LoginSession];
+
+/**
+ * The member's personal details from the sign-in reply. The preferences are plain files on a
+ * phone (and plain localStorage in a browser), so these live in the secure store instead, under
+ * the same names; the session still reads them at once from its copy in memory.
+ */
+export const PERSONAL_KEYS: ReadonlySet<string> = new Set<LoginSessionKey>([
+  LoginSession.pan,
+  LoginSession.Dob,
+  LoginSession.Day,
+  LoginSession.Month,
+  LoginSession.Year,
+  LoginSession.Address,
+  LoginSession.mMobile,
+  LoginSession.mEmail,
+]);

@@ -1,6 +1,6 @@
 import { deferred } from '@/test/deferred';
 import { deviceRecords, preferences } from '@/platform/preferences';
-import { fakeSecureStore } from '@/test/fakes/secureStore';
+import { fakeSecureStore, secureStore } from '@/test/fakes/secureStore';
 import { SessionManager } from './SessionManager';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
@@ -75,6 +75,7 @@ describe('SessionManager', () => {
   it('keeps the password in the secure store only, and ClearAllPREF empties both stores', async () => {
     await SessionManager.init();
     void SessionManager.setString('IsLogin', '1');
+    void SessionManager.setString('pan', 'ABCPS1234K');
     await SessionManager.setSecureString('mPassword', 'S3cret!pw');
     expect(await SessionManager.getSecureString('mPassword')).toBe('S3cret!pw');
     await SessionManager.flush();
@@ -84,8 +85,72 @@ describe('SessionManager', () => {
     expect(SessionManager.getString('IsLogin')).toBe('');
     await restart();
     expect(SessionManager.getString('IsLogin')).toBe('');
+    expect(SessionManager.getString('pan')).toBe('');
     expect(await SessionManager.getSecureString('mPassword')).toBe('');
     expect(localStorage.length).toBe(0);
+    expect(fakeSecureStore.entries.size).toBe(0);
+  });
+});
+
+/** A member's personal details as the sign-in reply gives them. */
+const PERSONAL = {
+  pan: 'ABCPS1234K',
+  Dob: '14/08/1990',
+  Day: '14',
+  Month: '08',
+  Year: '1990',
+  Address: '12, Lotus Residency, MG Road, Pune',
+  mMobile: '9876543210',
+  mEmail: 'ananya.sharma@example.in',
+};
+
+describe('SessionManager: personal details', () => {
+  it('live in the secure store under their own names, never in the preferences, and read at once', async () => {
+    await SessionManager.init();
+    void SessionManager.setString('mRegId', '1001');
+    for (const [key, value] of Object.entries(PERSONAL)) void SessionManager.setString(key, value);
+    expect(SessionManager.getString('pan')).toBe(PERSONAL.pan);
+    await SessionManager.flush();
+
+    const prefs = storedText();
+    expect(prefs).toContain('mRegId=1001');
+    for (const [key, value] of Object.entries(PERSONAL)) {
+      expect(prefs).not.toContain(`CapacitorStorage.${key}=`);
+      expect(prefs).not.toContain(value);
+    }
+    expect(Object.fromEntries(fakeSecureStore.entries)).toEqual(PERSONAL);
+
+    await restart();
+    expect(Object.keys(PERSONAL).map((key) => SessionManager.getString(key))).toEqual(Object.values(PERSONAL));
+  });
+
+  it('an earlier build left in the preferences move to the secure store at the first start', async () => {
+    for (const [key, value] of Object.entries(PERSONAL)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    localStorage.setItem('CapacitorStorage.mRegId', '1001');
+    // An older copy in the secure store loses to the preferences' one.
+    fakeSecureStore.entries.set('mMobile', '9000000000');
+
+    await SessionManager.init();
+    expect(SessionManager.getString('mMobile')).toBe(PERSONAL.mMobile);
+    await SessionManager.flush();
+    expect(storedText()).toBe('CapacitorStorage.mRegId=1001');
+    expect(Object.fromEntries(fakeSecureStore.entries)).toEqual(PERSONAL);
+
+    await restart();
+    expect(SessionManager.getString('pan')).toBe(PERSONAL.pan);
+    expect(SessionManager.getString('mRegId')).toBe('1001');
+  });
+
+  it('one that cannot be moved stays in the preferences, readable, and moves at the next start', async () => {
+    localStorage.setItem('CapacitorStorage.pan', PERSONAL.pan);
+    vi.spyOn(secureStore, 'set').mockRejectedValueOnce(new Error('keystore locked'));
+    await SessionManager.init();
+    expect(SessionManager.getString('pan')).toBe(PERSONAL.pan);
+    expect(storedText()).toBe(`CapacitorStorage.pan=${PERSONAL.pan}`);
+
+    await restart();
+    expect(storedText()).toBe('');
+    expect(fakeSecureStore.entries.get('pan')).toBe(PERSONAL.pan);
   });
 });
 

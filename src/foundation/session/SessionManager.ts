@@ -2,10 +2,41 @@ import { observable, runInAction } from 'mobx';
 import { preferences } from '@/platform/preferences';
 import { secureStore } from '@/platform/secureStore';
 import { faultLog } from '@/foundation/util/faultLog';
+import { PERSONAL_KEYS } from './LoginSession';
+
+/** The personal details the secure store holds; a missing or unreadable one is left out. */
+async function readPersonal(): Promise<Map<string, string>> {
+  const keys = [...PERSONAL_KEYS];
+  const values = await Promise.all(
+    keys.map((key) => secureStore.get(key).catch(faultLog.settle(`session: read ${key}`, null))),
+  );
+  const found = new Map<string, string>();
+  keys.forEach((key, i) => {
+    const value = values[i];
+    if (value != null) found.set(key, value);
+  });
+  return found;
+}
 
 /**
- * The session store: text and numbers in the platform preferences, plus the secure store for the
- * one secret (the sign-in password). Reads are synchronous from an in-memory copy that `init`
+ * Moves personal details an earlier build kept in the preferences. Each is written to the secure
+ * store before it leaves the preferences, so a failure on the way leaves it where it was, to be
+ * moved at the next start.
+ */
+async function moveToSecureStore(left: ReadonlyMap<string, string>): Promise<void> {
+  for (const [key, value] of left) {
+    try {
+      await secureStore.set(key, value);
+      await preferences.remove(key);
+    } catch (error) {
+      faultLog.report(`session: move ${key} to the secure store`, error);
+    }
+  }
+}
+
+/**
+ * The session store: text and numbers in the platform preferences, and the secure store for the
+ * sign-in password and the member's personal details (`PERSONAL_KEYS`). Reads are synchronous from an in-memory copy that `init`
  * loads; a write updates the copy at once and is persisted in order, so no reader ever sees a
  * value older than the last write. The copy is observable: a screen that shows a value (the
  * badge count, the profile picture, the member's name) inside an `observer` re-renders when it
@@ -24,14 +55,18 @@ export class SessionManager {
     // Taken now, not when the queued load starts: a clear queued meanwhile bumps it first.
     const generation = SessionManager.generation;
     SessionManager.opened = SessionManager.enqueue(async () => {
-      const stored = await preferences.entries();
+      const [stored, personal] = await Promise.all([preferences.entries(), readPersonal()]);
       if (generation !== SessionManager.generation) return;
+      // Personal details still in the preferences were left there by an earlier build; no later
+      // build writes them there, so they are the newest copy.
+      const left = new Map([...stored].filter(([key]) => PERSONAL_KEYS.has(key)));
       // Values written while the store was opening are newer than the stored ones.
       runInAction(() => {
-        for (const [key, value] of stored) {
+        for (const [key, value] of [...stored, ...personal]) {
           if (!SessionManager.values.has(key)) SessionManager.values.set(key, value);
         }
       });
+      await moveToSecureStore(left);
     });
     return SessionManager.opened;
   }
@@ -55,7 +90,7 @@ export class SessionManager {
       SessionManager.values.set(key, value);
     });
     return SessionManager.enqueue(async () => {
-      await preferences.set(key, value);
+      await (PERSONAL_KEYS.has(key) ? secureStore.set(key, value) : preferences.set(key, value));
       return true;
     }).catch(faultLog.settle(`session: save ${key}`, false));
   }

@@ -2,6 +2,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { arrowBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
+import './AppBar.css';
 
 export interface AppBarProps {
   readonly title: ReactNode;
@@ -9,10 +10,12 @@ export interface AppBarProps {
   readonly onBack?: (() => void) | null;
   /** Actions at the bar's end (a cart button, say). */
   readonly end?: ReactNode;
+  /** The title in the middle of the bar rather than after the arrow. */
+  readonly centred?: boolean;
 }
 
 /** The green title bar of most screens, with a white back arrow. */
-export function AppBar({ title, onBack, end }: AppBarProps) {
+export function AppBar({ title, onBack, end, centred = false }: AppBarProps) {
   const back =
     onBack === undefined
       ? () => {
@@ -29,7 +32,7 @@ export function AppBar({ title, onBack, end }: AppBarProps) {
             </IonButton>
           </IonButtons>
         )}
-        <IonTitle>{title}</IonTitle>
+        <IonTitle className={centred ? 'app-bar__title--centred' : undefined}>{title}</IonTitle>
         {end !== undefined && <IonButtons slot="end">{end}</IonButtons>}
       </IonToolbar>
     </IonHeader>

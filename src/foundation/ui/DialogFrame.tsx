@@ -1,4 +1,4 @@
-import type { MouseEvent, ReactNode } from 'react';
+import { useRef, type MouseEvent, type PointerEvent, type ReactNode } from 'react';
 import './DialogFrame.css';
 
 // Hand-made dialogs: Ionic's overlays would pull their code into the first-load bundle.
@@ -6,7 +6,11 @@ import './DialogFrame.css';
 interface DialogFrameProps {
   readonly label: string;
   readonly role?: 'dialog' | 'alertdialog';
-  /** A tap beside the dialog; a dialog that ignores such taps passes nothing. */
+  /**
+   * A tap beside the dialog; a dialog that ignores such taps passes nothing. Only a tap that began
+   * on the backdrop counts: the end of a tap begun before the dialog showed (the second tap of a
+   * double tap on the button that opened it) does not close it.
+   */
   readonly onOutsideTap?: () => void;
   readonly className?: string;
   readonly backdropClassName?: string;
@@ -22,13 +26,20 @@ export function DialogFrame({
   backdropClassName,
   children,
 }: DialogFrameProps) {
+  const pressedOnBackdrop = useRef(false);
+  const onPress = (event: PointerEvent) => {
+    pressedOnBackdrop.current = event.target === event.currentTarget;
+  };
   const onBackdrop = (event: MouseEvent) => {
-    if (event.target === event.currentTarget) onOutsideTap?.();
+    const began = pressedOnBackdrop.current;
+    pressedOnBackdrop.current = false;
+    if (began && event.target === event.currentTarget) onOutsideTap?.();
   };
   return (
     <div
       className={`dialog-frame__backdrop ${backdropClassName ?? ''}`}
       data-testid="dialog-backdrop"
+      onPointerDown={onPress}
       onClick={onBackdrop}
     >
       <div className={`dialog-frame ${className ?? ''}`} role={role} aria-modal="true" aria-label={label}>

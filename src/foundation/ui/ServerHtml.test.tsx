@@ -18,6 +18,13 @@ describe('ServerHtml', () => {
     expect(location.href).toBe(page);
   });
 
+  it('lays its HTML out as HTML: the line breaks and indents of its source are not drawn', () => {
+    const { container } = render(<ServerHtml html={'<p>Dispatched\n    by courier</p>'} />);
+    const root = container.firstElementChild;
+    expect(root).toBeInstanceOf(HTMLElement);
+    expect(getComputedStyle(root as HTMLElement).whiteSpace).toBe('normal');
+  });
+
   it('opens nothing for a link that is not http or https', () => {
     const open = vi.spyOn(urlLauncher, 'open').mockResolvedValue();
     render(<ServerHtml html={'<a href="mailto:help@veltora.example">mail</a>'} />);

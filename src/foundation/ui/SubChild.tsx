@@ -1,3 +1,4 @@
+import { RowValue } from './SubChildItem';
 import './materialViews.css';
 
 export interface SubChildProps {
@@ -13,10 +14,7 @@ export function SubChild({ value }: SubChildProps) {
   return (
     <div className="sub-child-item__row sub-child">
       <span className="sub-child-item__label sub-child-item__label--subject">{' Subject'}</span>
-      <span className="sub-child-item__value" style={{ color: '#000' }}>
-        {':  '}
-        {value}
-      </span>
+      <RowValue separator=":  " value={value} color="#000" />
     </div>
   );
 }

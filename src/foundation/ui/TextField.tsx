@@ -1,23 +1,32 @@
 import { IonIcon } from '@/foundation/ui/ionic';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useId, useState, type HTMLAttributes, type ReactNode } from 'react';
-import type { InputFilter } from './inputFilters';
+import { useId, useState, type ChangeEvent, type HTMLAttributes, type ReactNode } from 'react';
+import { editField, type InputFilter } from './inputFilters';
 import './TextField.css';
 
 export interface TextFieldProps {
+  /** Names the field; it sits in the empty field and stays above the text once there is some. */
   readonly label: string;
-  /** The placeholder, when it differs from the label. */
+  /** Shown in the empty field while it has the focus. */
   readonly hint?: string;
+  /**
+   * The form names the field in a caption above it: the label is then only the field's name for
+   * assistive technology, and the hint (the label unless given) always shows in the empty field.
+   */
+  readonly captioned?: boolean;
   readonly value: string;
-  readonly onChange: (value: string) => void;
-  /** Runs on every change; characters it drops are never shown. */
+  /** Absent for a field that only shows a value. */
+  readonly onChange?: (value: string) => void;
+  /** Runs on the whole text after every change (a paste included); what it drops never appears. */
   readonly filter?: InputFilter;
+  /** The most characters the field keeps, counted after the filter. */
+  readonly maxLength?: number;
+  /** A counter of the characters held against `maxLength`, under the field. */
+  readonly counter?: boolean;
   /** The message under the field, or null. */
   readonly error?: string | null;
   /** Obscured with an eye button that shows and hides the text. */
   readonly secret?: boolean;
-  /** The most characters that can be typed, with a counter under the field. */
-  readonly maxLength?: number;
   readonly variant?: 'filled' | 'outlined';
   readonly inputMode?: HTMLAttributes<HTMLInputElement>['inputMode'];
   readonly enterKeyHint?: HTMLAttributes<HTMLInputElement>['enterKeyHint'];
@@ -28,18 +37,26 @@ export interface TextFieldProps {
   readonly disabled?: boolean;
   /** More than one line: a text area of this many rows (never secret). */
   readonly rows?: number;
+  /** A small box with centred text and no line under it (a quantity beside its button). */
+  readonly dense?: boolean;
+  readonly className?: string;
 }
 
-/** The app's text field: label, optional filter, length counter, eye button and error text. */
+/**
+ * The app's one text field: an outlined (or filled) box whose label floats above the text, with
+ * an optional filter and length limit, counter, eye button and error text.
+ */
 export function TextField({
   label,
   hint,
+  captioned = false,
   value,
   onChange,
   filter,
+  maxLength,
+  counter = false,
   error,
   secret = false,
-  maxLength,
   variant = 'outlined',
   inputMode,
   enterKeyHint,
@@ -48,17 +65,34 @@ export function TextField({
   end,
   disabled,
   rows = 1,
+  dense = false,
+  className,
 }: TextFieldProps) {
   const id = useId();
   const [obscured, setObscured] = useState(true);
+
+  const change = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
+    const input = event.target;
+    const typed = input.value;
+    const edit = editField({ filter, maxLength }, value, typed, input.selectionStart ?? typed.length);
+    // Written here, before React puts the value back, so the caret stays where the member typed
+    // instead of jumping to the end.
+    if (edit.text !== typed) {
+      input.value = edit.text;
+      input.setSelectionRange(edit.caret, edit.caret);
+    }
+    onChange?.(edit.text);
+  };
+
   const shared = {
     id,
-    className: 'text-field__input',
-    placeholder: hint ?? label,
-    'aria-label': label,
+    className: `text-field__input${rows > 1 ? ' text-field__input--lines' : ''}`,
+    placeholder: captioned ? (hint ?? label) : hint,
+    'aria-label': captioned ? label : undefined,
     'aria-invalid': error ? true : undefined,
     value,
-    maxLength,
+    onChange: change,
+    readOnly: onChange === undefined,
     inputMode,
     enterKeyHint,
     autoComplete: autoComplete ?? 'off',
@@ -66,28 +100,35 @@ export function TextField({
     spellCheck: false,
     disabled,
   };
+  const classes = [
+    'text-field',
+    `text-field--${variant}`,
+    value !== '' && 'text-field--filled-in',
+    error && 'text-field--error',
+    disabled && 'text-field--disabled',
+    rows > 1 && 'text-field--lines',
+    dense && 'text-field--dense',
+    captioned && 'text-field--captioned',
+    className,
+  ];
   return (
-    <div className={`text-field text-field--${variant}${error ? ' text-field--error' : ''}`}>
+    <div className={classes.filter(Boolean).join(' ')}>
       <div className="text-field__box">
         {rows > 1 ? (
-          <textarea
-            {...shared}
-            rows={rows}
-            className="text-field__input text-field__input--lines"
-            onChange={(event) => {
-              const typed = event.target.value;
-              onChange(filter ? filter(typed) : typed);
-            }}
-          />
+          <textarea {...shared} rows={rows} />
         ) : (
-          <input
-            {...shared}
-            type={secret && obscured ? 'password' : 'text'}
-            onChange={(event) => {
-              const typed = event.target.value;
-              onChange(filter ? filter(typed) : typed);
-            }}
-          />
+          <input {...shared} type={secret && obscured ? 'password' : 'text'} />
+        )}
+        {!captioned && (
+          <label className="text-field__label" htmlFor={id}>
+            {label}
+          </label>
+        )}
+        {variant === 'outlined' && (
+          // The border, with a gap cut for the label once it floats on it.
+          <fieldset className="text-field__outline" aria-hidden="true">
+            <legend>{!captioned && <span>{label}</span>}</legend>
+          </fieldset>
         )}
         {secret && (
           <button
@@ -103,16 +144,18 @@ export function TextField({
         )}
         {end}
       </div>
-      <div className="text-field__under">
-        <span className="text-field__error" role={error ? 'alert' : undefined}>
-          {error ?? ''}
-        </span>
-        {maxLength !== undefined && (
-          <span className="text-field__counter">
-            {value.length}/{maxLength}
+      {(!dense || error) && (
+        <div className="text-field__under">
+          <span className="text-field__error" role={error ? 'alert' : undefined}>
+            {error ?? ''}
           </span>
-        )}
-      </div>
+          {counter && maxLength !== undefined && (
+            <span className="text-field__counter">
+              {value.length}/{maxLength}
+            </span>
+          )}
+        </div>
+      )}
     </div>
   );
 }

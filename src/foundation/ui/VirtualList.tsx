@@ -1,4 +1,4 @@
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import './VirtualList.css';
 
@@ -16,6 +16,25 @@ export interface VirtualListProps {
 // The first rows are laid out before the list has been measured (and where nothing measures it).
 const INITIAL_RECT = { width: 393, height: 760 };
 
+/**
+ * A row's height, except while its list is not shown (a page held back mid-transition or by a
+ * suspended sibling): every row then measures 0, and the virtualiser, seeing them all stacked at
+ * the top, scrolls down by each real height once they show. A hidden row keeps the height it had.
+ */
+function rowHeight(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+  estimateSize: number,
+): number {
+  // Browsers without the check (and the test DOM) measure as they always did.
+  if (typeof element.checkVisibility === 'function' && !element.checkVisibility()) {
+    const key = list.options.getItemKey(list.indexFromElement(element));
+    return list.itemSizeCache.get(key) ?? estimateSize;
+  }
+  return measureElement(element, entry, list);
+}
+
 /** A scrolling list that mounts only the rows near the visible part. */
 export function VirtualList({ count, estimateSize, renderRow, rowKey, label, className }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -27,6 +46,7 @@ export function VirtualList({ count, estimateSize, renderRow, rowKey, label, cla
     estimateSize: () => estimateSize,
     overscan: 3,
     initialRect: INITIAL_RECT,
+    measureElement: (element, entry, list) => rowHeight(element, entry, list, estimateSize),
     ...(rowKey ? { getItemKey: rowKey } : {}),
   });
   return (

@@ -51,6 +51,14 @@ export function formatWhole(value: string | undefined): ShownFigure {
   return shown(value, whole);
 }
 
+/**
+ * A figure's text, empty when the reply left it out: for reports where a 0 in its place would
+ * read as a real value ("Required MVT CC" 0.00 reads as "requirement met").
+ */
+export function shownOrEmpty(value: string | undefined, format: (value: string) => ShownFigure): string {
+  return value === undefined ? '' : format(value).text;
+}
+
 /** Zero once rounded to a whole number (halves away from zero): 0.4 counts as zero, 0.5 does not. */
 export function countsAsZero(value: number): boolean {
   return Math.abs(value) < 0.5;

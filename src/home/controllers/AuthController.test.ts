@@ -60,6 +60,13 @@ async function storedPreferences(): Promise<Record<string, string>> {
   return Object.fromEntries(fakePreferences);
 }
 
+/** What both stores hold once every write has landed, the password aside. */
+async function storedSession(): Promise<{ prefs: Record<string, string>; secure: Record<string, string> }> {
+  const prefs = await storedPreferences();
+  const secure = Object.fromEntries([...fakeSecureStore.entries].filter(([key]) => key !== 'mPassword'));
+  return { prefs, secure };
+}
+
 /** The login screen is on top, over the splash. */
 function onLoginScreen() {
   navigator.push(Routes.LoginView);
@@ -186,9 +193,12 @@ describe('AuthController sign-in and silent sign-in', () => {
     expect(names()).toEqual(['/MainView']);
   });
 
-  it('writes the whole session; the password goes to the secure store only', async () => {
+  it('writes the whole session; the password and the personal details go to the secure store only', async () => {
     await auth.onLogin(DEMO.id, DEMO.password);
-    expect(await storedPreferences()).toEqual(SIGNED_IN_AS_DEMO);
+    const { prefs, secure } = await storedSession();
+    expect({ ...prefs, ...secure }).toEqual(SIGNED_IN_AS_DEMO);
+    expect(Object.keys(secure).sort()).toEqual(['Address', 'Day', 'Dob', 'Month', 'Year', 'mEmail', 'mMobile', 'pan']);
+    expect(Object.keys(prefs).filter((key) => key in secure)).toEqual([]);
     expect(JSON.stringify([...fakePreferences])).not.toContain(DEMO.password);
     expect(fakeSecureStore.entries.get('mPassword')).toBe(DEMO.password);
     expect(auth.isLoginText).toBe('1');
@@ -230,7 +240,8 @@ describe('AuthController sign-in and silent sign-in', () => {
     await SessionManager.setString(LoginSession.TDBLink, 'HIDE');
     await SessionManager.setString(LoginSession.mStatus, 'Inactive');
     await auth.onAutoLogin();
-    const stored = await storedPreferences();
+    const { prefs, secure } = await storedSession();
+    const stored = { ...prefs, ...secure };
     expect(stored).toMatchObject({ Day: '01', TDBLink: 'HIDE', mStatus: 'Active', mRegId: '1001' });
     expect(stored).not.toHaveProperty('Month');
   });

@@ -15,13 +15,13 @@ import { resetAppState } from '@/test/resetAppState';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
-import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
-import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
-import { homeHandlers } from '../../../demo-server/areas/home.ts';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
+import { handlers } from '../../../demo-server/handlers.ts';
 import { AuthController } from './AuthController';
 import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
 import { RewardClaimCart } from '@/shopping';
-import { pinCodeFilter, startStockPointRequest, submitStockPointPin } from '@/wallet';
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
+import { pinCodeRule, startStockPointRequest, submitStockPointPin } from '@/wallet';
 import {
   logout,
   openDocument,
@@ -77,7 +77,7 @@ vi.mock('@/platform/urlLauncher', () => ({
 }));
 
 /** Replies scripted for the next request to an endpoint; otherwise the demo back end answers. */
-const scripted = scriptedReplies({ ...foundationHandlers, ...homeHandlers, ...drawerHandlers });
+const scripted = scriptedReplies(handlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 beforeEach(async () => {
@@ -371,7 +371,7 @@ describe('stock-point request road', () => {
     { typed: '1234567', kept: '123456' },
     { typed: 'pin code', kept: '' },
   ])('the PIN field keeps "$kept" of "$typed"', ({ typed, kept }) => {
-    expect(pinCodeFilter(typed)).toBe(kept);
+    expect(applyFieldRule(pinCodeRule, typed)).toBe(kept);
   });
 
   it.each([
@@ -605,6 +605,7 @@ describe('referral link and documents', () => {
 describe('logout', () => {
   it('empties the session store and the inbox, then opens the guest home page alone', async () => {
     await signedInAs('1001', 'VT100001');
+    await SessionManager.setString(LoginSession.pan, 'ABCPS1234K');
     const auth = controllers.find(AuthController);
     auth.isLogin();
     const notify = controllers.find(NotifyCntrl);
@@ -620,6 +621,7 @@ describe('logout', () => {
     expect(notify.counter).toBe(0);
     await SessionManager.flush();
     expect(fakePreferences.size).toBe(0);
+    expect(fakeSecureStore.entries.size).toBe(0);
     const db = await inbox.db();
     expect(await db.query('SELECT COUNT(*) AS n FROM Notifications')).toEqual([{ n: 0 }]);
     // The numbering starts again.

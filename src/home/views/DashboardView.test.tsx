@@ -112,7 +112,9 @@ async function openDashboard() {
 
 const dialog = () => screen.queryByRole('dialog');
 const closeBeside = () => {
-  fireEvent.click(screen.getByTestId('dialog-backdrop'));
+  const backdrop = screen.getByTestId('dialog-backdrop');
+  fireEvent.pointerDown(backdrop);
+  fireEvent.click(backdrop);
 };
 const closeWithOk = () => {
   fireEvent.click(within(dialog() as HTMLElement).getByRole('button', { name: 'OK' }));

@@ -41,7 +41,7 @@ export default function ForgetPasswordView() {
                 label="Enter User Id"
                 value={userId}
                 onChange={setUserId}
-                filter={InputFilters.noWhitespace}
+                filter={InputFilters.memberId}
                 error={error}
                 end={<IonIcon icon={personOutline} className="forget-password__icon" />}
               />

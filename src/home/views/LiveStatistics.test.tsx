@@ -43,7 +43,7 @@ describe('the live business statistics', () => {
     expect(callLiveStatistics).toHaveBeenCalledTimes(1);
     expect(callLiveStatistics).toHaveBeenCalledWith('1001');
     expect(cards()).toHaveLength(2);
-    expect(within(cards()[1] as HTMLElement).getByText(': Right Team')).toBeInTheDocument();
+    expect(within(cards()[1] as HTMLElement).getByText('Right Team')).toBeInTheDocument();
     expect(rowsOf(cards()[0] as HTMLElement)).toEqual([
       'Live Statistics: Left Team',
       'Today',

@@ -50,7 +50,7 @@ export default function LoginView() {
                 variant="filled"
                 value={userId}
                 onChange={setUserId}
-                filter={InputFilters.noWhitespace}
+                filter={InputFilters.memberId}
                 error={errors.userId}
                 enterKeyHint="next"
                 autoComplete="username"

@@ -11,10 +11,16 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { callMemberKycRequestSts } from '@/profile/requests/profileRequests';
+import { deferred } from '@/test/deferred';
+import { startStockPointRequest } from '@/wallet';
 import MianDrawer from './MianDrawer';
 import { StockPointPinDialog } from './StockPointPinDialog';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
+vi.mock('@/wallet', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/wallet')>()),
+  startStockPointRequest: vi.fn(),
+}));
 vi.mock('@/profile/requests/profileRequests', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/profile/requests/profileRequests')>()),
   callMemberKycRequestSts: vi.fn(),
@@ -51,9 +57,18 @@ async function member(values: Record<string, string> = {}) {
   }
 }
 
-function renderDrawer(dialogBack?: RefObject<(() => boolean) | null>) {
+function renderDrawer(
+  dialogBack?: RefObject<(() => boolean) | null>,
+  closePanel: () => Promise<void> = () => Promise.resolve(),
+) {
   return render(
-    <MianDrawer dialogLayer={document.body} pinCode="" onPinCodeChange={vi.fn()} dialogBack={dialogBack} />,
+    <MianDrawer
+      dialogLayer={document.body}
+      pinCode=""
+      onPinCodeChange={vi.fn()}
+      dialogBack={dialogBack}
+      closePanel={closePanel}
+    />,
   );
 }
 
@@ -162,6 +177,26 @@ describe('MianDrawer', () => {
     });
     fireEvent.click(row);
     expect(callMemberKycRequestSts).toHaveBeenCalledTimes(2);
+  });
+
+  it('opens the PIN dialog only once the panel has closed, so the panel cannot keep the focus', async () => {
+    await member({ [LoginSession.mStatus]: 'Active' });
+    vi.mocked(startStockPointRequest).mockResolvedValue('askPinCode');
+    const closed = deferred();
+    const closePanel = vi.fn(() => closed.promise.then(() => undefined));
+    renderDrawer(undefined, closePanel);
+    const tools = within(menu()).getByRole('group', { name: 'Tools' });
+    fireEvent.click(within(tools).getByRole('button', { name: 'Tools' }));
+    fireEvent.click(within(tools).getByRole('button', { name: 'New Stock Point Request' }));
+    await waitFor(() => {
+      expect(closePanel).toHaveBeenCalledTimes(1);
+    });
+    expect(screen.queryByRole('dialog', { name: 'New Stock Point Request' })).toBeNull();
+    await act(async () => {
+      closed.resolve();
+      await closed.promise;
+    });
+    expect(screen.getByRole('dialog', { name: 'New Stock Point Request' })).toBeInTheDocument();
   });
 
   it('the back key closes an open dialog first', async () => {

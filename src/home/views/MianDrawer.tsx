@@ -8,6 +8,7 @@ import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { formatDate } from '@/foundation/util/dateFormat';
+import { faultLog } from '@/foundation/util/faultLog';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { logout, runDrawerRow, type DrawerDialogs } from '@/home/controllers/drawerActions';
 import { submitStockPointPin } from '@/wallet';
@@ -32,6 +33,13 @@ export interface MianDrawerProps {
   readonly onPinCodeChange: (pinCode: string) => void;
   /** Set to a function that closes an open dialog and says whether there was one. */
   readonly dialogBack?: RefObject<(() => boolean) | null>;
+  /**
+   * Slides the panel shut. The PIN dialog waits for it: an open panel keeps the focus inside
+   * itself, so the dialog's field could not be typed into.
+   */
+  readonly closePanel: () => Promise<void>;
+  /** Told whether a dialog of the menu is up. */
+  readonly onDialogChange?: (open: boolean) => void;
 }
 
 type OpenDialog = 'none' | 'logout' | 'stockPointPin';
@@ -57,6 +65,8 @@ export default observer(function MianDrawer({
   pinCode,
   onPinCodeChange,
   dialogBack,
+  closePanel,
+  onDialogChange,
 }: MianDrawerProps) {
   const notify = useController(NotifyCntrl);
   const [menu] = useState(readMenu);
@@ -75,9 +85,17 @@ export default observer(function MianDrawer({
     };
   }, [dialog, dialogBack]);
 
+  useEffect(() => {
+    onDialogChange?.(dialog !== 'none');
+  }, [dialog, onDialogChange]);
+
   const dialogs: DrawerDialogs = {
     openStockPointPin: () => {
-      setDialog('stockPointPin');
+      closePanel()
+        .then(() => {
+          setDialog('stockPointPin');
+        })
+        .catch(faultLog.settle('drawer: close before the PIN dialog', undefined));
     },
     confirmLogout: () => {
       setDialog('logout');

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import {
   lazy,
   Suspense,
+  useCallback,
   useContext,
   useEffect,
   useImperativeHandle,
@@ -41,6 +42,7 @@ export const MianDrawerMenu = observer(function MianDrawerMenu({ contentId, ref 
   const [isOpen, setIsOpen] = useState(false);
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
   const [pinCode, setPinCode] = useState('');
+  const [dialogUp, setDialogUp] = useState(false);
   /** Closes a dialog of the menu, if one is open. */
   const dialogBack = useRef<(() => boolean) | null>(null);
   const onTop = entryKey !== null && navigator.top?.key === entryKey;
@@ -57,14 +59,18 @@ export const MianDrawerMenu = observer(function MianDrawerMenu({ contentId, ref 
     [],
   );
 
-  // While the panel is open, the back key closes its dialog, else the panel.
+  // While the panel or one of its dialogs is open, the back key closes the dialog, else the panel.
   useEffect(() => {
-    if (!isOpen || entryKey === null) return undefined;
+    if ((!isOpen && !dialogUp) || entryKey === null) return undefined;
     return navigator.setBackHandler(entryKey, () => {
       if (dialogBack.current?.()) return;
       void menu.current?.close();
     });
-  }, [isOpen, entryKey]);
+  }, [isOpen, dialogUp, entryKey]);
+
+  const closePanel = useCallback(async () => {
+    await menu.current?.close();
+  }, []);
 
   return (
     <>
@@ -90,6 +96,8 @@ export const MianDrawerMenu = observer(function MianDrawerMenu({ contentId, ref 
               pinCode={pinCode}
               onPinCodeChange={setPinCode}
               dialogBack={dialogBack}
+              closePanel={closePanel}
+              onDialogChange={setDialogUp}
             />
           </Suspense>
         )}

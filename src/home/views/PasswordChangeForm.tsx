@@ -91,6 +91,7 @@ export function PasswordChangeForm(props: PasswordChangeFormProps) {
                   onChange={setField(i)}
                   filter={filters[i]}
                   maxLength={MAX_PASSWORD}
+                  counter
                   error={errors[i] ?? null}
                 />
               ))}

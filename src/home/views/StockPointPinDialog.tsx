@@ -2,7 +2,7 @@ import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { pinCodeFilter } from '@/wallet';
+import { pinCodeRule } from '@/wallet';
 import './ConfirmDialog.css';
 
 interface StockPointPinDialogProps {
@@ -26,7 +26,7 @@ export function StockPointPinDialog({ pinCode, onPinCodeChange, onSubmit }: Stoc
         label="Enter PinCode"
         value={pinCode}
         onChange={onPinCodeChange}
-        filter={pinCodeFilter}
+        {...pinCodeRule}
         inputMode="numeric"
         variant="outlined"
       />

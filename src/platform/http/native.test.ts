@@ -2,135 +2,161 @@
 import { z } from 'zod';
 import { parseReply, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { jsonText } from '@/foundation/net/replyFields';
-import { NativeHttpClient } from './native';
+import { SocketError } from './definitions';
+import { NativeHttpClient, type RawHttpReply } from './native';
+import { FetchHttpClient } from './web';
 
 const plugin = vi.hoisted(() => {
-  const handed: { platform: string; reply: unknown } = { platform: 'android', reply: null };
-  return handed;
+  const state: {
+    sent: unknown[];
+    answer: () => Promise<unknown>;
+  } = { sent: [], answer: () => Promise.resolve(undefined) };
+  return state;
 });
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { getPlatform: () => plugin.platform, isNativePlatform: () => true },
-  CapacitorHttp: { post: () => Promise.resolve(plugin.reply) },
+  Capacitor: { getPlatform: () => 'android', isNativePlatform: () => true },
+  registerPlugin: (name: string) => {
+    if (name !== 'RawHttp') throw new Error(`unexpected plugin ${name}`);
+    return {
+      post: (options: unknown) => {
+        plugin.sent.push(options);
+        return plugin.answer();
+      },
+    };
+  },
 }));
 
-const JSON_TYPE = 'application/json; charset=utf-8';
-const utf8Length = (text: string) => String(new TextEncoder().encode(text).length);
+const HEADERS = { 'Content-Type': 'application/json; charset=utf-8' };
 
-/** Android keeps the header names as sent (and strips the length of a decompressed reply). */
-function android(sent: string, data: unknown, type = JSON_TYPE, status = 200) {
-  return {
-    platform: 'android',
-    sent,
-    exact: true,
-    reply: { status, url: '', data, headers: { 'Content-Type': type, 'Content-Length': utf8Length(sent) } },
-  };
+/**
+ * What the app's own plugin hands to the page for a reply: the status and every byte of the body
+ * in Base64, whatever its Content-Type, and for a 4xx or 5xx the error stream's bytes.
+ * Android: android/app/src/main/java/com/veltora/distributor/RawHttpPlugin.java:64-68.
+ * iOS: ios/App/App/RawHttpPlugin.swift:40-43.
+ * Both stacks undo a gzip transfer themselves (HttpURLConnection asks for it and decompresses;
+ * URLSession always decompresses), as the browser does, so the bytes are the body as sent.
+ */
+function handedOver(wire: Uint8Array, status: number): RawHttpReply {
+  return { status, body: Buffer.from(wire).toString('base64') };
 }
 
-/** iOS lower-cases the header names. */
-function ios(sent: string, data: unknown, type = JSON_TYPE, status = 200) {
-  return {
-    platform: 'ios',
-    sent,
-    // What iOS decodes it encodes again: the same JSON, perhaps with other escapes.
-    exact: !type.includes('json'),
-    reply: { status, url: '', data, headers: { 'content-type': type, 'content-length': utf8Length(sent) } },
-  };
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+async function onThePhone(wire: Uint8Array, status: number) {
+  plugin.answer = () => Promise.resolve(handedOver(wire, status));
+  return new NativeHttpClient().post('https://api.example/MobileAPP/api/Mobile/X', '{}', HEADERS);
 }
 
-async function bodyFor(platform: string, reply: unknown) {
-  plugin.platform = platform;
-  plugin.reply = reply;
-  return (await new NativeHttpClient().post('https://api.example/X', '{}', {})).body;
+async function inTheBrowser(wire: Uint8Array, status: number) {
+  vi.stubGlobal('fetch', () =>
+    Promise.resolve(
+      new Response(wire.slice(), { status, headers: { 'Content-Type': HEADERS['Content-Type'] } }),
+    ),
+  );
+  try {
+    return await new FetchHttpClient().post('https://api.example/MobileAPP/api/Mobile/X', '{}', HEADERS);
+  } finally {
+    vi.unstubAllGlobals();
+  }
 }
 
-const object = '{"Msg":"SUCCESS","Regid":"1001","Name":"Añjali \\"Anu\\""}';
-const array = '[{"Text":"12","Value":"Goa"},{"Text":"13","Value":"Assam"}]';
-// JSON text holding JSON, as the home feed and the notifications come.
-const feed = '"{\\"Banners\\":[{\\"Img\\":\\"http:\\/\\/site\\/a.jpg\\",\\"Title\\":\\"Añjali\\\\n\\"}]}"';
-const feedInner = '{"Banners":[{"Img":"http://site/a.jpg","Title":"Añjali\\n"}]}';
-const page = '<html><head><title>502 Bad Gateway</title></head></html>';
-// What iOS's JSON decoder hands over in place of a body it cannot decode.
-const iosParseError = 'The data couldn’t be read because it isn’t in the correct format.';
-
-/** What each platform's HTTP plugin hands the page for each body, read from its native source. */
-const handedOver = [
-  android(object, JSON.parse(object)),
-  ios(object, JSON.parse(object)),
-  android(array, JSON.parse(array)),
-  ios(array, JSON.parse(array)),
-  // Android cuts the outer quotes and keeps the escapes; iOS decodes the text.
-  android(feed, feed.slice(1, -1)),
-  ios(feed, feedInner),
-  android('"SUCCESS"', 'SUCCESS'),
-  ios('"SUCCESS"', 'SUCCESS'),
-  android('null', null),
-  ios('null', null),
-  android('', ''),
-  // Not JSON but labelled so: Android gives the body back when its decoder fails.
-  android('Service Unavailable', 'Service Unavailable'),
-  android(page, page, 'text/html', 502),
-  ios(page, page, 'text/html', 502),
+// The replies of the back end that Capacitor's HTTP plugin misread or lost, and the usual ones.
+// Each is labelled application/json. Content-Length counts bytes: "Añjali – ₹" is 10 characters
+// and 16 bytes.
+const replies: { case: string; wire: Uint8Array; status?: number }[] = [
+  {
+    case: 'an object with escapes and non-ASCII text',
+    wire: utf8('{"Msg":"SUCCESS","Name":"Añjali \\"Anu\\""}'),
+  },
+  { case: 'an array', wire: utf8('[{"Text":"12","Value":"Goa"},{"Text":"13","Value":"Assam"}]') },
+  {
+    case: 'JSON text holding JSON',
+    wire: utf8('"{\\"Banners\\":[{\\"Img\\":\\"http:\\/\\/site\\/a.jpg\\",\\"Title\\":\\"Añjali\\\\n\\"}]}"'),
+  },
+  { case: 'a JSON text', wire: utf8('"SUCCESS"') },
+  { case: 'a JSON text and a line break', wire: utf8('"SUCCESS"\r\n') },
+  { case: 'a JSON text with escapes', wire: utf8('"a\\"b\\\\c\\u00e9\\n\\/"') },
+  { case: 'a JSON text of non-ASCII text', wire: utf8('"Añjali – ₹1,250"') },
+  { case: 'not JSON, one line ending in a line break', wire: utf8('Service Unavailable\n') },
+  { case: 'not JSON, one line', wire: utf8('Service Unavailable') },
+  { case: 'a small bare number', wire: utf8('7') },
+  { case: 'a bare number past 2^31', wire: utf8('2147483648') },
+  { case: 'a negative bare number past -2^31', wire: utf8('-2147483649') },
+  { case: 'a bare decimal', wire: utf8('12.5') },
+  { case: 'a bare number with an exponent', wire: utf8('1e3') },
+  { case: 'a number with a leading zero (not JSON)', wire: utf8('012') },
+  { case: 'true', wire: utf8('true') },
+  { case: 'false', wire: utf8('false') },
+  { case: 'null', wire: utf8('null') },
+  { case: 'an empty body', wire: utf8('') },
+  { case: 'an object over several lines with CRLF', wire: utf8('{\r\n  "Msg": "SUCCESS"\r\n}\r\n') },
+  { case: 'an object after a byte-order mark', wire: utf8('\uFEFF{"Msg":"SUCCESS"}') },
+  { case: 'lenient JSON (single quotes, trailing text)', wire: utf8("{'Msg':'SUCCESS'} trailing") },
+  { case: 'bytes that are not UTF-8', wire: Uint8Array.of(0x22, 0xff, 0xfe, 0x22) },
+  { case: 'an HTML error page', wire: utf8('<html><title>502 Bad Gateway</title></html>'), status: 502 },
+  { case: 'an error reply', wire: utf8('{"Message":"An error has occurred."}'), status: 500 },
 ];
 
-describe('the native HTTP client hands request() the body the back end sent', () => {
-  it.each(handedOver)('$platform: $sent', async ({ platform, sent, exact, reply }) => {
-    const body = await bodyFor(platform, reply);
-    if (exact) expect(body).toBe(sent);
-    else expect(JSON.parse(body)).toEqual(JSON.parse(sent));
-  });
-
-  it('keeps the status code, and a reply without headers or data reads as an empty body', async () => {
-    plugin.platform = 'android';
-    plugin.reply = { status: 404, url: '', headers: {}, data: undefined };
-    expect(await new NativeHttpClient().post('https://api.example/X', '{}', {})).toEqual({
-      status: 404,
-      body: '',
-    });
-  });
-
-  it('a decompressed Android reply (no length) still gets its JSON text back', async () => {
-    const { reply } = android(feed, feed.slice(1, -1));
-    expect(await bodyFor('android', { ...reply, headers: { 'content-type': JSON_TYPE } })).toBe(feed);
-  });
-});
-
+// The readers of the app's replies: any JSON turned into text (the PAN hand-in), JSON text
+// holding JSON, an object.
+const AnyJson = z.unknown().transform((v) => (typeof v === 'string' ? v : JSON.stringify(v)));
 const Feed = jsonText(z.object({ Banners: z.array(z.object({ Img: z.string(), Title: z.string() })) }));
-const Rows = z.array(z.object({ Text: z.string(), Value: z.string() }));
-const Member = z.object({ Msg: z.string(), Regid: z.string() });
+const Outcome = z.object({ Msg: z.string() });
 
-describe('on both phones, the replies read as in a browser', () => {
-  it.each(['android', 'ios'])('%s: JSON text holding JSON, an object and an array', async (platform) => {
-    const pick = platform === 'android' ? android : ios;
-    const inner = platform === 'android' ? feed.slice(1, -1) : feedInner;
-    expect(parseReply(await bodyFor(platform, pick(feed, inner).reply), Feed)).toEqual({
-      kind: 'ok',
-      data: { Banners: [{ Img: 'http://site/a.jpg', Title: 'Añjali\n' }] },
-    });
-    expect(parseReply(await bodyFor(platform, pick(object, JSON.parse(object)).reply), Member)).toEqual({
-      kind: 'ok',
-      data: { Msg: 'SUCCESS', Regid: '1001' },
-    });
-    expect(parseReply(await bodyFor(platform, pick(array, JSON.parse(array)).reply), Rows)).toMatchObject({
-      kind: 'ok',
-    });
+describe('a phone reads every reply as the browser build does', () => {
+  it.each(replies)('$case', async ({ wire, status = 200 }) => {
+    const phone = await onThePhone(wire, status);
+    const browser = await inTheBrowser(wire, status);
+    expect(phone).toEqual(browser);
+    for (const schema of [AnyJson, Feed, Outcome] as z.ZodType[]) {
+      expect(parseReply(phone.body, schema)).toEqual(parseReply(browser.body, schema));
+    }
   });
 
   it.each([
-    // Android without a length to tell, and iOS, which replaces the body with its decoder's error.
-    { platform: 'android', reply: { ...android(page, page).reply, headers: { 'Content-Type': JSON_TYPE } } },
-    { platform: 'ios', reply: ios(page, iosParseError).reply },
-    { platform: 'ios', reply: ios('', iosParseError).reply },
-  ])(
-    '$platform: a body that is not JSON is an unreadable reply for every caller',
-    async ({ platform, reply }) => {
-      const body = await bodyFor(platform, reply);
-      const unreadable = { kind: 'failed', message: UNREADABLE_REPLY };
-      expect([parseReply(body, Feed), parseReply(body, Member), parseReply(body, Rows)]).toEqual([
-        unreadable,
-        unreadable,
-        unreadable,
-      ]);
+    // The reply that read as a valid hand-in on Android and as the decoder's error text on iOS.
+    { wire: 'Service Unavailable\n', reads: { kind: 'failed', message: UNREADABLE_REPLY } },
+    // Android's plugin failed on this one and the app went offline.
+    { wire: '2147483648', reads: { kind: 'ok', data: '2147483648' } },
+    { wire: '"Añjali – ₹1,250"', reads: { kind: 'ok', data: 'Añjali – ₹1,250' } },
+  ])('the PAN hand-in reads $wire as a browser does', async ({ wire, reads }) => {
+    const { body } = await onThePhone(utf8(wire), 200);
+    expect(parseReply(body, AnyJson)).toEqual(reads);
+  });
+});
+
+describe('the request handed to the plugin, and its failures', () => {
+  it('hands over the URL, the body text and the headers as given', async () => {
+    plugin.sent = [];
+    await onThePhone(utf8('{}'), 200);
+    expect(plugin.sent).toEqual([
+      { url: 'https://api.example/MobileAPP/api/Mobile/X', body: '{}', headers: HEADERS },
+    ]);
+  });
+
+  // RawHttpPlugin.java:72 rejects with the exception's class as the code; RawHttpPlugin.swift:33
+  // with the error's domain. Either way no HTTP answer came.
+  it.each([
+    {
+      platform: 'android',
+      message: 'Failed to connect to api.example/10.0.0.1:443',
+      code: 'ConnectException',
     },
-  );
+    { platform: 'android', message: 'Unable to resolve host "api.example"', code: 'UnknownHostException' },
+    { platform: 'ios', message: 'The Internet connection appears to be offline.', code: 'NSURLErrorDomain' },
+  ])('$platform: $code is a connection failure', async ({ message, code }) => {
+    plugin.answer = () => Promise.reject(Object.assign(new Error(message), { code }));
+    await expect(new NativeHttpClient().post('https://api.example/X', '{}', HEADERS)).rejects.toBeInstanceOf(
+      SocketError,
+    );
+  });
+
+  it('a closed client sends nothing', async () => {
+    plugin.sent = [];
+    const client = new NativeHttpClient();
+    client.close();
+    await expect(client.post('https://api.example/X', '{}', HEADERS)).rejects.toBeInstanceOf(SocketError);
+    expect(plugin.sent).toEqual([]);
+  });
 });

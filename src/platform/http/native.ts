@@ -1,5 +1,22 @@
-import { Capacitor, CapacitorHttp, type HttpResponse as PluginResponse } from '@capacitor/core';
+import { registerPlugin } from '@capacitor/core';
 import { SocketError, type HttpClient, type HttpResponse } from './definitions';
+
+/**
+ * What the app's own HTTP plugin hands over: the status and the reply's bytes in Base64
+ * (android/app/src/main/java/com/veltora/distributor/RawHttpPlugin.java,
+ * ios/App/App/RawHttpPlugin.swift). Capacitor's HTTP plugin is not used for the back end: it
+ * parses JSON replies natively, and what it hands over cannot always tell what was sent.
+ */
+export interface RawHttpReply {
+  readonly status: number;
+  readonly body: string;
+}
+
+interface RawHttpPlugin {
+  post(options: { url: string; body: string; headers: Record<string, string> }): Promise<RawHttpReply>;
+}
+
+const RawHttp = registerPlugin<RawHttpPlugin>('RawHttp');
 
 /** Goes through the phone's own HTTP stack, so the back end needs no CORS. */
 export class NativeHttpClient implements HttpClient {
@@ -7,19 +24,14 @@ export class NativeHttpClient implements HttpClient {
 
   async post(url: string, body: string, headers: Readonly<Record<string, string>>): Promise<HttpResponse> {
     if (this.closed) throw new SocketError('client closed');
-    let response: PluginResponse;
+    let reply: RawHttpReply;
     try {
-      response = await CapacitorHttp.post({
-        url,
-        data: body,
-        headers: { ...headers },
-        responseType: 'text',
-      });
+      reply = await RawHttp.post({ url, body, headers: { ...headers } });
     } catch (error) {
-      // The native layer rejects only when no HTTP answer came back at all.
+      // The plugin rejects only when no HTTP answer came back at all.
       throw new SocketError(error instanceof Error ? error.message : String(error));
     }
-    return { status: response.status, body: bodyAsSent(Capacitor.getPlatform(), response) };
+    return { status: reply.status, body: replyText(reply.body) };
   }
 
   close(): void {
@@ -27,62 +39,13 @@ export class NativeHttpClient implements HttpClient {
   }
 }
 
-type ReplyAsHandedOver = Pick<PluginResponse, 'status' | 'headers' | 'data'>;
-
 /**
- * The reply body as the back end sent it, rebuilt from what the native HTTP layer hands over.
- * Whatever `responseType` asks, that layer decodes a JSON reply itself: an object or array
- * arrives as a value, and a JSON text arrives as its content, Android keeping the escapes
- * ({\"a\":1}) and iOS decoding them ({"a":1}). Replies that hold JSON inside JSON text need the
- * outer text back to read the same on phones as in a browser.
+ * The reply's bytes read as a browser's fetch reads a body as text: UTF-8, a leading byte-order
+ * mark dropped, a broken sequence as U+FFFD.
  */
-export function bodyAsSent(platform: string, reply: ReplyAsHandedOver): string {
-  const data: unknown = reply.data;
-  if (data === undefined) return '';
-  if (typeof data !== 'string') return JSON.stringify(data);
-  if (platform === 'android') {
-    return androidDecodedJson(reply) ? androidText(reply, data) : data;
-  }
-  if (platform === 'ios') {
-    return contentType(reply).toLowerCase().includes('application/json') ? JSON.stringify(data) : data;
-  }
-  return data;
-}
-
-/** Android decodes replies whose Content-Type (as sent) names JSON; error replies also JSON:API's. */
-function androidDecodedJson(reply: ReplyAsHandedOver): boolean {
-  const type = contentType(reply);
-  return (
-    type.includes('application/json') || (reply.status >= 400 && type.includes('application/vnd.api+json'))
-  );
-}
-
-/**
- * Android gives a JSON text with its outer quotes cut off and nothing else changed, a body that
- * is not JSON unchanged, and an empty body as "". Putting the quotes back is exact for the first.
- * A body as long as the text that came was not cut, and text that is not valid between quotes
- * cannot have been a JSON text: both are a body that is not JSON, handed on as it came.
- */
-function androidText(reply: ReplyAsHandedOver, data: string): string {
-  if (data === '') return '';
-  if (header(reply, 'content-length') === String(new TextEncoder().encode(data).length)) return data;
-  const quoted = `"${data}"`;
-  try {
-    JSON.parse(quoted);
-    return quoted;
-  } catch {
-    return data;
-  }
-}
-
-function contentType(reply: ReplyAsHandedOver): string {
-  return header(reply, 'content-type');
-}
-
-/** Android keeps the names of the headers as sent, iOS lower-cases them. */
-function header(reply: ReplyAsHandedOver, lowerCaseName: string): string {
-  for (const [name, value] of Object.entries(reply.headers)) {
-    if (name.toLowerCase() === lowerCaseName) return value.trim();
-  }
-  return '';
+export function replyText(base64: string): string {
+  const binary = atob(base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return new TextDecoder().decode(bytes);
 }

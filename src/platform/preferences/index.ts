@@ -24,6 +24,9 @@ export const preferences = {
   set(key: string, value: string): Promise<void> {
     return Preferences.set({ key, value });
   },
+  remove(key: string): Promise<void> {
+    return Preferences.remove({ key });
+  },
   /** Removes every key of the session; the device's records stay. */
   async clear(): Promise<void> {
     const { keys } = await Preferences.keys();

@@ -2,6 +2,8 @@
 export interface PushNotification {
   readonly title: string | null;
   readonly body: string | null;
+  /** The push service's id of the message, when it gave one: the same for every event of it. */
+  readonly id?: string;
 }
 
 export type PushListener = (notification: PushNotification) => void;

@@ -27,7 +27,19 @@ function deliver(eventName: 'notificationReceived' | 'notificationActionPerforme
 }
 
 const offer = { title: 'Offer', body: 'Ends today' };
-// What Android's system tray tap carries besides the data payload.
+
+// What @capacitor-firebase/messaging 8.5.2 hands to the page, read from its native sources:
+// Android: android/src/main/java/io/capawesome/capacitorjs/plugins/firebase/messaging/
+//   FirebaseMessagingHelper.java:26-50, a received message: "id" = getMessageId() (l. 28), "data" =
+//   the data payload (l. 30-35), "title" and "body" only with a notification part (l. 37-40);
+//   FirebaseMessagingHelper.java:52-64, a tap: "id" = the extra "google.message_id" (l. 56-57),
+//   every other extra of the tap in "data" (l. 59); FirebaseMessagingPlugin.java:347, actionId "tap".
+// iOS: ios/Plugin/FirebaseMessagingHelper.swift:6-14, the shown notification: "body", "data" =
+//   the APNs userInfo, "id" = the request identifier, "subtitle", "title" (all texts, "" when
+//   absent); FirebaseMessagingHelper.swift:16-20, a background data message: "data" only;
+//   FirebaseMessagingPlugin.swift:228-234, actionId "tap" or "dismiss".
+
+// What Android's system tray tap carries besides the data payload (google.message_id is the id).
 const androidTapExtras = {
   from: '381230984',
   collapse_key: 'com.veltora.distributor',
@@ -35,18 +47,20 @@ const androidTapExtras = {
   'google.ttl': 2419200,
   'google.delivered_priority': 'high',
 };
+// FCM's id travels in the APNs payload; the request identifier is iOS's own (or the collapse id).
 const iosUserInfo = {
   aps: { alert: offer, sound: 'default' },
   'gcm.message_id': '1766361600000123',
   'google.c.a.e': '1',
 };
+const iosShown = { id: 'B1F0-77', subtitle: '', data: iosUserInfo, ...offer };
 
 describe('messages received in the foreground, as each platform hands them over', () => {
   it.each([
     {
       case: 'Android, a notification message',
       event: { notification: { id: '0:1766361600%abc', data: {}, ...offer } },
-      reaches: [offer],
+      reaches: [{ ...offer, id: '0:1766361600%abc' }],
     },
     {
       case: 'Android, a data-only message (id and data only)',
@@ -56,19 +70,22 @@ describe('messages received in the foreground, as each platform hands them over'
     {
       case: 'Android, a notification without a title',
       event: { notification: { id: '0:1766361600%abe', data: {}, body: 'Ends today' } },
-      reaches: [{ title: null, body: 'Ends today' }],
+      reaches: [{ title: null, body: 'Ends today', id: '0:1766361600%abe' }],
     },
     {
-      case: 'iOS, a notification shown in the foreground',
-      event: {
-        notification: { id: 'B1F0-77', subtitle: '', data: iosUserInfo, ...offer },
-      },
-      reaches: [offer],
+      case: "iOS, a notification shown in the foreground (FCM's id, not the request's)",
+      event: { notification: iosShown },
+      reaches: [{ ...offer, id: '1766361600000123' }],
     },
     {
       case: 'iOS, a notification with a body only (the title comes as "")',
-      event: { notification: { id: 'B1F0-78', subtitle: '', data: iosUserInfo, title: '', body: 'Hi' } },
-      reaches: [{ title: null, body: 'Hi' }],
+      event: { notification: { ...iosShown, title: '', body: 'Hi' } },
+      reaches: [{ title: null, body: 'Hi', id: '1766361600000123' }],
+    },
+    {
+      case: 'iOS, a notification sent past FCM (the request identifier is the only id)',
+      event: { notification: { ...iosShown, data: { aps: { alert: offer } } } },
+      reaches: [{ ...offer, id: 'B1F0-77' }],
     },
     {
       case: 'iOS, a background data message (data only)',
@@ -88,7 +105,7 @@ describe('messages whose notification the member tapped, as each platform hands 
         actionId: 'tap',
         notification: { id: '0:1766361600%abc', data: { ...androidTapExtras, ...offer } },
       },
-      reaches: [offer],
+      reaches: [{ ...offer, id: '0:1766361600%abc' }],
     },
     {
       case: 'Android: id and data only, nothing to store',
@@ -96,19 +113,13 @@ describe('messages whose notification the member tapped, as each platform hands 
       reaches: [],
     },
     {
-      case: 'iOS: the tapped notification with its title and body',
-      event: {
-        actionId: 'tap',
-        notification: { id: 'B1F0-77', subtitle: '', data: iosUserInfo, ...offer },
-      },
-      reaches: [offer],
+      case: 'iOS: the tapped notification with its title and body, under the id it came with',
+      event: { actionId: 'tap', notification: iosShown },
+      reaches: [{ ...offer, id: '1766361600000123' }],
     },
     {
       case: 'iOS: a dismissed notification opened nothing',
-      event: {
-        actionId: 'dismiss',
-        notification: { id: 'B1F0-77', subtitle: '', data: iosUserInfo, ...offer },
-      },
+      event: { actionId: 'dismiss', notification: iosShown },
       reaches: [],
     },
   ])('$case', ({ event, reaches }) => {

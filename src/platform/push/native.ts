@@ -1,5 +1,6 @@
 import {
   FirebaseMessaging,
+  type Notification,
   type NotificationActionPerformedEvent,
   type NotificationReceivedEvent,
 } from '@capacitor-firebase/messaging';
@@ -11,8 +12,25 @@ function given(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-function part(title: string | null, body: string | null): PushNotification | null {
-  return title === null && body === null ? null : { title, body };
+/**
+ * FCM's id of the message. iOS hands over the id of the notification request, which is the
+ * collapse id when the message has one, so there FCM's own id in the payload comes first.
+ */
+function messageId(notification: Notification): string | undefined {
+  const data: unknown = notification.data;
+  const fcmId: unknown =
+    typeof data === 'object' && data !== null ? Reflect.get(data, 'gcm.message_id') : undefined;
+  return given(fcmId) ?? given(notification.id) ?? undefined;
+}
+
+function part(
+  notification: Notification,
+  title: string | null,
+  body: string | null,
+): PushNotification | null {
+  if (title === null && body === null) return null;
+  const id = messageId(notification);
+  return id === undefined ? { title, body } : { title, body, id };
 }
 
 /**
@@ -21,7 +39,8 @@ function part(title: string | null, body: string | null): PushNotification | nul
  * the id and the data (Android) or only the data (iOS).
  */
 export function receivedPart(event: NotificationReceivedEvent): PushNotification | null {
-  return part(given(event.notification.title), given(event.notification.body));
+  const { notification } = event;
+  return part(notification, given(notification.title), given(notification.body));
 }
 
 /**
@@ -32,11 +51,11 @@ export function receivedPart(event: NotificationReceivedEvent): PushNotification
 export function openedPart(event: NotificationActionPerformedEvent): PushNotification | null {
   if (event.actionId === 'dismiss') return null;
   const { notification } = event;
-  const shown = part(given(notification.title), given(notification.body));
+  const shown = part(notification, given(notification.title), given(notification.body));
   if (shown) return shown;
   const data: unknown = notification.data;
   if (typeof data !== 'object' || data === null) return null;
-  return part(given(Reflect.get(data, 'title')), given(Reflect.get(data, 'body')));
+  return part(notification, given(Reflect.get(data, 'title')), given(Reflect.get(data, 'body')));
 }
 
 /** Firebase Cloud Messaging through its Capacitor plugin. */

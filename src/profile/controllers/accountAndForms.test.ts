@@ -16,6 +16,7 @@ import { directSellerFormMap, directSellerSessionId } from '@/profile/requests/d
 import { directSellerCheck } from '@/profile/views/DirectSellerForm';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { homeHandlers } from '../../../demo-server/areas/home.ts';
 import { profileHandlers } from '../../../demo-server/areas/profile.ts';
 import { deleteAccount } from './accountDeletion';
@@ -78,6 +79,7 @@ describe('account deletion', () => {
 
   it('sends the reason as typed and forgets the member: empty store, counter 0, empty inbox', async () => {
     await member('1006', 'VT100006');
+    await SessionManager.setString(LoginSession.mMobile, '9876500006');
     const notify = controllers.find(NotifyCntrl);
     const inbox = SQLService.forNotifications();
     notify.setCounter(await inbox.insert(new msgModel('Offer', 'Half price', '22-12-2026 09:00 AM', '1006')));
@@ -99,6 +101,7 @@ describe('account deletion', () => {
     expect(SessionManager.getString(LoginSession.IsLogin)).toBe('');
     await SessionManager.flush();
     expect(fakePreferences.size).toBe(0);
+    expect(fakeSecureStore.entries.size).toBe(0);
     const db = await inbox.db();
     expect(await db.query('SELECT COUNT(*) AS n FROM Notifications')).toEqual([{ n: 0 }]);
     // The back end now refuses the sign-in as a deleted account.

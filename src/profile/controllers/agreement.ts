@@ -1,3 +1,4 @@
+import { LEFT_SCREEN, onScreen } from '@/foundation/nav/screenWork';
 import { z } from 'zod';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -27,7 +28,8 @@ export function callDSAgreement(map: ParamMap): Promise<Reply<AgreementReply>> {
  * sign-in reports the agreement as accepted.
  */
 export async function acceptAgreement(): Promise<void> {
-  const ipAddress = await lookUpIpv4();
+  const ipAddress = await onScreen(lookUpIpv4());
+  if (ipAddress === LEFT_SCREEN) return;
   if (ipAddress === null) {
     showNoAddress();
     return;

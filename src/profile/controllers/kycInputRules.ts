@@ -1,4 +1,4 @@
-import { InputFilters } from '@/foundation/ui/inputFilters';
+import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 
 /**
  * The bank screen's letters filter, as the back end's forms have always had it: the range A-z
@@ -8,23 +8,17 @@ export function bankLettersFilter(typed: string): string {
   return typed.replace(/[^a-zA-z\s]/g, '');
 }
 
-export const ifscFilter = InputFilters.noWhitespace;
-export const IFSC_MAX = 11;
+/** IFSC: no white space, at most 11; the letters stay as typed. */
+export const ifscRule: FieldRule = { filter: InputFilters.noWhitespace, maxLength: 11 };
 
 /** Aadhaar: digits only, at most 12. */
-export function aadharFilter(typed: string): string {
-  return InputFilters.digits(typed).slice(0, 12);
-}
+export const aadharRule: FieldRule = { filter: InputFilters.digits, maxLength: 12 };
 
 /** Voter ID: no white space, at most 10. */
-export function voterIdFilter(typed: string): string {
-  return InputFilters.noWhitespace(typed).slice(0, 10);
-}
+export const voterIdRule: FieldRule = { filter: InputFilters.noWhitespace, maxLength: 10 };
 
 /** GST number: no white space, at most 15; the letters stay as typed. */
-export function gstFilter(typed: string): string {
-  return InputFilters.noWhitespace(typed).slice(0, 15);
-}
+export const gstRule: FieldRule = { filter: InputFilters.noWhitespace, maxLength: 15 };
 
 /** The ID types of the ID proof screen: Id is shown and sent, Value labels the number field. */
 export const ID_PROOF_TYPES = [

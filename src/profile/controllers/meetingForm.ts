@@ -1,17 +1,13 @@
-import { InputFilters } from '@/foundation/ui/inputFilters';
+import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 
 export const lettersAndDigits = InputFilters.lettersAndDigits;
 export const digits = InputFilters.digits;
 
 /** Letters and digits only, at most ten (the address and description fields). */
-export function shortLettersAndDigits(typed: string): string {
-  return InputFilters.lettersAndDigits(typed).slice(0, 10);
-}
+export const shortLettersAndDigits: FieldRule = { filter: InputFilters.lettersAndDigits, maxLength: 10 };
 
 /** Digits only, at most ten (mobile numbers, the contribution fee). */
-export function tenDigits(typed: string): string {
-  return InputFilters.digits(typed).slice(0, 10);
-}
+export const tenDigits: FieldRule = { filter: InputFilters.digits, maxLength: 10 };
 
 /** A picked date input value ("yyyy-MM-dd") as shown: "dd/MM/yyyy"; null when not a date. */
 export function meetingDateText(value: string): string | null {

@@ -15,7 +15,8 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { profileHandlers } from '../../../demo-server/areas/profile.ts';
 import { registrationHandlers } from '../../../demo-server/areas/registration.ts';
-import { INVALID_PAN, PAN_APPROVED, PAN_TO_ADMIN, panFilter, submitPan, UNDER_AGE } from './panDetails';
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
+import { INVALID_PAN, PAN_APPROVED, PAN_TO_ADMIN, panRule, submitPan, UNDER_AGE } from './panDetails';
 
 const ip = vi.hoisted(() => ({ service: undefined as unknown as FakePublicIp }));
 vi.mock('@/platform/publicIp', async (original) => {
@@ -134,6 +135,6 @@ describe('PAN details', () => {
     ['AB-CP_S12[34]K', 'ABCP_S12[3'],
     ['ABCPS1234KXYZ', 'ABCPS1234K'],
   ])('the field keeps %j as %j', (typed, kept) => {
-    expect(panFilter(typed)).toBe(kept);
+    expect(applyFieldRule(panRule, typed)).toBe(kept);
   });
 });

@@ -1,3 +1,4 @@
+import { LEFT_SCREEN, onScreen } from '@/foundation/nav/screenWork';
 import { z } from 'zod';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -5,6 +6,7 @@ import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { ParamMap } from '@/foundation/net/envelope';
 import { request, type Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -26,12 +28,10 @@ export const PAN_TO_ADMIN =
   'Name As per PAN does not match with Profile Name, Request sent to Admin for further verification process';
 
 /** The PAN field's rules in order: no white space, then only "[0-9a-zA-z]", then at most 10. */
-export function panFilter(typed: string): string {
-  return typed
-    .replace(/\s/g, '')
-    .replace(/[^0-9a-zA-z]/g, '')
-    .slice(0, 10);
-}
+export const panRule: FieldRule = {
+  filter: (typed) => typed.replace(/\s/g, '').replace(/[^0-9a-zA-z]/g, ''),
+  maxLength: 10,
+};
 
 /** Milliseconds, a random number from 0 to 99999 and the platform letter, no separator. */
 export function panAutoSessionId(now = Date.now()): string {
@@ -67,7 +67,8 @@ export async function verifyPan(pan: string, typed: string, today = new Date()):
     Logger.ShowErrorAlert('Alert', INVALID_PAN);
     return;
   }
-  const ipAddress = await cartPublicIp();
+  const ipAddress = await onScreen(cartPublicIp());
+  if (ipAddress === LEFT_SCREEN) return;
   if (ipAddress === null) {
     showNoAddress();
     return;

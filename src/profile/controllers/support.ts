@@ -1,3 +1,4 @@
+import { LEFT_SCREEN, onScreen } from '@/foundation/nav/screenWork';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -122,7 +123,8 @@ export async function sendThreadReply(
     Logger.ShowErrorAlert('Alert', 'Please Enter This Field');
     return false;
   }
-  const ipAddress = await lookUpIpv4();
+  const ipAddress = await onScreen(lookUpIpv4());
+  if (ipAddress === LEFT_SCREEN) return false;
   if (ipAddress === null) {
     showNoAddress();
     return false;

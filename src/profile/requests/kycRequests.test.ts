@@ -1,11 +1,12 @@
 // @vitest-environment node
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { kycMode } from '@/profile/views/KycFrame';
 import {
-  aadharFilter,
+  aadharRule,
   bankLettersFilter,
-  gstFilter,
-  ifscFilter,
-  voterIdFilter,
+  gstRule,
+  ifscRule,
+  voterIdRule,
 } from '@/profile/controllers/kycInputRules';
 import {
   bankUploadMap,
@@ -103,17 +104,27 @@ describe('the KYC screens', () => {
   });
 
   it.each([
-    ['IFSC blanks dropped', ifscFilter, ' HDFC 0001 234 ', 'HDFC0001234'],
-    ['IFSC lower case kept', ifscFilter, 'hdfc0001234', 'hdfc0001234'],
-    ['Aadhaar digits only', aadharFilter, '1234 5678-9012', '123456789012'],
-    ['Aadhaar at most 12', aadharFilter, '1234567890123', '123456789012'],
-    ['voter ID without blanks', voterIdFilter, 'ABC 123 4567', 'ABC1234567'],
-    ['voter ID at most 10', voterIdFilter, 'ABC12345678', 'ABC1234567'],
-    ['GST at most 15, no blanks', gstFilter, '27ABCPS 1234K1Z5X', '27ABCPS1234K1Z5'],
-    ['GST lower case kept', gstFilter, '27abcps1234k1z5', '27abcps1234k1z5'],
-    ['bank letters and blanks', bankLettersFilter, 'State Bank 2 of India!', 'State Bank  of India'],
-    ['bank letters let A-z signs through', bankLettersFilter, 'A[B]\\C^D_E`F{G}', 'A[B]\\C^D_E`FG'],
-  ])('%s', (_rule, filter, typed, kept) => {
-    expect(filter(typed)).toBe(kept);
+    ['IFSC blanks dropped', ifscRule, ' HDFC 0001 234 ', 'HDFC0001234'],
+    ['IFSC lower case kept', ifscRule, 'hdfc0001234', 'hdfc0001234'],
+    ['Aadhaar digits only', aadharRule, '1234 5678-9012', '123456789012'],
+    ['Aadhaar at most 12', aadharRule, '1234567890123', '123456789012'],
+    ['voter ID without blanks', voterIdRule, 'ABC 123 4567', 'ABC1234567'],
+    ['voter ID at most 10', voterIdRule, 'ABC12345678', 'ABC1234567'],
+    ['GST at most 15, no blanks', gstRule, '27ABCPS 1234K1Z5X', '27ABCPS1234K1Z5'],
+    ['GST lower case kept', gstRule, '27abcps1234k1z5', '27abcps1234k1z5'],
+    [
+      'bank letters and blanks',
+      { filter: bankLettersFilter },
+      'State Bank 2 of India!',
+      'State Bank  of India',
+    ],
+    [
+      'bank letters let A-z signs through',
+      { filter: bankLettersFilter },
+      'A[B]\\C^D_E`F{G}',
+      'A[B]\\C^D_E`FG',
+    ],
+  ])('%s', (_rule, rule, typed, kept) => {
+    expect(applyFieldRule(rule, typed)).toBe(kept);
   });
 });

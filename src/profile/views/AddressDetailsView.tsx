@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
+import { TextField } from '@/foundation/ui/TextField';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
@@ -14,10 +15,10 @@ import { Validator } from '@/foundation/validation/Validator';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   AADHAR_NO,
-  aadharFilter,
+  aadharRule,
   ID_PROOF_TYPES,
   SELECT_ID_PROOF,
-  voterIdFilter,
+  voterIdRule,
 } from '@/profile/controllers/kycInputRules';
 import {
   callIdProofDetails,
@@ -25,7 +26,6 @@ import {
   idProofUploadMap,
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
-import { FormField } from './FormField';
 import { finishUpload, KycNote, KycUploadRow, KycViewRow, type KycNotices } from './KycFrame';
 import './profileForms.css';
 
@@ -51,14 +51,12 @@ interface IdType {
 function numberRules(value: string) {
   return value === AADHAR_NO
     ? {
-        filter: aadharFilter,
-        maxLength: 12,
+        rule: aadharRule,
         inputMode: 'tel' as const,
         validate: (v: string) => Validator.aadharValidator(v),
       }
     : {
-        filter: voterIdFilter,
-        maxLength: 10,
+        rule: voterIdRule,
         inputMode: 'text' as const,
         validate: (v: string) => Validator.VoterValidator(v),
       };
@@ -160,14 +158,13 @@ export default function AddressDetailsView({ arg: mode }: ScreenProps<KycMode>) 
             ))}
           </select>
           {type.Value !== SELECT_ID_PROOF && (
-            <FormField
+            <TextField
               key={type.Value}
               label={type.Value}
               hint={`Enter ${type.Value}`}
               value={number}
               onChange={setNumber}
-              filter={rules.filter}
-              maxLength={rules.maxLength}
+              {...rules.rule}
               inputMode={rules.inputMode}
               error={error}
               disabled={!isEnable}

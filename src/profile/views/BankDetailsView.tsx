@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { TextField } from '@/foundation/ui/TextField';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
@@ -12,7 +13,7 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { bankLettersFilter, IFSC_MAX, ifscFilter } from '@/profile/controllers/kycInputRules';
+import { bankLettersFilter, ifscRule } from '@/profile/controllers/kycInputRules';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import {
   bankUploadMap,
@@ -21,7 +22,6 @@ import {
   callUploadedBankDetails,
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
-import { FormField } from './FormField';
 import { finishUpload, KycNote, KycUploadRow, KycViewRow } from './KycFrame';
 import './profileForms.css';
 
@@ -170,13 +170,13 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
     finishUpload(await callUploadBankDetails(map), 'Bank Details Uploaded Successfully');
   };
 
-  const bankField = (field: Exclude<BankField, 'accno' | 'ifsc'>, label: string, lines = 1) => (
-    <FormField
+  const bankField = (field: Exclude<BankField, 'accno' | 'ifsc'>, label: string, rows = 1) => (
+    <TextField
       label={label}
       value={form[field]}
       onChange={set(field)}
       filter={field === 'address' ? undefined : bankLettersFilter}
-      lines={lines}
+      rows={rows}
       error={errors[field]}
       disabled={!isBank}
     />
@@ -195,7 +195,7 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
               run(onSubmit);
             }}
           >
-            <FormField
+            <TextField
               label="Account No "
               value={form.accno}
               onChange={set('accno')}
@@ -204,12 +204,11 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
               error={errors.accno}
               disabled={!isEnable}
             />
-            <FormField
+            <TextField
               label="IFSC Code"
               value={form.ifsc}
               onChange={set('ifsc')}
-              filter={ifscFilter}
-              maxLength={IFSC_MAX}
+              {...ifscRule}
               error={errors.ifsc}
               disabled={!isEnable}
             />

@@ -5,8 +5,9 @@ import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
-import type { InputFilter } from '@/foundation/ui/inputFilters';
+import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { TextField } from '@/foundation/ui/TextField';
 import {
   digits,
   lettersAndDigits,
@@ -17,7 +18,6 @@ import {
   shortLettersAndDigits,
   tenDigits,
 } from '@/profile/controllers/meetingForm';
-import { FormField } from './FormField';
 import { KycUploadRow } from './KycFrame';
 import './profileForms.css';
 
@@ -25,7 +25,7 @@ interface FieldSpec {
   readonly key: string;
   readonly label: string;
   readonly hint: string;
-  readonly filter?: InputFilter;
+  readonly rule?: FieldRule;
   readonly numeric?: boolean;
   readonly lines?: number;
 }
@@ -34,56 +34,62 @@ const VENUE: FieldSpec = {
   key: 'venue',
   label: 'Venue Name',
   hint: 'Enter Venue Name',
-  filter: lettersAndDigits,
+  rule: { filter: lettersAndDigits },
 };
 const AFTER_TIMES: readonly FieldSpec[] = [
   { key: 'guest', label: 'Chief Guest ', hint: 'Enter Chief Guest Name' },
-  { key: 'stay', label: 'Total Accommodation ', hint: 'Total Accommodation', filter: digits, numeric: true },
+  {
+    key: 'stay',
+    label: 'Total Accommodation ',
+    hint: 'Total Accommodation',
+    rule: { filter: digits },
+    numeric: true,
+  },
   {
     key: 'person1',
     label: ' Contact Person 1  ',
     hint: 'Enter Contact Person 1 Name',
-    filter: lettersAndDigits,
+    rule: { filter: lettersAndDigits },
   },
   {
     key: 'mobile1',
     label: ' Mobile Number  ',
     hint: 'Enter Contact Person1 Mobile Number',
-    filter: tenDigits,
+    rule: tenDigits,
     numeric: true,
   },
   {
     key: 'person2',
     label: ' Contact Person 2  ',
     hint: 'Enter Contact Person 2 Name',
-    filter: lettersAndDigits,
+    rule: { filter: lettersAndDigits },
   },
   {
     key: 'mobile2',
     label: ' Mobile Number  ',
     hint: 'Enter Contact Person 2 Mobile Number',
-    filter: tenDigits,
+    rule: tenDigits,
     numeric: true,
   },
   {
     key: 'person3',
     label: ' Contact Person 3  ',
     hint: 'Enter Contact Person 3 Name',
-    filter: lettersAndDigits,
+    rule: { filter: lettersAndDigits },
   },
   {
     key: 'mobile3',
     label: ' Mobile Number  ',
     hint: 'Enter Contact Person 3 Mobile Number',
-    filter: tenDigits,
+    rule: tenDigits,
     numeric: true,
   },
-  { key: 'address', label: ' Address * ', hint: 'Enter Address', filter: shortLettersAndDigits, lines: 3 },
+  { key: 'address', label: ' Address * ', hint: 'Enter Address', rule: shortLettersAndDigits, lines: 3 },
   {
     key: 'about',
     label: ' Description * ',
     hint: 'Enter Description',
-    filter: shortLettersAndDigits,
+    rule: shortLettersAndDigits,
     lines: 3,
   },
 ];
@@ -91,7 +97,7 @@ const FEE: FieldSpec = {
   key: 'fee',
   label: ' Contribution Fees * ',
   hint: 'Enter Contribution Fees',
-  filter: tenDigits,
+  rule: tenDigits,
   numeric: true,
 };
 
@@ -162,13 +168,13 @@ export default function CreateMeeting(_props: ScreenProps) {
   });
 
   const field = (spec: FieldSpec) => (
-    <FormField
+    <TextField
       key={spec.key}
       label={spec.label}
       hint={spec.hint}
       value={values[spec.key] ?? ''}
-      filter={spec.filter}
-      lines={spec.lines}
+      {...spec.rule}
+      rows={spec.lines}
       inputMode={spec.numeric ? 'numeric' : undefined}
       onChange={(value) => {
         setValues((v) => ({ ...v, [spec.key]: value }));
@@ -178,7 +184,7 @@ export default function CreateMeeting(_props: ScreenProps) {
 
   return (
     <IonPage>
-      <AppBar title="Create Meeting" />
+      <AppBar title="Create Meeting" centred />
       <IonContent>
         <form
           className="profile-form"

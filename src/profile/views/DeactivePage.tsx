@@ -27,7 +27,7 @@ export default function DeactivePage(_props: ScreenProps) {
 
   return (
     <IonPage>
-      <AppBar title="Delete Account ?" />
+      <AppBar title="Delete Account ?" centred />
       <IonContent>
         <div className="deactive-page">
           <p className="deactive-page__bold">When You Delete Account </p>

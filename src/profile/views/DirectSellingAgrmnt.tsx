@@ -27,11 +27,11 @@ function Parties() {
   const get = (key: string) => SessionManager.getString(key);
   return (
     <p className="agreement__body">
-      {'      This Direct Selling Agreement (\u2018Agreement\u2019) is made as of this'}
+      {"      This Direct Selling Agreement ('Agreement') is made as of this"}
       <b>{` ${get(LoginSession.Day)} `}</b>
       {'day of'}
       <b>{` ${get(LoginSession.Month)}  `}</b> <b>{`${get(LoginSession.Year)} `}</b>
-      {' (\u2018Effective Date\u2019) by and between:'}
+      {" ('Effective Date') by and between:"}
       <br />
       <b>
         {`${COMPANY_LEGAL_NAME}, a private limited company incorporated under the Companies Act 2013, having its registered office at ${settings.companyOfficeCity}`}
@@ -66,7 +66,7 @@ export default function DirectSellingAgrmnt() {
   });
   return (
     <IonPage>
-      <AppBar title="Direct Selling Agreement" onBack={openLogin} />
+      <AppBar title="Direct Selling Agreement" onBack={openLogin} centred />
       <IonContent>
         <article className="agreement">
           <p className="agreement__body">{AGREEMENT_INTRODUCTION}</p>

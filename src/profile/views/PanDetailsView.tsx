@@ -4,15 +4,15 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { TextField } from '@/foundation/ui/TextField';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { showToast } from '@/foundation/ui/toast';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Validator } from '@/foundation/validation/Validator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { panFilter, submitPan } from '@/profile/controllers/panDetails';
+import { panRule, submitPan } from '@/profile/controllers/panDetails';
 import { required } from '@/profile/models/ProfileModel';
 import { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
-import { FormField } from './FormField';
 import './profileForms.css';
 
 /** The member's PAN: verified, checked for age and handed in; read-only when on record. */
@@ -50,11 +50,11 @@ export default function PanDetailsView({ arg: mode }: ScreenProps<KycMode>) {
             if (!invalid) run(() => submitPan(pan));
           }}
         >
-          <FormField
+          <TextField
             label="PAN No "
             value={pan}
             onChange={setPan}
-            filter={panFilter}
+            {...panRule}
             autoCapitalize="characters"
             error={error}
             disabled={!isEnable}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { TextField } from '@/foundation/ui/TextField';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { showToast } from '@/foundation/ui/toast';
@@ -10,7 +11,6 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { readProfileReply, type LoadedProfile } from '@/profile/controllers/profileViewState';
 import { shown } from '@/profile/models/ProfileModel';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
-import { FormField } from './FormField';
 import './profileForms.css';
 
 /** The member's profile as the back end holds it, read-only. */
@@ -71,15 +71,15 @@ function ProfileForm({ profile }: { profile: LoadedProfile }) {
       <Row label="Name" value={shown(record.Name)} />
       <Row label="Date Of Birth" value={shown(record.DOB)} />
       <SubHeader title="Address Details" />
-      <FormField label="Address" value={profile.address} lines={3} disabled />
-      <FormField label="Pin Code" value={profile.pinCode} inputMode="numeric" maxLength={6} disabled />
+      <TextField label="Address" value={profile.address} rows={3} disabled />
+      <TextField label="Pin Code" value={profile.pinCode} inputMode="numeric" maxLength={6} disabled />
       <OneItemSelect label="City" item={profile.city} />
       <OneItemSelect label="State" item={profile.state} />
-      <FormField label="Mobile" value={profile.mobile} inputMode="tel" maxLength={10} disabled />
-      <FormField label="Email" value={profile.email} inputMode="email" disabled />
+      <TextField label="Mobile" value={profile.mobile} inputMode="tel" maxLength={10} disabled />
+      <TextField label="Email" value={profile.email} inputMode="email" disabled />
       <SubHeader title="Nominee Details" />
-      <FormField label="Nominee Name" value={profile.nominee} disabled />
-      <FormField label="Relation" value={profile.relation} disabled />
+      <TextField label="Nominee Name" value={profile.nominee} disabled />
+      <TextField label="Relation" value={profile.relation} disabled />
       <SubHeader title="Bank Details" />
       <Row label="Account Holder Name" value={shown(record.PayeeName)} />
       <Row label="Account No" value={shown(record.Accno)} />

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { TextField } from '@/foundation/ui/TextField';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { showToast } from '@/foundation/ui/toast';
@@ -11,7 +12,7 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { gstFilter } from '@/profile/controllers/kycInputRules';
+import { gstRule } from '@/profile/controllers/kycInputRules';
 import { required } from '@/profile/models/ProfileModel';
 import {
   callGstProofImage,
@@ -20,7 +21,6 @@ import {
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
 import { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
-import { FormField } from './FormField';
 import { finishUpload, KycNote, KycUploadRow, openStoredImage } from './KycFrame';
 import './profileForms.css';
 
@@ -96,12 +96,11 @@ export default function UploadGSTNoView({ arg: mode }: ScreenProps<KycMode>) {
             run(onSubmit);
           }}
         >
-          <FormField
+          <TextField
             label="GST No "
             value={gstNumber}
             onChange={setGstNumber}
-            filter={gstFilter}
-            maxLength={15}
+            {...gstRule}
             error={error}
             disabled={!isEnable}
           />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import {
   meetingDateText,
@@ -8,6 +9,7 @@ import {
   tenDigits,
 } from '@/profile/controllers/meetingForm';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { fakeSecureStore } from '@/test/fakes/secureStore';
 import CreateMeeting from './CreateMeeting';
 import DirectSellingAgrmnt from './DirectSellingAgrmnt';
 
@@ -17,6 +19,8 @@ vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 beforeEach(async () => {
   await SessionManager.flush();
   fakePreferences.clear();
+  // The agreement's fill-ins (address, PAN, birth date) are kept in the secure store.
+  fakeSecureStore.entries.clear();
   SessionManager.resetForTests();
   await SessionManager.init();
 });
@@ -39,7 +43,10 @@ describe('the agreement fill-ins', () => {
       [LoginSession.pan]: 'BQRPV5678L',
     });
     render(<DirectSellingAgrmnt />);
-    expect(parties()).toContain('made as of this 14 day of August   2026  (');
+    expect(parties()).toContain(
+      "      This Direct Selling Agreement ('Agreement') is made as of this 14 day of",
+    );
+    expect(parties()).toContain("August   2026  ('Effective Date') by and between:");
     expect(parties()).toContain(
       'Mr. Rohit Verma, aged about 41 Years, residing at 45, Shanti Nagar, Jaipur  ',
     );
@@ -61,14 +68,14 @@ describe('the meeting form', () => {
     ['12, MG Road, Pune', '12MGRoadPu'],
     ['Hall-7 ', 'Hall7'],
   ])('the address keeps letters and digits, at most ten: %j', (typed, kept) => {
-    expect(shortLettersAndDigits(typed)).toBe(kept);
+    expect(applyFieldRule(shortLettersAndDigits, typed)).toBe(kept);
   });
 
   it.each([
     ['98 765-43210 9', '9876543210'],
     ['1,500', '1500'],
   ])('numbers keep digits, at most ten: %j', (typed, kept) => {
-    expect(tenDigits(typed)).toBe(kept);
+    expect(applyFieldRule(tenDigits, typed)).toBe(kept);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { LEFT_SCREEN, onScreen } from '@/foundation/nav/screenWork';
 import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -132,7 +133,8 @@ export class PanSignUpController {
     }
     if (result !== '') return;
 
-    const ipAddress = await awaitPublicIp(this.ipHolder);
+    const ipAddress = await onScreen(awaitPublicIp(this.ipHolder));
+    if (ipAddress === LEFT_SCREEN) return;
     const reply = await callPanVerification({ PANNo: pan, SessionID: sessionId, IPAddress: ipAddress });
     if (reply.kind !== 'ok') {
       showFailure(reply);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+import { serverFailed, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { latestAdultBirthday, shortUsDate } from '@/registration/models/dateLimits';
 import { normalInsertRegMap, type NormalRegArgs } from '@/registration/models/NormalRegArgs';
@@ -159,6 +160,22 @@ describe('PREVIEW', () => {
     if (sent) expect(backEnd.state.requests.map((r) => r.map)).toEqual(sent);
     expect(navigator.top?.name).toBe('/');
     expect(form.familyNoteShown).toBe(false);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: { Msg: 'SUCCESS', Message: 'ok' } }, serverFailed(500)],
+    ['an unreadable reply', { body: ['not', 'a', 'check'] }, UNREADABLE_REPLY],
+  ])('a family check that fails (%s) says so and keeps "Yes" and the ID', async (_label, reply, message) => {
+    const form = await filledForm();
+    form.chooseFamily(1);
+    form.setField('memId', 'VT100002');
+    // The e-mail check passes; the family check's reply is the failure.
+    script.set('CheckUserID', { body: { Msg: 'SUCCESS', Message: 'Email Id Available' } }, reply);
+    await form.preview();
+    expect(shownAlert()).toEqual(['Alert', message]);
+    expect([form.familyIndex, form.fields.memId]).toEqual([1, 'VT100002']);
+    expect(form.familyNoteShown).toBe(false);
+    expect(navigator.top?.name).toBe('/');
   });
 
   it('shows "null" for a refused e-mail without a message', async () => {

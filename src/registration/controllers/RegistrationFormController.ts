@@ -229,7 +229,12 @@ export class RegistrationFormController {
     }
     const member = await callRegistrationCheck('Profile', this.fields.memId);
     if (member.kind === 'nothing') return;
-    if (member.kind === 'ok' && member.data.passed) {
+    // A failed check says nothing about the ID: "Invalid Distributor KPX" would invite a switch to "No".
+    if (member.kind === 'failed') {
+      Logger.ShowErrorAlert('Alert', member.message);
+      return;
+    }
+    if (member.data.passed) {
       runInAction(() => {
         this.familyNoteShown = true;
       });

@@ -1,6 +1,6 @@
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, type Ref } from 'react';
 import './registration.css';
 
 const isoDay = (date: Date) =>
@@ -14,10 +14,12 @@ export interface DateBoxProps {
   readonly first?: Date;
   readonly last?: Date;
   readonly onPick?: (date: Date) => void;
+  /** The date input, for a button beside the box that opens the same picker. */
+  readonly inputRef?: Ref<HTMLInputElement>;
 }
 
 /** A box with a date's text and a calendar icon; a tap opens the phone's date picker. */
-export function DateBox({ label, text, first, last, onPick }: DateBoxProps) {
+export function DateBox({ label, text, first, last, onPick, inputRef }: DateBoxProps) {
   const id = useId();
   return (
     <div className="registration__date">
@@ -27,6 +29,7 @@ export function DateBox({ label, text, first, last, onPick }: DateBoxProps) {
       <IonIcon icon={calendarOutline} />
       {onPick && (
         <input
+          ref={inputRef}
           id={id}
           type="date"
           className="registration__date-input"

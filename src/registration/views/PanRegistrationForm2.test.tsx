@@ -46,6 +46,14 @@ describe('the PAN registration form', () => {
     expect(screen.getByLabelText('Email')).toHaveValue('');
   });
 
+  it('keeps a user name free of blanks and of the unseen characters of a look-alike', async () => {
+    const user = userEvent.setup();
+    render(<PanRegistrationForm2 arg={args} />);
+    await user.click(screen.getByLabelText('User Name *'));
+    await user.paste('priya \u200Dshah\u200F');
+    expect(screen.getByLabelText('User Name *')).toHaveValue('priyashah');
+  });
+
   it('opens the terms only once they are ticked, and PREVIEW comes and goes with the tick', async () => {
     const user = userEvent.setup();
     render(<PanRegistrationForm2 arg={args} />);

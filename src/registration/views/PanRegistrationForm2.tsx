@@ -72,7 +72,7 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
             <p className="registration__counter">Remaining Characters:0/60</p>
             <DateBox label="Date of Birth" text={form.dob} />
             <p className="registration__label">{'    Gender *'}</p>
-            <TextField label="Gender " hint="Gender" {...readOnly(form.gender)} />
+            <TextField label="Gender " hint="Gender" captioned {...readOnly(form.gender)} />
             <TextField label="Pincode" {...readOnly(form.pincode)} />
             <TextField label="City" {...readOnly(form.city)} />
             <TextField label="State" {...readOnly(form.state)} />
@@ -124,7 +124,8 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
               label="Communication Pincode"
               hint="Enter Pincode"
               inputMode="numeric"
-              filter={(text) => InputFilters.digits(text).slice(0, 6)}
+              filter={InputFilters.digits}
+              maxLength={6}
               disabled={form.isChk}
               {...typed('commPincode')}
             />
@@ -187,7 +188,7 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
             <SubHeader title="Login Details" />
             <TextField
               label="User Name *"
-              filter={InputFilters.noWhitespace}
+              filter={InputFilters.memberId}
               enterKeyHint="next"
               {...typed('userName')}
             />

@@ -37,6 +37,9 @@ beforeEach(async () => {
 
 const sent = () => backEnd.state.requests.map((r) => r.endpoint);
 const lastMap = (endpoint: string) => backEnd.state.requests.findLast((r) => r.endpoint === endpoint)?.map;
+/** Request maps as sent, key order included (`toEqual` on objects ignores it). */
+const inOrder = (maps: readonly (Record<string, unknown> | undefined)[]) =>
+  maps.map((m) => JSON.stringify(m));
 const buttons = () =>
   screen
     .queryAllByRole('button')
@@ -91,7 +94,9 @@ describe('the PAN verification', () => {
     await user.click(screen.getByRole('button', { name: 'VERIFY' }));
     await screen.findByLabelText('Mobile No');
     expect(sent()).toEqual(['EnCheckUserID', 'EnCheckPAN']);
-    expect(lastMap('EnCheckUserID')).toEqual({ action: 'ChkPanNoSignUp', idno: 'EKRPS4321A' });
+    expect(inOrder([lastMap('EnCheckUserID')])).toEqual(
+      inOrder([{ action: 'ChkPanNoSignUp', idno: 'EKRPS4321A' }]),
+    );
     const map = lastMap('EnCheckPAN') ?? {};
     expect(Object.keys(map)).toEqual(['PANNo', 'SessionID', 'IPAddress']);
     expect(map).toMatchObject({ PANNo: 'EKRPS4321A', IPAddress: '203.0.113.7' });
@@ -314,7 +319,7 @@ describe('the mobile number and its OTP', () => {
         label,
         buttons: shown,
       });
-      expect({ label, made }).toEqual({ label, made: request ? [request] : [] });
+      expect({ label, made: inOrder(made) }).toEqual({ label, made: inOrder(request ? [request] : []) });
     }
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(navigator.top).toMatchObject({ name: '/PanRegistrationForm2' });

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { InputFilters } from '@/foundation/ui/inputFilters';
+import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
@@ -15,9 +15,9 @@ import './registration.css';
 
 const HINT = 'Sponsor and Placement Under KPX';
 const noEdit = () => undefined;
-const panFilter = (text: string) => InputFilters.lettersAndDigits(text).slice(0, 10);
-const otpFilter = (text: string) => InputFilters.noWhitespace(text).slice(0, 6);
-const digitsUpTo = (max: number) => (text: string) => InputFilters.digits(text).slice(0, max);
+const panRule: FieldRule = { filter: InputFilters.lettersAndDigits, maxLength: 10 };
+const otpRule: FieldRule = { filter: InputFilters.noWhitespace, maxLength: 6 };
+const mobileRule: FieldRule = { filter: InputFilters.digits, maxLength: 10 };
 
 function Button({
   label,
@@ -58,11 +58,12 @@ const PanSignUpBody = observer(function PanSignUpBody({ c }: { c: PanSignUpContr
         <div className="registration">
           <SubHeader title="Sponsor Details" />
           <p className="registration__label">{HINT}</p>
-          <TextField label={HINT} value={c.sponsorId} onChange={noEdit} disabled />
+          <TextField label={HINT} captioned value={c.sponsorId} onChange={noEdit} disabled />
           <p className="registration__label">Sponsor and Placement Under Name</p>
           <TextField
             label="Sponsor and Placement Under Name"
             hint={HINT}
+            captioned
             value={c.sponsorName}
             onChange={noEdit}
             disabled
@@ -74,7 +75,7 @@ const PanSignUpBody = observer(function PanSignUpBody({ c }: { c: PanSignUpContr
             onChange={(value) => {
               c.setPan(value);
             }}
-            filter={panFilter}
+            {...panRule}
             autoCapitalize="characters"
             disabled={!c.panEditable}
           />
@@ -113,7 +114,7 @@ const PanSignUpBody = observer(function PanSignUpBody({ c }: { c: PanSignUpContr
               onChange={(value) => {
                 c.setOtherMobile(value);
               }}
-              filter={digitsUpTo(10)}
+              {...mobileRule}
               inputMode="numeric"
             />
           )}
@@ -145,7 +146,7 @@ const OtpBlock = observer(function OtpBlock({ c }: { c: PanSignUpController }) {
             onChange={(value) => {
               c.setOtp(value);
             }}
-            filter={otpFilter}
+            {...otpRule}
             inputMode="numeric"
           />
           <Button

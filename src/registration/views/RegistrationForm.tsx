@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
@@ -112,6 +112,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 label="PIN CODE  *"
                 inputMode="numeric"
                 maxLength={6}
+                counter
                 filter={InputFilters.digits}
                 {...typed('pincode')}
               />
@@ -125,6 +126,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 label="Mobile No *"
                 inputMode="numeric"
                 maxLength={10}
+                counter
                 filter={InputFilters.digits}
                 {...typed('mobile')}
               />
@@ -169,7 +171,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 />
               )}
               <SubHeader title="Login Details" />
-              <TextField label="User Name *" filter={InputFilters.noWhitespace} {...typed('userId')} />
+              <TextField label="User Name *" filter={InputFilters.memberId} {...typed('userId')} />
               <TextField
                 label="Password *"
                 secret
@@ -219,6 +221,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
           <DialogFrame
             label="Note"
             role="alertdialog"
+            className="registration__note-dialog"
             onOutsideTap={() => {
               form.closeFamilyNote();
             }}
@@ -244,7 +247,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
   );
 });
 
-/** A date's text and its "Choose Date" picker (from 1 January 1900, opening at 1980). */
+/** A date's text and its "Choose Date" button, which opens the picker (from 1 January 1900). */
 function DateRow({
   label,
   text,
@@ -256,10 +259,33 @@ function DateRow({
   last: Date;
   onPick: (date: Date) => void;
 }) {
+  const input = useRef<HTMLInputElement>(null);
   return (
     <div className="registration__date-row">
-      <DateBox label={label} text={text} first={new Date(1900, 0, 1)} last={last} onPick={onPick} />
-      <span className="registration__choose">Choose Date</span>
+      <DateBox
+        label={label}
+        text={text}
+        first={new Date(1900, 0, 1)}
+        last={last}
+        onPick={onPick}
+        inputRef={input}
+      />
+      <button
+        type="button"
+        className="registration__choose"
+        aria-label={`Choose Date: ${label}`}
+        onClick={() => {
+          const picker = input.current;
+          try {
+            picker?.showPicker();
+          } catch {
+            // Without it, the input itself takes the date (typed, or by the browser's own picker).
+            picker?.focus();
+          }
+        }}
+      >
+        Choose Date
+      </button>
     </div>
   );
 }

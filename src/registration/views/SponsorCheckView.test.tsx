@@ -106,4 +106,12 @@ describe("the hand-typed road's sponsor check", () => {
     await user.type(screen.getByLabelText(FIELD), 'KPX 1000 1234');
     expect(screen.getByLabelText(FIELD)).toHaveValue('KPX10001234');
   });
+
+  it('drops the unseen characters of a pasted look-alike ID', async () => {
+    const user = userEvent.setup();
+    render(<SponsorCheckView />);
+    await user.click(screen.getByLabelText(FIELD));
+    await user.paste('\u202AKPX1000\u200B1234\u202C');
+    expect(screen.getByLabelText(FIELD)).toHaveValue('KPX10001234');
+  });
 });

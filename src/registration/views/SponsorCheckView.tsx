@@ -66,9 +66,10 @@ export default function SponsorCheckView() {
           <p className="registration__label">{`   ${HINT}`}</p>
           <TextField
             label={HINT}
+            captioned
             value={sponsorId}
             onChange={setSponsorId}
-            filter={InputFilters.noWhitespace}
+            filter={InputFilters.memberId}
             error={error}
           />
           <div className="registration__actions">

@@ -61,6 +61,7 @@ export default function SpsonsorchkPan() {
           <p className="registration__label">{`   ${HINT}`}</p>
           <TextField
             label={HINT}
+            captioned
             value={sponsorId}
             onChange={setSponsorId}
             filter={InputFilters.lettersAndDigits}
@@ -73,6 +74,7 @@ export default function SpsonsorchkPan() {
               <TextField
                 label="Sponsor and Placement Under Name"
                 hint={HINT}
+                captioned
                 value={sponsorName}
                 onChange={() => undefined}
                 disabled

@@ -15,7 +15,6 @@ import {
 } from '@/shopping';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
-import { anniversaryHandlers } from '../../../demo-server/areas/anniversary.ts';
 import { paymentHandlers } from '../../../demo-server/areas/payments.ts';
 import { profileHandlers } from '../../../demo-server/areas/profile.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
@@ -27,7 +26,6 @@ vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 
 const scripted = scriptedReplies({
   ...shoppingHandlers,
-  ...anniversaryHandlers,
   ...paymentHandlers,
   ...profileHandlers,
 });

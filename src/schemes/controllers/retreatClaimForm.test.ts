@@ -3,6 +3,7 @@ import { retreatClaimMap } from '@/schemes/requests/claimRequests';
 import {
   CLAIM_FOR,
   docNumberRule,
+  filledState,
   matchState,
   RETREAT_ID_TYPES,
   retreatSubmitRefusal,
@@ -25,6 +26,16 @@ describe('retreat claim form', () => {
     [undefined, -1],
   ])('finds the state %j at %i', (id, index) => {
     expect(matchState(STATES, id)).toBe(index);
+  });
+
+  it.each([
+    ['21', { index: 1, locked: true }],
+    [27, { index: 2, locked: true }],
+    ['99', { index: 0, locked: false }],
+    ['', { index: 0, locked: false }],
+    [null, { index: 0, locked: false }],
+  ])('a lookup naming the state %j fills %j: locked only when found', (id, choice) => {
+    expect(filledState(STATES, id)).toEqual(choice);
   });
 
   it('checks every field before a lookup, also the read-only ones', () => {

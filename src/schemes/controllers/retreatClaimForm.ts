@@ -41,6 +41,28 @@ export function matchState(
   return index;
 }
 
+/** The chosen state and whether the member may still change it. */
+export interface StateChoice {
+  readonly index: number;
+  readonly locked: boolean;
+}
+
+/** "Select State", open to a choice: before any fill, and while a lookup runs. */
+export const OPEN_STATE: StateChoice = { index: 0, locked: false };
+
+/**
+ * The state a lookup filled in. It is locked only when the list has it: a participant whose state
+ * is missing must be able to choose one, or "Submit" could never get past "Select State". So a
+ * later lookup that finds no state opens the list again, whoever the earlier one was for.
+ */
+export function filledState(
+  states: readonly StateModel[],
+  stateId: string | number | null | undefined,
+): StateChoice {
+  const index = matchState(states, stateId);
+  return index > 0 ? { index, locked: true } : OPEN_STATE;
+}
+
 /** How the document number is typed, by document type. */
 export function docNumberRule(idTypeIndex: number): {
   maxLength: number;

@@ -1,4 +1,5 @@
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
+import { formatCc } from '@/foundation/util/amountFormat';
 import { CLAIM_NOW } from '@/schemes/models/SchemeClaimSession';
 import type { StatusCardRow } from '@/schemes/models/SchemeOfferModel';
 import type { ClaimTypeArgs } from '@/schemes/models/routeArgs';
@@ -13,6 +14,14 @@ export interface CardLayout {
   readonly reference: boolean;
   /** The QR row: the text "Reference No. is Empty", or "Click Here" for the code of `payload`. */
   readonly qr: { readonly kind: 'empty' } | { readonly kind: 'code'; readonly payload: string } | null;
+}
+
+/**
+ * A CC figure of a card. One the reply left out shows nothing: a "0" there would tell the member
+ * a standing the back end never gave.
+ */
+export function cardFigure(value: string | undefined): string {
+  return value === undefined ? '' : formatCc(value).text;
 }
 
 /** The scheme whose cards never offer a claim. */

@@ -1,6 +1,6 @@
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { addTravellerRefusal } from '@/schemes/views/SchemeOfferAddMembrHalfyear';
 import {
-  applyRule,
   doseRange,
   EXPIRY_RANGE,
   inRange,
@@ -105,7 +105,7 @@ describe('trip claim input', () => {
     ['passport name', TripInputRules.passportName, 'Ananya Sharma', 'AnanyaSharma'],
     ['downline', TripInputRules.downline, ' vt-100002 ', 'vt100002'],
   ])('%s: %j is typed as %j', (_name, rule, typed, kept) => {
-    expect(applyRule(rule, typed)).toBe(kept);
+    expect(applyFieldRule(rule, typed)).toBe(kept);
   });
 
   it.each([

@@ -1,14 +1,9 @@
 import { formatDate } from '@/foundation/util/dateFormat';
-import { InputFilters } from '@/foundation/ui/inputFilters';
+import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 import { Validator } from '@/foundation/validation/Validator';
 import type { TravellerDetails, TravellerImages } from '@/schemes/models/tripClaim';
 
 /** What each field takes while typing: a filter, then a length. */
-export interface InputRule {
-  readonly filter?: (text: string) => string;
-  readonly maxLength?: number;
-}
-
 export const TripInputRules = {
   downline: { filter: InputFilters.lettersAndDigits },
   pinCode: { filter: InputFilters.noWhitespace, maxLength: 6 },
@@ -16,16 +11,11 @@ export const TripInputRules = {
   visaFoilNo: { filter: InputFilters.lettersAndDigits, maxLength: 8 },
   passportName: { filter: InputFilters.lettersAndDigits },
   /** 12 on the international form, 8 on the half-year forms. */
-  passportNo: (maxLength: 12 | 8): InputRule => ({ filter: InputFilters.lettersAndDigits, maxLength }),
+  passportNo: (maxLength: 12 | 8): FieldRule => ({ filter: InputFilters.lettersAndDigits, maxLength }),
   placeOfIssue: { filter: InputFilters.lettersAndDigits },
   aadhaarNo: { filter: InputFilters.digits, maxLength: 12 },
   panNo: { filter: InputFilters.lettersAndDigits, maxLength: 10 },
-} as const satisfies Record<string, InputRule | ((n: 12 | 8) => InputRule)>;
-
-export function applyRule(rule: InputRule, typed: string): string {
-  const kept = rule.filter ? rule.filter(typed) : typed;
-  return rule.maxLength === undefined ? kept : kept.slice(0, rule.maxLength);
-}
+} as const satisfies Record<string, FieldRule | ((n: 12 | 8) => FieldRule)>;
 
 export type TravellerField = keyof TravellerDetails;
 export type TravellerErrors = Partial<Record<TravellerField, string>>;

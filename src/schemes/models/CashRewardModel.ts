@@ -50,6 +50,16 @@ const rowSchema = z.object(
 /** One cash reward or award earned by a rank, claimed or not. */
 export type CashRewardModel = z.infer<typeof rowSchema>;
 
+/**
+ * The "PayNo - Closing Date" line: the payout number, a hyphen and the closing date, as sent. A
+ * row with neither shows nothing rather than a hyphen alone.
+ */
+export function payNoAndClosing(reward: Pick<CashRewardModel, 'PayNo' | 'ClosingPeriod'>): string {
+  const payNo = reward.PayNo ?? '';
+  const closing = reward.ClosingPeriod ?? '';
+  return payNo === '' && closing === '' ? '' : `${payNo}-${closing}`;
+}
+
 /** The claim status of a reward the member may still claim (exact case). */
 export const NOT_CLAIMED = 'Not Claimed';
 

@@ -79,11 +79,12 @@ export const FIRST_TRAVELLER_KEYS = [
 export type FirstTravellerKey = (typeof FIRST_TRAVELLER_KEYS)[number];
 export type FirstTraveller = Readonly<Record<FirstTravellerKey, string>>;
 
+// The back end takes the first traveller's values in their text form, a missing one as "null".
 const forwarded = z
   .union([z.string(), z.number(), z.boolean(), z.null()])
   .optional()
   .catch(undefined)
-  .transform((v) => (v == null ? '' : String(v)));
+  .transform((v) => (v == null ? 'null' : String(v)));
 
 const firstTraveller = z.object({
   ParticipantName: forwarded,
@@ -113,7 +114,8 @@ const firstTraveller = z.object({
 
 /**
  * Argument of "/SchemeOfferAddMembrHalfyear": the first traveller's request values. A missing key
- * is forwarded as "" (never the text "null"); no map at all reads as null.
+ * (or a null, or a value that is not plain) is forwarded as the text "null"; no map at all reads
+ * as null.
  */
 export const FirstTravellerArgsSchema = z.unknown().transform((arg): FirstTraveller | null => {
   if (typeof arg !== 'object' || arg === null || Array.isArray(arg)) return null;

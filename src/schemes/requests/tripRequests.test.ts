@@ -242,8 +242,8 @@ describe('trip claim maps', () => {
       S_State: '21',
       Airport: '2',
       ParticipantName: 'Ananya Sharma',
-      // A key the argument lacks goes as "", never "null".
-      PANImg: '',
+      // A key the argument lacks goes as the text "null".
+      PANImg: 'null',
       S_PassportImg: 'UEFTUw==',
       S_TransactionSlipImg: '',
       ISAnotherPerson: false,
@@ -254,12 +254,15 @@ describe('trip claim maps', () => {
     expect(FirstTravellerArgsSchema.parse(arg)).toBeNull();
   });
 
-  it('reads numbers and nulls of the first traveller as text', () => {
-    expect(FirstTravellerArgsSchema.parse({ State: 21, PINCode: null, Mobile: { x: 1 } })).toMatchObject({
+  it('reads the first traveller in text form: numbers as digits, a null or missing value as "null"', () => {
+    expect(
+      FirstTravellerArgsSchema.parse({ State: 21, PINCode: null, Mobile: { x: 1 }, DocNo: '' }),
+    ).toMatchObject({
       State: '21',
-      PINCode: '',
-      Mobile: '',
-      ParticipantName: '',
+      PINCode: 'null',
+      Mobile: 'null',
+      ParticipantName: 'null',
+      DocNo: '',
     });
   });
 });

@@ -8,7 +8,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import { claimCashReward } from '@/schemes/controllers/cashRewardClaim';
-import { NOT_CLAIMED, type CashRewardModel } from '@/schemes/models/CashRewardModel';
+import { NOT_CLAIMED, payNoAndClosing, type CashRewardModel } from '@/schemes/models/CashRewardModel';
 import { callPayOnholdReport } from '@/schemes/requests/rewardRequests';
 import { openSitePage } from '@/shopping';
 import './schemeViews.css';
@@ -69,7 +69,7 @@ function RewardCard({ reward, position }: { reward: CashRewardModel; position: n
       <SubChildItem label="Desgination" value={t(reward.DesgName)} />
       <SubChildItem label="Award - Reward" value={t(reward.Award_Reward)} />
       <SubChildItem label="Amount" value={t(reward.Amount)} />
-      <SubChildItem label="PayNo - Closing Date" value={`${t(reward.PayNo)}-${t(reward.ClosingPeriod)}`} />
+      <SubChildItem label="PayNo - Closing Date" value={payNoAndClosing(reward)} />
       <SubChildItem label="Claiming Date" value={t(reward.ClaimingDate)} />
       <SubChildItem
         label="Cliam No"

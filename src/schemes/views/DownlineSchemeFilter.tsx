@@ -192,7 +192,7 @@ export default function DownlineSchemeFilter(_props: ScreenProps) {
               label="Enter Distributor KPX"
               value={fields.distributor}
               onChange={(typed) => {
-                setField('distributor')(InputFilters.noWhitespace(typed));
+                setField('distributor')(InputFilters.memberId(typed));
               }}
             />
           )}

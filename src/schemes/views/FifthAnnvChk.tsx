@@ -29,7 +29,7 @@ export default function FifthAnnvChk({ arg }: ScreenProps<ClaimShippingArgs>) {
               <thead>
                 <tr>
                   <th>Product Code</th>
-                  <th>Product Name</th>
+                  <th className="reward-table__wrap">Product Name</th>
                   <th>Quantity</th>
                 </tr>
               </thead>
@@ -37,7 +37,7 @@ export default function FifthAnnvChk({ arg }: ScreenProps<ClaimShippingArgs>) {
                 {arg.result.map((row, index) => (
                   <tr key={index}>
                     <td>{cell(row, 'Pcode')}</td>
-                    <td>{cell(row, 'PName')}</td>
+                    <td className="reward-table__wrap">{cell(row, 'PName')}</td>
                     <td>{cell(row, 'Qty')}</td>
                   </tr>
                 ))}

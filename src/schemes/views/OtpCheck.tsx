@@ -7,6 +7,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -71,15 +72,15 @@ export default function OtpCheck({ arg: claimType }: ScreenProps<string>) {
           ) : (
             <>
               <div className="scheme-otp-row">
-                <input
+                <TextField
                   className="scheme-otp-input"
-                  aria-label="Enter OTP"
-                  placeholder="Enter OTP"
+                  dense
+                  label="Enter OTP"
                   inputMode="numeric"
+                  filter={InputFilters.noWhitespace}
+                  maxLength={6}
                   value={otp}
-                  onChange={(event) => {
-                    setOtp(InputFilters.noWhitespace(event.target.value).slice(0, 6));
-                  }}
+                  onChange={setOtp}
                 />
                 <RaisedButton
                   color="var(--ion-color-primary)"

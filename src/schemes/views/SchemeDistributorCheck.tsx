@@ -47,7 +47,7 @@ export default function SchemeDistributorCheck(_props: ScreenProps) {
             label="Distributor KPX"
             value={idno}
             onChange={(typed) => {
-              setIdno(InputFilters.noWhitespace(typed));
+              setIdno(InputFilters.memberId(typed));
             }}
             error={error}
           />

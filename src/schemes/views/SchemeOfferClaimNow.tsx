@@ -20,8 +20,9 @@ import {
   CLAIM_FOR,
   docNumberRule,
   EMAIL_MISSING,
-  matchState,
+  filledState,
   NOMINEE_MISSING,
+  OPEN_STATE,
   RETREAT_ID_TYPES,
   retreatSubmitRefusal,
   START_STATES,
@@ -64,14 +65,19 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
   const type = arg.Type;
   const [titleIndex, setTitleIndex] = useState(0);
   const [statesarray, setStatesarray] = useState<readonly StateModel[]>(START_STATES);
-  const [stateIndex, setStateIndex] = useState(0);
+  const [stateChoice, setStateChoice] = useState(OPEN_STATE);
+  const stateIndex = stateChoice.index;
+  const isEnabled = !stateChoice.locked;
+  // The member chooses only while the list is open.
+  const setStateIndex = (index: number) => {
+    setStateChoice({ index, locked: false });
+  };
   const [idTypeindex, setIdTypeindex] = useState(0);
   const [caption, setCaption] = useState('');
   const [fields, setFields] = useState<RetreatFields>(EMPTY_FIELDS);
   const [errors, setErrors] = useState<RetreatErrors>({});
   const [otp, setOtp] = useState('');
   const [base64Image, setBase64Image] = useState('');
-  const [isEnabled, setIsEnabled] = useState(true);
   const [isUserExist, setIsUserExist] = useState(false);
   const [dialog, setDialog] = useState<Dialog>(null);
   const [busy, run] = useBusyAction();
@@ -91,7 +97,7 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
     void callStates().then((reply) => {
       if (!live || reply.kind !== 'ok') return;
       setStatesarray(withSelectState(reply.data));
-      setStateIndex(0);
+      setStateChoice(OPEN_STATE);
     });
     return () => {
       live = false;
@@ -102,11 +108,8 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
     setFields((f) => ({ ...f, [key]: value }));
   };
 
-  /** Chooses the looked-up state; locks the list only when it was found. */
   const fillState = (stateId: string | null | undefined) => {
-    const index = matchState(states.current, stateId);
-    setStateIndex(Math.max(index, 0));
-    if (index > 0) setIsEnabled(false);
+    setStateChoice(filledState(states.current, stateId));
   };
 
   const fillSelf = async (seq: number) => {
@@ -145,7 +148,7 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
       email: '',
       docNo: '',
     }));
-    setStateIndex(0);
+    setStateChoice(OPEN_STATE);
     const reply = await callNomineeDetails(SessionManager.getString(LoginSession.mIDNO));
     if (seq !== lookupSeq.current || reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
@@ -304,10 +307,11 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
           <p className="scheme-field-caption">{`${caption} No`}</p>
           <TextField
             label={`${caption} No`}
+            captioned
             value={fields.docNo}
-            onChange={(typed) => {
-              setField('docNo')(docRule.filter(typed).slice(0, docRule.maxLength));
-            }}
+            filter={docRule.filter}
+            maxLength={docRule.maxLength}
+            onChange={setField('docNo')}
             inputMode={docRule.numeric ? 'numeric' : undefined}
             error={errors.docNo}
           />
@@ -331,15 +335,15 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
           ) : (
             <>
               <div className="scheme-otp-row">
-                <input
+                <TextField
                   className="scheme-otp-input"
-                  aria-label="Enter OTP"
-                  placeholder="Enter OTP"
+                  dense
+                  label="Enter OTP"
                   inputMode="numeric"
+                  filter={InputFilters.noWhitespace}
+                  maxLength={6}
                   value={otp}
-                  onChange={(event) => {
-                    setOtp(InputFilters.noWhitespace(event.target.value).slice(0, 6));
-                  }}
+                  onChange={setOtp}
                 />
                 <WideButton
                   disabled={busy}

@@ -31,7 +31,29 @@ describe('SchemeOfferHalfYearRpt', () => {
     expect(aadhaar.getAttribute('src')).toMatch(/\/site\/fileUpload\/ClaimIDProof\/VT100002_Aadhaar\.svg$/);
     fireEvent.click(aadhaar);
     expect(screen.getByRole('dialog', { name: 'Image' })).toBeInTheDocument();
-    expect(screen.getByText('Place Of issue', { exact: false })).toBeInTheDocument();
+  });
+
+  it('labels the rows as the record names them, trailing blanks kept', () => {
+    render(<SchemeOfferHalfYearRpt arg={HalfYearRptArgsSchema.parse({ result: {} })} />);
+    const labels = [...document.querySelectorAll('.sub-child-item__label')].map((l) => l.textContent);
+    expect(labels).toEqual([
+      'Participant Name',
+      'Address',
+      'City',
+      'PINCode',
+      'Mobile No.',
+      'Aadhar No',
+      'Aadhar Address',
+      'Visa Foil No',
+      'Passport Name',
+      'Passport Number',
+      'Place Of issue ',
+      'Expiry Date ',
+      'PAN No ',
+      'Covid First Dose ',
+      'Covid Second Dose ',
+      'Medical Allergy Remarks',
+    ]);
   });
 
   it('without a "result" map says there is no data and goes back', () => {

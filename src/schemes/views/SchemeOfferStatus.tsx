@@ -9,10 +9,15 @@ import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { formatCc } from '@/foundation/util/amountFormat';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { cardLayout, claimRoute, referenceRoute, venueParts } from '@/schemes/controllers/statusCard';
+import {
+  cardFigure,
+  cardLayout,
+  claimRoute,
+  referenceRoute,
+  venueParts,
+} from '@/schemes/controllers/statusCard';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
 import type { StatusCardRow } from '@/schemes/models/SchemeOfferModel';
 import type { ReferenceListArgs, SchemeStatusArgs } from '@/schemes/models/routeArgs';
@@ -168,7 +173,7 @@ function StatusCard({
       <SubChildItem label="Scheme Name" value={row.SchemeName} divider />
       <SubChildItem label="Scheme Description" value={row.SchemeDescr} divider />
       {FIGURES.map(([label, key]) => (
-        <SubChildItem key={label} label={label} value={formatCc(row[key]).text} divider />
+        <SubChildItem key={label} label={label} value={cardFigure(row[key])} divider />
       ))}
       <SubChildItem
         label="Status"
@@ -180,10 +185,7 @@ function StatusCard({
         <SubChildItem label="Claim Now" value={row.ClaimStatus} valueColor="#2196f3" onClick={onClaim} />
       )}
       {layout.claim?.kind === 'html' && (
-        <div className="scheme-card__row">
-          <span className="scheme-card__label">Claim Now</span>:
-          <ServerHtml className="scheme-card__html" html={layout.claim.html} />
-        </div>
+        <SubChildItem label="Claim Now" separator=":" value={<ServerHtml html={layout.claim.html} />} />
       )}
       {layout.dividers && <hr className="scheme-divider" />}
       {layout.reference && (

@@ -1,10 +1,10 @@
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { useId } from 'react';
+import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
 import {
-  applyRule,
   doseRange,
   EXPIRY_RANGE,
   inRange,
@@ -12,7 +12,6 @@ import {
   requestDate,
   TripInputRules,
   type DateRange,
-  type InputRule,
   type TravellerErrors,
   type TravellerField,
 } from '@/schemes/controllers/tripClaimForm';
@@ -101,7 +100,7 @@ export function TripField({
   values: TravellerDetails;
   errors: TravellerErrors;
   set: (field: TravellerField, value: string) => void;
-  rule?: InputRule;
+  rule?: FieldRule;
   numeric?: boolean;
   disabled?: boolean;
 }) {
@@ -109,8 +108,9 @@ export function TripField({
     <TextField
       label={label}
       value={values[field]}
+      {...rule}
       onChange={(typed) => {
-        set(field, applyRule(rule, typed));
+        set(field, typed);
       }}
       error={errors[field]}
       inputMode={numeric ? 'numeric' : undefined}

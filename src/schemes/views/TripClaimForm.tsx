@@ -22,7 +22,6 @@ import {
   withSelectState,
 } from '@/schemes/controllers/retreatClaimForm';
 import {
-  applyRule,
   travelRefusal,
   TripInputRules,
   validateTraveller,
@@ -287,9 +286,8 @@ export function TripClaimForm({ variant, schemeName }: { variant: TripVariant; s
               <TextField
                 label="Downline KPX"
                 value={downline}
-                onChange={(typed) => {
-                  setDownline(applyRule(TripInputRules.downline, typed));
-                }}
+                {...TripInputRules.downline}
+                onChange={setDownline}
               />
               <WideButton
                 disabled={busy}

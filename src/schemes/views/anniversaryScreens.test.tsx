@@ -47,8 +47,8 @@ describe('the anniversary offer list', () => {
   it("shows a row's values as text and its dispatch details formatted, without scripts", () => {
     const [card] = showRows([CLAIMABLE]);
     if (!card) throw new Error('no card');
-    expect(within(card).getByText(': 25')).toBeInTheDocument();
-    expect(within(card).getByText(': 3')).toBeInTheDocument();
+    expect(within(card).getByText('25')).toBeInTheDocument();
+    expect(within(card).getByText('3')).toBeInTheDocument();
     expect(within(card).getByText('Docket VT-884512').tagName).toBe('B');
     expect(card.querySelector('script, [onerror]')).toBeNull();
     expect(within(card).getByRole('button', { name: 'Claim Now' })).toBeInTheDocument();
@@ -87,7 +87,7 @@ describe('the anniversary offer list', () => {
   it('opens the order page with the encrypted number as sent, and an empty list shows no card', () => {
     const launch = vi.spyOn(Constants, 'launchUrl').mockResolvedValue();
     showRows([CLAIMABLE]);
-    fireEvent.click(screen.getByText(': ANN261114001'));
+    fireEvent.click(screen.getByText('ANN261114001'));
     expect(launch).toHaveBeenCalledWith(
       expect.stringMatching(/\/Mob_annOrder\.html\?MCode=QU5OMjYx\+MTE0==$/),
     );
@@ -131,9 +131,9 @@ describe('the anniversary checkout screen', () => {
     fireEvent.change(screen.getByLabelText('Payment Type'), { target: { value: '4' } });
     const summary = screen.getByRole('region', { name: 'Order Summary' });
     // 1250.50 × 0.4 % × 1.18 = 5.90236
-    expect(within(summary).getByText(': ₹ 1250.50')).toBeInTheDocument();
-    expect(within(summary).getByText(': ₹5.90')).toBeInTheDocument();
-    expect(within(summary).getByText(': ₹1256.40')).toBeInTheDocument();
+    expect(within(summary).getByText('₹ 1250.50')).toBeInTheDocument();
+    expect(within(summary).getByText('₹5.90')).toBeInTheDocument();
+    expect(within(summary).getByText('₹1256.40')).toBeInTheDocument();
   });
 
   it("offers no order when a cart row's price is unreadable", () => {

@@ -80,6 +80,23 @@ describe('CashRewardAward', () => {
     expect(open).toHaveBeenCalledWith(siteUrl('Mob_CRAInvoice.html?MCode=Q1JBMjYwMTE1MDAx'));
   });
 
+  it('joins payout number and closing date with a hyphen, and shows nothing when both are missing', async () => {
+    scripts.set('CashRewardReport', {
+      body: [
+        { SNo: '1', PayNo: '240', ClosingPeriod: '11-01-2026' },
+        { SNo: '2', PayNo: null },
+        { SNo: '3', PayNo: 241 },
+      ],
+    });
+    render(<CashRewardAward arg={undefined} />);
+    const cards = await screen.findAllByRole('article');
+    expect(cards.map((card) => lineOf(card, 'PayNo - Closing Date'))).toEqual([
+      ': 240-11-01-2026',
+      ': ',
+      ': 241-',
+    ]);
+  });
+
   it('claiming the second of two rewards stores its values and opens the shipping address', async () => {
     render(<CashRewardAward arg={undefined} />);
     const buttons = await screen.findAllByRole('button', { name: 'Claim Now' });
@@ -139,7 +156,8 @@ describe('CshShippingAddress', () => {
     type('Enter City', 'Pune');
     type('Enter Mobile No', '98a765b43210');
     expect(screen.getByLabelText<HTMLInputElement>('Enter Mobile No').value).toBe('9876543210');
-    expect(screen.getByLabelText('Enter Pin Code')).toHaveAttribute('maxlength', '6');
+    type('Enter Pin Code', '411 0019');
+    expect(screen.getByLabelText<HTMLInputElement>('Enter Pin Code').value).toBe('411001');
     type('Enter Pin Code', '41100');
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(screen.getByText('Please Enter Valid Pincode')).toBeVisible();

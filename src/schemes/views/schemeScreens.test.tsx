@@ -130,6 +130,32 @@ describe('SchemeOfferStatus', () => {
     expect(second.querySelector('[onerror]')).toBeNull();
   });
 
+  it('leaves a CC figure the reply left out empty, and shows one that is not a number as sent', async () => {
+    scripts.set('SchemeandOfferStatus', {
+      body: {
+        SchemeandOfferStatus_OPt: [
+          {
+            SchemeName: 'Goa Retreat 2026-27',
+            RightCC: '1500',
+            actualleftcc: 'n/a',
+            LeftCC: null,
+            Status: 'ACHIEVED',
+          },
+        ],
+      },
+    });
+    await openStatus('301');
+    const card = await screen.findByRole('article', { name: 'Scheme 1' });
+    const value = (label: string) =>
+      within(card).getByText(label, { selector: '.sub-child-item__label' }).nextElementSibling?.textContent;
+    expect(['MVT CC', 'OT CC', 'Actual MVT CC', 'Actual OT CC'].map(value)).toEqual([
+      ': ',
+      ': 1,500',
+      ': n/a',
+      ': ',
+    ]);
+  });
+
   it.each([
     ['a scheme without rows', undefined],
     ['a reply of another shape', { body: [{ SchemeName: 'x' }] }],
@@ -401,6 +427,42 @@ describe('SchemeOfferClaimNow', () => {
     });
     expect(screen.getByRole('combobox', { name: 'States' })).toHaveDisplayValue('Select State');
     expect(screen.getByRole('combobox', { name: 'States' })).toBeEnabled();
+  });
+
+  it('opens the state again when the next lookup finds none, so the claim can still be sent', async () => {
+    await openForm('VT100002');
+    const states = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'States' });
+    choose('Claim For', 'Self');
+    await waitFor(() => {
+      expect(field('Name')).toHaveValue('Rohit Verma');
+    });
+    expect(states()).not.toHaveDisplayValue('Select State');
+    expect(states()).toBeDisabled();
+
+    choose('Claim For', 'Nominee');
+    await waitFor(() => {
+      expect(field('Name')).toHaveValue('Sunita Verma');
+    });
+    expect(states()).toHaveDisplayValue('Select State');
+    expect(states()).toBeEnabled();
+    choose('States', 'Maharashtra');
+    choose('Select ID Type', 'Voter ID');
+    fireEvent.change(field('Voter ID No'), { target: { value: 'XYZ7654321' } });
+    fake.picker.willPick('SU1HRQ==');
+    click('Select ID Proof: pick image');
+    await act(async () => {
+      fireEvent.click(within(screen.getByRole('dialog', { name: /^Select/ })).getByText('Camera'));
+      await Promise.resolve();
+    });
+    click('Send OTP');
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Enter OTP' }), {
+      target: { value: DEMO_CLAIM_OTP },
+    });
+    click('Submit');
+    await waitFor(() => {
+      expect(sent('RetreatSchemeClaim')).toHaveLength(1);
+    });
+    expect(sent('RetreatSchemeClaim')[0]?.map).toMatchObject({ ClaimFor: 'Nominee', State: '21' });
   });
 
   it('sends a member without a nominee back to "Select"', async () => {

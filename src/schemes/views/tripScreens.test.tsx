@@ -62,6 +62,15 @@ const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', {
 const type = (label: string, value: string) => {
   fireEvent.change(field(label), { target: { value } });
 };
+/** Each field marked invalid, by label, with the message under it. */
+const fieldErrors = () =>
+  screen
+    .getAllByRole('textbox')
+    .filter((f) => f.getAttribute('aria-invalid') === 'true')
+    .map((f) => [
+      f.getAttribute('aria-label') ?? (f as HTMLInputElement).labels?.[0]?.textContent ?? null,
+      f.closest('.text-field')?.querySelector('[role="alert"]')?.textContent,
+    ]);
 const combo = (label: string) => screen.getByRole<HTMLSelectElement>('combobox', { name: label });
 const choose = (label: string, text: string) => {
   const option = within(combo(label)).getByRole<HTMLOptionElement>('option', { name: text });
@@ -185,8 +194,15 @@ describe('IntrnlClaimNowView', () => {
     });
     await settled();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getAllByText('Please Enter This Field').length).toBeGreaterThan(0);
-    expect(screen.getByText('Please Enter PAN No')).toBeInTheDocument();
+    // The downline's particulars pass; every empty travel field shows its own message.
+    expect(fieldErrors()).toEqual([
+      ['Passport Name', 'Please Enter This Field'],
+      ['Passport Number', 'Please Enter This Field'],
+      ['Place Of Issue Of Passport', 'Please Enter This Field'],
+      ['Aadhar Card No', 'Please Enter Aadhar No'],
+      ['Aadhar Address', 'Please Enter This Field'],
+      ['PAN Card No.', 'Please Enter PAN No'],
+    ]);
     await settled();
     await fillTravel('Z0000000');
 
@@ -338,8 +354,9 @@ describe('SchemeOfferAddMembrHalfyear', () => {
       ClaimFor: 'ReqAnother',
       S_Airport: 'Delhi',
       S_State: '21',
-      VisFoilNo: '',
-      VaccinationRemarks: '',
+      // Keys the first traveller's argument lacks go in their text form.
+      VisFoilNo: 'null',
+      VaccinationRemarks: 'null',
       S_TransactionSlipImg: 'U0xJUA==',
     });
     expect(SessionManager.getString(S_PARTICIPANT_NAME)).toBe('Rakesh Sharma');

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { controllers } from '@/foundation/registry/controllers';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -10,7 +11,6 @@ import { FakePublicIp } from '@/platform/publicIp/fake';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
-import { anniversaryHandlers } from '../../../demo-server/areas/anniversary.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CART_UNREADABLE, CartController } from './CartController';
 import { fakeNetwork } from '@/test/fakes/network';
@@ -18,8 +18,9 @@ import { fakeNetwork } from '@/test/fakes/network';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
+vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 
-const scripted = scriptedReplies({ ...shoppingHandlers, ...anniversaryHandlers });
+const scripted = scriptedReplies(shoppingHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
 
 const cartRequests = () =>
@@ -103,6 +104,20 @@ describe('rebuilding the cart from a reply', () => {
     expect(cart.totalAmountText).toBe('211.85');
     expect(cart.tottalWeight).toBe(0.375);
     expect(cart.totalCCText).toBe('7');
+  });
+
+  it('reads amounts with a fraction of a paisa exactly and rounds their sum once, half up', async () => {
+    const cart = new CartController();
+    scripted.set(
+      'TempRepurchaseItems',
+      reply([
+        row({ Pid: '104', Qty: '3', TotalDP: '224.105', TotPV: '15', PrdWeight: '0.25' }),
+        row({ Pid: '103', Qty: '1', TotalDP: '0.005', TotPV: '0', PrdWeight: '0' }),
+      ]),
+    );
+    await cart.addCartProduct('104', '3');
+    expect(alertShown()).toEqual(['Success', 'Product Added Successfully.']);
+    expect([cart.totalAmountPaise, cart.totalAmountText, cart.count]).toEqual([22411, '224.11', 4]);
   });
 
   /** The last column: whether the cart is still known (a refusal lists nothing, but changed nothing). */
@@ -323,6 +338,41 @@ describe('starting the cart controller', () => {
     expect(alertShown()).toBeNull();
   });
 
+  it.each([
+    ['answers', '2401:4900:1c2a::7'],
+    ['fails', null],
+  ])(
+    "looks the address up once per run when it %s; a member's new cart shares it, not the last cart",
+    async (_c, address) => {
+      vi.stubGlobal('location', new URL('http://127.0.0.1:5173/'));
+      const lookup = new FakePublicIp();
+      lookup.address = address;
+      const first = controllers.register(CartController, () => new CartController(lookup));
+      await first.onInit();
+      scripted.set('TempRepurchaseItems', reply(workedExample));
+      await first.addCartProduct('101', '3');
+      // A logout: the member's controllers and session values go; the next sign-in makes a new cart.
+      controllers.clearMemberScope();
+      await SessionManager.ClearAllPREF();
+      const next = controllers.register(CartController, () => new CartController(lookup));
+      await next.onInit();
+      expect(next).not.toBe(first);
+      expect([next.count, next.totalAmountText, next.tottalWeight, next.cartItemList]).toEqual([
+        0,
+        '0.00',
+        0,
+        [],
+      ]);
+      expect([first.publicIp, next.publicIp, next.publicIpLookupDone]).toEqual([
+        address ?? undefined,
+        address ?? undefined,
+        true,
+      ]);
+      expect(lookup.asked).toHaveLength(1);
+      controllers.resetForTests();
+    },
+  );
+
   it('starts a new cart: ids emptied, count 0, while the previous totals wait for the next reply', async () => {
     const cart = new CartController(new FakePublicIp());
     scripted.set('TempRepurchaseItems', reply(workedExample));
@@ -371,7 +421,7 @@ describe('a cart whose reply was lost', () => {
 
 describe('a cart reply that lands after the member left the screen', () => {
   it('still updates the cart and the badge, but shows nothing', async () => {
-    navigator.push(Routes.CartView);
+    navigator.push(Routes.DashboardView);
     const cart = new CartController();
     let answer!: () => void;
     scripted.set(

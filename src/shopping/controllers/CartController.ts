@@ -42,9 +42,32 @@ const SUCCESS_TEXT: Record<Change, string> = {
 };
 
 /**
+ * The device's public address belongs to the device, not to a member: it is looked up once per
+ * run (per lookup service) and every cart controller that a sign-in or a logout makes anew shares
+ * that one outcome. A failed lookup is not repeated; the address then stays unset for the run.
+ */
+const ipLookups = new WeakMap<PublicIpService, Promise<string | undefined>>();
+
+function publicIpOfRun(service: PublicIpService): Promise<string | undefined> {
+  let lookup = ipLookups.get(service);
+  if (!lookup) {
+    lookup = service.lookup({ url: absoluteUrl(settings.publicIpLookupUrl) }).then(
+      ({ address }) => address,
+      (error: unknown) => {
+        // Left unset: its readers send it so, and nothing is shown.
+        faultLog.report('cart: public-IP lookup', error);
+        return undefined;
+      },
+    );
+    ipLookups.set(service, lookup);
+  }
+  return lookup;
+}
+
+/**
  * The member's repurchase cart, which lives on the back end: every change is one request, and
  * each successful reply lists the whole cart, which replaces rows and totals at once. Also holds
- * the device's public IP address, looked up once at start.
+ * the device's public IP address, looked up once per run.
  */
 export class CartController {
   /** The member's own cart: dropped at logout and at the next sign-in (the next one restores the count). */
@@ -77,23 +100,15 @@ export class CartController {
     makeAutoObservable<CartController, 'ipLookup'>(this, { ipLookup: false });
   }
 
-  /** Restores the badge's count, then looks up the public address. */
+  /** Restores the badge's count, then takes the run's public address (looking it up the first time). */
   async onInit(): Promise<void> {
     // Restored first, so a new cart begun while the lookup runs is not overwritten by it.
     this.count = SessionManager.getInt(OrderSession.mOpenCartCount);
-    try {
-      const { address } = await this.ipLookup.lookup({ url: absoluteUrl(settings.publicIpLookupUrl) });
-      runInAction(() => {
-        this.publicIp = address;
-      });
-    } catch (error) {
-      // Left unset: its readers send it so, and nothing is shown.
-      faultLog.report('cart: public-IP lookup', error);
-    } finally {
-      runInAction(() => {
-        this.publicIpLookupDone = true;
-      });
-    }
+    const address = await publicIpOfRun(this.ipLookup);
+    runInAction(() => {
+      this.publicIp = address;
+      this.publicIpLookupDone = true;
+    });
   }
 
   /** Amount with two decimals ("2300.50"). */

@@ -10,7 +10,8 @@ import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
-import { shoppingHandlers, shopStateOf } from '../../../demo-server/areas/shopping.ts';
+import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
+import { walletBalance, walletState } from '../../../demo-server/areas/wallet.ts';
 import type { HandlerReply } from '../../../demo-server/types.ts';
 import { CartController } from './CartController';
 import {
@@ -183,7 +184,7 @@ describe('the balance against the grand total, in paise', () => {
     const checkout = await checkoutFor(ROHIT, lines);
     if (lines.length === 3) {
       // 211.85 against 286.55 would be far below; one paisa short is the sharper case.
-      shopStateOf(backEnd.state).balances.set('1002', checkout.cart.totalAmountPaise - 1);
+      walletState(backEnd.state).balances.set('1002', BigInt(checkout.cart.totalAmountPaise - 1));
     }
     await checkout.chooseDispatch(2);
     await checkout.choosePayment(1);
@@ -192,12 +193,36 @@ describe('the balance against the grand total, in paise', () => {
     await checkout.confirm();
     if (funds) {
       expect(navigator.currentName).toBe(Routes.OrderStatusView);
-      expect(shopStateOf(backEnd.state).balances.get('1002')).toBe(21185 - checkout.grandTotalPaise);
+      expect(walletBalance(backEnd.state, '1002')).toBe(BigInt(21185 - checkout.grandTotalPaise));
     } else {
       expect(alertShown()).toEqual(['Warning', 'Insufficient Funds...']);
       expect(requestsTo('InsRepurchaseOrder')).toEqual([]);
     }
-    shopStateOf(backEnd.state).balances.set('1002', 21185);
+    walletState(backEnd.state).balances.set('1002', 21185n);
+  });
+});
+
+describe('a cart whose amounts carry a fraction of a paisa', () => {
+  it.each([
+    [22411, true],
+    [22410, false],
+  ])('is payable from a balance of %d paise: %s (224.105 + 0.005 is 224.11)', async (balance, funds) => {
+    const row = (pid: string, amount: string) => ({
+      result: 'SUCCESS',
+      UQID: 'UQ9',
+      Pid: pid,
+      Qty: '1',
+      TotalDP: amount,
+      TotPV: '1',
+      PrdWeight: '0.1',
+    });
+    scripted.set('TempRepurchaseItems', { body: [row('104', '224.105'), row('103', '0.005')] });
+    const checkout = await checkoutFor(ROHIT, [['104', '1']]);
+    walletState(backEnd.state).balances.set('1002', BigInt(balance));
+    await checkout.chooseDispatch(2);
+    await checkout.choosePayment(1);
+    expect([checkout.grandTotalPaise, checkout.hasFunds]).toEqual([22411, funds]);
+    walletState(backEnd.state).balances.set('1002', 21185n);
   });
 });
 

@@ -375,7 +375,10 @@ describe('the confirmation of a payment', () => {
       expect(paid()).toBe(true);
     });
     expect(reports()).toHaveLength(3);
-    expect(alertShown()).toEqual(['Success', backgroundVerdict(TXN, true)]);
+    // Once the app has read the answer.
+    await vi.waitFor(() => {
+      expect(alertShown()).toEqual(['Success', backgroundVerdict(TXN, true)]);
+    });
     expect(state.phase).toBe('confirming');
   });
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { parsePaise, parseScaled } from './money';
+import { isExactAmount, parseScaled, sumToPaise } from './money';
 import { nullableText } from './replyText';
 
 /** One row of a "TempRepurchaseItems" reply; every value in its text form, null when absent. */
@@ -68,7 +68,8 @@ const figure = z.union([z.string(), z.number()]).transform(String);
 
 const CountedRow = z.object({
   Qty: figure.refine((v) => WHOLE.test(v)),
-  TotalDP: figure.refine((v) => parsePaise(v) !== null),
+  // Read exactly, whatever its decimals: the cart's amount is rounded to paise once, as a sum.
+  TotalDP: figure.refine(isExactAmount),
   TotPV: figure.refine((v) => parseScaled(v, CC_DECIMALS) !== null),
   PrdWeight: figure.refine((v) => parseScaled(v, WEIGHT_DECIMALS) !== null),
 });
@@ -84,7 +85,7 @@ export function readCart(raw: readonly unknown[]): CartReading | null {
   const first = FirstRow.safeParse(raw[0]);
   if (!first.success) return null;
   let count = 0;
-  let amountPaise = 0;
+  const amounts: string[] = [];
   let ccThousandths = 0;
   let weightMillionths = 0;
   const rows: CartItemModel[] = [];
@@ -94,13 +95,14 @@ export function readCart(raw: readonly unknown[]): CartReading | null {
     if (!counted.success || !row.success) return null;
     const qty = Number.parseInt(counted.data.Qty, 10);
     count += qty;
-    amountPaise += parsePaise(counted.data.TotalDP) ?? 0;
+    amounts.push(counted.data.TotalDP);
     ccThousandths += parseScaled(counted.data.TotPV, CC_DECIMALS) ?? 0;
     weightMillionths += (parseScaled(counted.data.PrdWeight, WEIGHT_DECIMALS) ?? 0) * qty;
     rows.push(row.data);
   }
-  const sums = [count, amountPaise, ccThousandths, weightMillionths];
-  if (!sums.every(Number.isSafeInteger)) return null;
+  const amountPaise = sumToPaise(amounts);
+  const sums = [count, ccThousandths, weightMillionths];
+  if (amountPaise === null || !sums.every(Number.isSafeInteger)) return null;
   return { rows, uqid: first.data.UQID, count, amountPaise, ccThousandths, weightMillionths };
 }
 

@@ -22,6 +22,8 @@ describe('the gateway convenience charge', () => {
     // exact halves, which floating point rounds the wrong way or by luck
     [25000, 'netbanking', '5.61'],
     [6250, 'upi', '0.30'],
+    [50000, 'creditcard', '11.51'],
+    [125000, 'netbanking', '28.03'],
     [200000, 'debitcard', '12.98'],
     // any other type
     [100000, 'wallet', '0.00'],

@@ -1,4 +1,4 @@
-import { fixedText, formatPaise, formatScaled, parsePaise, parseScaled } from './money';
+import { fixedText, formatPaise, formatScaled, parsePaise, parseScaled, sumToPaise } from './money';
 
 describe('decimal text as whole units', () => {
   it.each([
@@ -59,5 +59,29 @@ describe('whole units written with fixed decimals', () => {
     [null, 2, null],
   ])('%j shown with %d decimals → %j (an exact half rounds up)', (text, shown, out) => {
     expect(fixedText(text, shown)).toBe(out);
+  });
+});
+
+describe('cart amounts summed exactly, rounded to paise once', () => {
+  it.each<[string[], number]>([
+    [['224.105'], 22411],
+    [['0.005'], 1],
+    [['1,250.505'], 125051],
+    // Rounded as a sum (224.110), not row by row (224.11 + 0.01).
+    [['224.105', '0.005'], 22411],
+    [['1500', '800.50'], 230050],
+    [['0.004', '0.004'], 1],
+    [['12.5000'], 1250],
+    [[], 0],
+  ])('%j → %d paise', (texts, paise) => {
+    expect(sumToPaise(texts)).toBe(paise);
+  });
+
+  it.each([[['12', 'abc']], [['1,2,3']], [['']], [['99999999999999999']]])('%j is no sum', (texts) => {
+    expect(sumToPaise(texts)).toBeNull();
+  });
+
+  it('typed amounts still refuse a fraction of a paisa', () => {
+    expect(parsePaise('224.105')).toBeNull();
   });
 });

@@ -15,12 +15,8 @@ const GROUPED_TEXT = /^[+-]?\d{1,3}(,\d{2,3})*(\.\d*)?$/;
  * to count exactly.
  */
 export function parseScaled(text: string, decimals: number): number | null {
-  let value = text.trim();
-  if (value.includes(',')) {
-    if (!GROUPED_TEXT.test(value)) return null;
-    value = value.replaceAll(',', '');
-  }
-  const match = DECIMAL_TEXT.exec(value);
+  const value = ungrouped(text);
+  const match = value === null ? null : DECIMAL_TEXT.exec(value);
   if (!match) return null;
   const [, sign = '', whole = '', fraction = ''] = match;
   const kept = fraction.slice(0, decimals).padEnd(decimals, '0');
@@ -28,6 +24,62 @@ export function parseScaled(text: string, decimals: number): number | null {
   const units = Number(whole + kept) + (roundUp ? 1 : 0);
   if (!Number.isSafeInteger(units)) return null;
   return sign === '-' ? -units : units;
+}
+
+/** Plain decimal text without grouping commas, or null when the commas are misplaced. */
+function ungrouped(text: string): string | null {
+  const value = text.trim();
+  if (!value.includes(',')) return value;
+  return GROUPED_TEXT.test(value) ? value.replaceAll(',', '') : null;
+}
+
+/** Decimal text read exactly: `units` of 10^-`scale` ("224.105" is 224105 at scale 3). */
+interface ExactDecimal {
+  readonly units: bigint;
+  readonly scale: number;
+}
+
+function parseExact(text: string): ExactDecimal | null {
+  const value = ungrouped(text);
+  const match = value === null ? null : DECIMAL_TEXT.exec(value);
+  if (!match) return null;
+  const [, sign = '', whole = '', fraction = ''] = match;
+  const units = BigInt(whole + fraction);
+  return { units: sign === '-' ? -units : units, scale: fraction.length };
+}
+
+/** Whether the text is an amount the back end may send: any number of decimals, grouped or not. */
+export function isExactAmount(text: string): boolean {
+  return parseExact(text) !== null;
+}
+
+/** Integer division rounding down (bigint division truncates towards zero). */
+function floorDiv(a: bigint, b: bigint): bigint {
+  const q = a / b;
+  return a % b !== 0n && a < 0n ? q - 1n : q;
+}
+
+/**
+ * Sums amounts as the back end sends them, exactly, and rounds the sum to whole paise once, an
+ * exact half up: "224.105" + "0.005" is 224.11, not 224.11 + 0.01. Null when a text is no
+ * decimal number or the sum is too large to count in paise.
+ */
+export function sumToPaise(texts: readonly string[]): number | null {
+  const parsed: ExactDecimal[] = [];
+  for (const text of texts) {
+    const amount = parseExact(text);
+    if (!amount) return null;
+    parsed.push(amount);
+  }
+  const scale = Math.max(2, ...parsed.map((amount) => amount.scale));
+  const sum = parsed.reduce(
+    (total, amount) => total + amount.units * 10n ** BigInt(scale - amount.scale),
+    0n,
+  );
+  const step = 10n ** BigInt(scale - 2);
+  const paise = floorDiv(sum + step / 2n, step);
+  const result = Number(paise);
+  return Number.isSafeInteger(result) ? result : null;
 }
 
 /** Reads rupees as text as paise, by the app's one amount parser (a fraction of a paisa is no amount). */

@@ -1,9 +1,7 @@
-/** The quantity fields take digits only, at most four. */
-export const MAX_QTY_DIGITS = 4;
+import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 
-export function qtyFilter(text: string): string {
-  return text.replace(/\D/g, '').slice(0, MAX_QTY_DIGITS);
-}
+/** The quantity fields take digits only, at most four. */
+export const qtyRule: FieldRule = { filter: InputFilters.digits, maxLength: 4 };
 
 /** A quantity can be sent when it is not empty and does not read as 0 ("0000" does; "0005" is sent as typed). */
 export function isValidQuantity(text: string): boolean {

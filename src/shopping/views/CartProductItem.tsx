@@ -2,11 +2,12 @@ import { IonIcon } from '@/foundation/ui/ionic';
 import { trash } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { TextField } from '@/foundation/ui/TextField';
 import { Logger } from '@/foundation/util/Logger';
 import type { CartController } from '@/shopping/controllers/CartController';
 import type { CartItemModel } from '@/shopping/models/CartItemModel';
 import { fixedText } from '@/shopping/models/money';
-import { isValidQuantity, MAX_QTY_DIGITS, qtyFilter } from '@/shopping/models/quantity';
+import { isValidQuantity, qtyRule } from '@/shopping/models/quantity';
 import './CartProductItem.css';
 
 export interface CartProductItemProps {
@@ -58,15 +59,14 @@ export const CartProductItem = observer(function CartProductItem({
         {`CC ${shown(row.PV)} X ${shown(row.Qty)} : ${shown(row.TotPV)}`}
       </div>
       <div className="cart-product-item__order">
-        <input
+        <TextField
           className="cart-product-item__qty"
-          aria-label="Quantity"
+          dense
+          label="Quantity"
           inputMode="numeric"
-          maxLength={MAX_QTY_DIGITS}
+          {...qtyRule}
           value={qty}
-          onChange={(event) => {
-            onQty(qtyFilter(event.target.value));
-          }}
+          onChange={onQty}
         />
         <RaisedButton color="var(--ion-color-primary)" textColor="#fff" disabled={locked} onClick={update}>
           Update

@@ -267,10 +267,12 @@ describe('the shipping form', () => {
 
   it('takes digits only, at most 6 in the pin code and 10 in the mobile numbers', async () => {
     await checkedBuyer();
-    type('Enter Pin Code', '41a1001');
-    expect(field('Enter Pin Code')).toHaveAttribute('maxLength', '6');
+    type('Enter Pin Code', '41a10012');
     expect(field('Enter Pin Code').value).toBe('411001');
-    expect(field('Enter Mobile No *')).toHaveAttribute('maxLength', '10');
+    type('Enter Mobile No *', '98765 432109');
+    expect(field('Enter Mobile No *').value).toBe('9876543210');
+    type('Enter Alternate Mobile No *', '+91 98765 43210');
+    expect(field('Enter Alternate Mobile No *').value).toBe('9198765432');
   });
 });
 

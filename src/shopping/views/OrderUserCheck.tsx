@@ -170,7 +170,7 @@ export default function OrderUserCheck() {
             label="Enter Distributor KPX"
             value={userId}
             onChange={setUserId}
-            filter={InputFilters.noWhitespace}
+            filter={InputFilters.memberId}
             error={userIdError}
             disabled={isBillAddressExist}
           />

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { TextField } from '@/foundation/ui/TextField';
 import { Logger } from '@/foundation/util/Logger';
 import { NetImage } from '@/home';
 import type { CartController } from '@/shopping/controllers/CartController';
 import { fixedText } from '@/shopping/models/money';
 import type { OrderProductsModelOrderProducts } from '@/shopping/models/OrderProductsModel';
-import { isValidQuantity, MAX_QTY_DIGITS, qtyFilter } from '@/shopping/models/quantity';
+import { isValidQuantity, qtyRule } from '@/shopping/models/quantity';
 import './ProductItem.css';
 
 export interface ProductItemProps {
@@ -52,16 +53,14 @@ export const ProductItem = observer(function ProductItem({ product, cart, qty, o
         <div className="product-item__line">{`GST Price : ₹${fixed(product.TaxPrice, 2)}`}</div>
         <div className="product-item__line">{`Unit Selling Price : ₹ ${product.UnitUSP ?? ''}`}</div>
         <div className="product-item__order">
-          <input
+          <TextField
             className="product-item__qty"
-            aria-label="Qty"
-            placeholder="Qty"
+            dense
+            label="Qty"
             inputMode="numeric"
-            maxLength={MAX_QTY_DIGITS}
+            {...qtyRule}
             value={qty}
-            onChange={(event) => {
-              onQty(qtyFilter(event.target.value));
-            }}
+            onChange={onQty}
           />
           <RaisedButton
             color="var(--ion-color-primary)"

@@ -55,6 +55,7 @@ export function ShippingForm({
         label="Enter Pin Code"
         inputMode="numeric"
         maxLength={6}
+        counter
         filter={InputFilters.digits}
         {...field('pincode')}
       />
@@ -62,6 +63,7 @@ export function ShippingForm({
         label={claim ? 'Enter Mobile No' : 'Enter Mobile No *'}
         inputMode="tel"
         maxLength={10}
+        counter
         filter={InputFilters.digits}
         {...field('mobile')}
       />
@@ -71,6 +73,7 @@ export function ShippingForm({
             label="Enter Alternate Mobile No *"
             inputMode="tel"
             maxLength={10}
+            counter
             filter={InputFilters.digits}
             {...field('altMobile')}
           />

@@ -80,10 +80,10 @@ describe('the order report', () => {
     fakes.report.push({ kind: 'ok', data: order });
     render(<OrderReportView arg={{ from: '11-01-2026', to: '11-30-2026', scrName: 'filter' }} />);
     const card = within(await screen.findByRole('article', { name: 'Order RP2611140007' }));
-    expect(card.getByText(': ₹1,23,456.50')).toBeInTheDocument();
-    expect(card.getByText(': 1,234.568')).toBeInTheDocument();
-    fireEvent.click(card.getByText(': RP2611140007'));
-    fireEvent.click(card.getByText(': INV/0412'));
+    expect(card.getByText('₹1,23,456.50')).toBeInTheDocument();
+    expect(card.getByText('1,234.568')).toBeInTheDocument();
+    fireEvent.click(card.getByText('RP2611140007'));
+    fireEvent.click(card.getByText('INV/0412'));
     expect(fakes.opened.map((u) => u.replace(/^.*\/site\//, ''))).toEqual([
       'Mob_salesOrder.html?MCode=UlAy+/=',
       'Mob_GstInvoice.html?MCode=UlAy+/=',
@@ -142,7 +142,7 @@ describe('the dispatch details', () => {
     expect(screen.getByText('Dispatch Details : RP1')).toBeInTheDocument();
     expect(screen.getByText('BlueDart').tagName).toBe('B');
     expect(document.querySelector('[onerror]')).toBeNull();
-    expect(screen.getAllByText(': null').length).toBe(4);
+    expect(screen.getAllByText('null').length).toBe(4);
   });
 });
 
@@ -182,7 +182,7 @@ describe('the rank-reward order list', () => {
   it('says "No Records Found" for the dispatch of an item that is not claimed', () => {
     render(<TdbOrder arg={{ result: rows }} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Pending' }));
-    fireEvent.click(within(screen.getAllByRole('article')[0] as HTMLElement).getByText(': View'));
+    fireEvent.click(within(screen.getAllByRole('article')[0] as HTMLElement).getByText('View'));
     expect(alertShown()).toEqual(['Alert', 'No Records Found']);
   });
 });

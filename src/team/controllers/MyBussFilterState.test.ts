@@ -56,6 +56,9 @@ describe('the downline business filter', () => {
     expect(filter.downlineId).toBe('VT100006');
     filter.setDownlineId('VT1000060001');
     expect(filter.downlineId).toBe('VT100006000');
+    // Unseen characters are dropped before the limit, like blanks.
+    filter.setDownlineId('VT\u200B100\u2066006\u2069');
+    expect(filter.downlineId).toBe('VT100006');
   });
 
   it('an empty ID shows only its message under the field and sends nothing', async () => {

@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { isSuccessWord } from '@/foundation/net/replyFields';
+import { InputFilters } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { ALL_FROM } from '@/team/models/reportDates';
@@ -47,7 +48,7 @@ export class MyBussFilterState {
   }
 
   setDownlineId(text: string): void {
-    this.downlineId = text.replace(/\s/g, '').slice(0, DOWNLINE_ID_MAX);
+    this.downlineId = InputFilters.memberId(text).slice(0, DOWNLINE_ID_MAX);
   }
 
   load(): Promise<void> {

@@ -7,7 +7,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { SubmitButton } from '@/foundation/ui/SubmitButton';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { Logger } from '@/foundation/util/Logger';
 import { RankDateFilterState, RankOption } from '@/team/controllers/RankDateFilterState';
 import { ItemDropdown } from './PeriodFields';
@@ -71,7 +71,14 @@ const DateFilterForm = observer(function DateFilterForm({ state }: { state: Rank
             }}
           />
           <div className="team-filter__submit">
-            <SubmitButton busy={false}>SUBMIT</SubmitButton>
+            <RaisedButton
+              type="submit"
+              color="var(--ion-color-primary)"
+              textColor="#fff"
+              className="team-filter__rank-submit"
+            >
+              SUBMIT
+            </RaisedButton>
           </div>
         </form>
       </IonContent>

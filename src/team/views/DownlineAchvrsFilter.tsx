@@ -110,6 +110,7 @@ const AchieversForm = observer(function AchieversForm({ state }: { state: Downli
               <div className="team-achievers__field">
                 <TextField
                   label="Distributor KPX"
+                  hint="Enter Distributor KPX"
                   value={state.distributorId}
                   onChange={(text) => {
                     state.setDistributorId(text);

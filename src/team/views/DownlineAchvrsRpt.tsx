@@ -1,6 +1,6 @@
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { formatTwoDecimals } from '@/foundation/util/amountFormat';
+import { formatTwoDecimals, shownOrEmpty } from '@/foundation/util/amountFormat';
 import type { DownlineAchvrsRptArgs, SchemeandOfferStatusOPt } from '@/team/models/SchemeandOfferStatusOPt';
 import { NO_DATA, RowsReport } from './rankViews';
 
@@ -29,7 +29,7 @@ export default function DownlineAchvrsRpt({ arg }: ScreenProps<DownlineAchvrsRpt
           <SubChildItem label="City" value={row.City ?? ''} />
           <SubChildItem label="State" value={row.StateName ?? ''} />
           {CC.map(([label, key]) => (
-            <SubChildItem key={label} label={label} value={formatTwoDecimals(row[key]).text} />
+            <SubChildItem key={label} label={label} value={shownOrEmpty(row[key], formatTwoDecimals)} />
           ))}
           <SubChildItem label="Status" value={row.Status ?? ''} />
           <SubChildItem label="Zone" value={row.Zone ?? ''} />

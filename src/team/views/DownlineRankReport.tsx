@@ -2,7 +2,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { formatCc, formatWhole } from '@/foundation/util/amountFormat';
+import { formatCc, formatWhole, shownOrEmpty } from '@/foundation/util/amountFormat';
 import type { DownlineRankArgs, DownlineRankModel } from '@/team/models/rankModels';
 import { callDownlineRanks } from '@/team/requests/rankRequests';
 import { NO_DATA, RowsReport, type Rows } from './rankViews';
@@ -26,10 +26,11 @@ export default function DownlineRankReport({ arg }: ScreenProps<DownlineRankArgs
           <SubChildItem label="Idno" value={row.Idno ?? ''} />
           <SubChildItem label="Name" value={row.Name ?? ''} />
           <SubChildItem label="Rank Name" value={row.RankName ?? ''} />
-          <SubChildItem label="MVT" value={formatCc(row.MVT).text} />
-          <SubChildItem label="OT" value={formatCc(row.OT).text} />
-          <SubChildItem label="Matched CC" value={formatCc(row.EMCC).text} />
-          <SubChildItem label="Team No" value={formatWhole(row.TeamNo).text} />
+          {/* A figure the reply sent as a number is not taken (see the model): it shows empty, not 0. */}
+          <SubChildItem label="MVT" value={shownOrEmpty(row.MVT, formatCc)} />
+          <SubChildItem label="OT" value={shownOrEmpty(row.OT, formatCc)} />
+          <SubChildItem label="Matched CC" value={shownOrEmpty(row.EMCC, formatCc)} />
+          <SubChildItem label="Team No" value={shownOrEmpty(row.TeamNo, formatWhole)} />
         </>
       )}
     />

@@ -85,7 +85,7 @@ export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
                   label="User KPX ID"
                   value={ibsCtrl}
                   onChange={setIbsCtrl}
-                  filter={InputFilters.noWhitespace}
+                  filter={InputFilters.memberId}
                   enterKeyHint="go"
                 />
               </div>

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { InputFilters } from '@/foundation/ui/inputFilters';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
@@ -51,7 +52,9 @@ const MyBussFilterForm = observer(function MyBussFilterForm({ state }: { state: 
               onChange={(text) => {
                 state.setDownlineId(text);
               }}
+              filter={InputFilters.noWhitespace}
               maxLength={DOWNLINE_ID_MAX}
+              counter
               error={state.idError}
               autoComplete="off"
             />

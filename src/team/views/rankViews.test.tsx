@@ -63,6 +63,17 @@ describe('rank reports', () => {
     expect(vi.mocked(callDownlineRanks).mock.calls[0]?.[1]).toEqual({ isliverank: '1', text: '265' });
   });
 
+  it('downline ranks: a figure sent as a JSON number is not taken and shows empty, never 0', async () => {
+    vi.mocked(callDownlineRanks).mockImplementation(() =>
+      rowsOf(DownlineRankModel, [{ Idno: 'VT1', MVT: 1500, OT: '20', EMCC: 900, TeamNo: 7 }]),
+    );
+    render(<DownlineRankReport arg={{ isliverank: '0', text: '' }} />);
+    await waitFor(() => {
+      expect(values('OT')).toEqual([': 20']);
+    });
+    expect([values('MVT'), values('Matched CC'), values('Team No')]).toEqual([[': '], [': '], [': ']]);
+  });
+
   it('current ranks: "TLCC", "TRCC" and "VLCC" stand under "MVT", "OT" and "Team No"', async () => {
     vi.mocked(callCurrentRanks).mockImplementation(() =>
       rowsOf(CurrentRankreportModel, [
@@ -162,7 +173,9 @@ describe('the achievers report', () => {
       expect(values('S.No')).toEqual([': 1', ': 2', ': 3', ': 4']);
     });
     expect(values('MVT CC')).toEqual([': n/a', ': n/a', ': n/a', ': 1500.00']);
-    expect(values('Required OT CC')[3]).toBe(': 0.00');
+    // Absent CC figures show empty: "Required OT CC" 0.00 would read as "requirement met".
+    expect(values('Required OT CC')[3]).toBe(': ');
+    expect(values('Actual MVT CC')).toEqual([': ', ': ', ': ', ': ']);
     expect(values('Team No')[0]).toBe(': 3');
   });
 });

@@ -15,6 +15,10 @@ export const preferences: typeof platformPreferences = {
     fakePreferences.set(key, value);
     return Promise.resolve();
   },
+  remove(key) {
+    fakePreferences.delete(key);
+    return Promise.resolve();
+  },
   clear() {
     fakePreferences.clear();
     return Promise.resolve();

@@ -77,7 +77,7 @@ describe('the add-fund form', () => {
     await form.loadInputs();
     expect(form.mop.map((m) => m.Value)).toEqual(['-1', '1', '2', '3', '4', '5', '6', '7', '8']);
     expect(form.staties[0]).toEqual({ Id: 'Select State', Value: '0' });
-    expect(form.balance).toBe('25000.00');
+    expect(form.balance).toBe('5000.00');
     expect(form.banks.map((b) => b.Bank)).toEqual(['Select Deposit Bank']);
   });
 

@@ -3,6 +3,7 @@ import type { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import {
@@ -10,10 +11,12 @@ import {
   amountPaise,
   BANK_PLACEHOLDER,
   CARD_TYPES,
+  cityRule,
   DEPOSIT_BANK_PLACEHOLDER,
   DUPLICATE_CHECKED_MODES,
   MODE_FIELDS,
   MODE_PLACEHOLDER,
+  modeFieldRule,
   modesFor,
   ONLINE_MODE,
   previewArgs,
@@ -121,19 +124,14 @@ export class AddFundController {
   setText(field: ModeField | 'city' | 'remarks', typed: string): void {
     switch (field) {
       case 'name':
-        this.name = typed;
-        return;
-      case 'number': {
-        const limit = this.modeFields.find((f) => f.field === 'number')?.maxLength;
-        const kept = typed.replace(/[^0-9a-zA-Z]/g, '');
-        this.number = limit ? kept.slice(0, limit) : kept;
+      case 'number':
+      case 'mobile': {
+        const spec = this.modeFields.find((f) => f.field === field) ?? { field, label: '' };
+        this[field] = applyFieldRule(modeFieldRule(spec), typed);
         return;
       }
-      case 'mobile':
-        this.mobile = typed.replace(/\D/g, '').slice(0, 10);
-        return;
       case 'city':
-        this.city = typed.replace(/\s/g, '');
+        this.city = applyFieldRule(cityRule, typed);
         return;
       case 'remarks':
         this.remarks = typed;

@@ -1,16 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { applyFieldRule, type FieldRule } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
 import { callSPUpdateTrans } from '@/wallet/requests/stockPointRequests';
 
 /** What the transaction number lets through: letters and digits, at most ten. */
-export function transactionNumberFilter(typed: string): string {
-  return typed
-    .replace(/\s/g, '')
-    .replace(/[^A-Za-z0-9]/g, '')
-    .slice(0, 10);
-}
+export const transactionNumberRule: FieldRule = {
+  filter: (typed) => typed.replace(/\s/g, '').replace(/[^A-Za-z0-9]/g, ''),
+  maxLength: 10,
+};
 
 /** The balance deposit of a pending stock-point request: its transaction number and picture. */
 export class BalanceDepositController {
@@ -31,7 +30,7 @@ export class BalanceDepositController {
   }
 
   setTranNo(typed: string): void {
-    this.tranNo = transactionNumberFilter(typed);
+    this.tranNo = applyFieldRule(transactionNumberRule, typed);
   }
 
   setPicture(base64: string): void {

@@ -3,6 +3,7 @@ import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
@@ -12,7 +13,7 @@ import {
   FIELDS,
   firstFailedCheck,
   ID_TYPES,
-  idNumberFilter,
+  idNumberRule,
   nextTcMap,
   NO_PICTURES,
   RELATIONS,
@@ -131,14 +132,14 @@ export class StockPointRequestController {
   setField(name: StockPointField, typed: string): void {
     const spec = FIELDS[name];
     if (spec.readOnly) return;
-    const value = spec.filter ? spec.filter(typed) : typed;
+    const value = applyFieldRule(spec, typed);
     const changed = value !== this.fields[name];
     this.fields[name] = value;
     if (name === 'mobile' && changed && value.length === 10) void this.checkMobile(value);
   }
 
   setIdNumber(typed: string): void {
-    this.idNumber = idNumberFilter(this.idType)(typed);
+    this.idNumber = applyFieldRule(idNumberRule(this.idType), typed);
   }
 
   chooseState(index: number): void {

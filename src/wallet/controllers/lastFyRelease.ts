@@ -34,13 +34,13 @@ function detailRows<T extends { Message: string }>(reply: Reply<T[]>): T[] | nul
   return reply.data;
 }
 
-/** The release report names the first row's pay number until a card is tapped. */
+/** The gross income details are headed by the first release row's pay number, whichever card opened them. */
 export function rememberFirstPayNo(rows: readonly LastFYOnholdRow[]): void {
   const [first] = rows;
   if (first) void SessionManager.setString(PAYNOFY, first.payno);
 }
 
-/** Opens the gross income lines of the tapped release row, headed by that row's pay number. */
+/** Opens the gross income lines of the tapped release row. */
 export async function openGrossIncome(row: LastFYOnholdRow): Promise<void> {
   const reply = await callGrossIncomeDetails(
     row.Value,
@@ -49,7 +49,6 @@ export async function openGrossIncome(row: LastFYOnholdRow): Promise<void> {
   );
   const result = detailRows(reply);
   if (!result) return;
-  await SessionManager.setString(PAYNOFY, row.payno);
   const args: LastFyGrossIncomeRptArgs = { result };
   navigator.push(Routes.LastFyGrossIncomeRpt, args);
 }

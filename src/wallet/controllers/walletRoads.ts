@@ -5,6 +5,7 @@ import { isSuccessWord } from '@/foundation/net/replyFields';
 import { callCheckUserID, callGetDropdownRows, LookupMaps } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
 import type {
   LastFYOnholdreleaserptArgs,
@@ -53,9 +54,10 @@ export async function startStockPointRequest(): Promise<'askPinCode' | 'done'> {
 }
 
 /** What the PIN-code field lets through: no blanks, digits only, at most six. */
-export function pinCodeFilter(typed: string): string {
-  return typed.replace(/\s/g, '').replace(/\D/g, '').slice(0, 6);
-}
+export const pinCodeRule: FieldRule = {
+  filter: (typed) => typed.replace(/\s/g, '').replace(/\D/g, ''),
+  maxLength: 6,
+};
 
 /**
  * The PIN dialog's SUBMIT: the back end checks that the PIN code can get a new stock point;

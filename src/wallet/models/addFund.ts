@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import type { StateModel } from '@/foundation/models/StateModel';
 import { parsePaise, paiseToText } from '@/foundation/net/money';
+import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 import { isSuccessWord, text } from '@/foundation/net/replyFields';
 import { formatDecimal } from './decimalText';
 import { AddFundPreviewArgsSchema, type AddFundPreviewArgs } from './routeArgs';
@@ -158,6 +159,21 @@ export const MODE_FIELDS: Readonly<Record<string, readonly ModeFieldSpec[]>> = {
   ],
   '8': [{ field: 'number', label: 'Transaction ID/ UPI/ UTR' }],
 };
+
+/** What each field of a mode lets through. */
+export function modeFieldRule(spec: ModeFieldSpec): FieldRule {
+  switch (spec.field) {
+    case 'name':
+      return {};
+    case 'number':
+      return { filter: InputFilters.lettersAndDigits, maxLength: spec.maxLength };
+    case 'mobile':
+      return { filter: InputFilters.digits, maxLength: 10 };
+  }
+}
+
+/** The city: no white space. */
+export const cityRule: FieldRule = { filter: InputFilters.noWhitespace };
 
 export const ONLINE_MODE = '7';
 export const QR_MODE = '8';

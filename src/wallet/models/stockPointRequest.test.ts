@@ -1,8 +1,9 @@
+import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import {
   fieldErrors,
   firstFailedCheck,
   ID_TYPES,
-  idNumberFilter,
+  idNumberRule,
   NextTcReply,
   nextTcMap,
   NO_PICTURES,
@@ -107,7 +108,7 @@ describe('the stock-point request checks', () => {
     ['Driving Licence', 'TS12345678901234567', 'TS12345678901234'],
     ['Passport', 'A12345678', 'A1234567'],
   ])('the %s number keeps letters and digits up to its limit', (type, typed, kept) => {
-    expect(idNumberFilter(idType(type))(typed)).toBe(kept);
+    expect(applyFieldRule(idNumberRule(idType(type)), typed)).toBe(kept);
   });
 });
 

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import type { StateModel } from '@/foundation/models/StateModel';
-import type { InputFilter } from '@/foundation/ui/inputFilters';
+import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 import { Validator } from '@/foundation/validation/Validator';
 import { textForm } from './walletReplies';
 
@@ -29,10 +29,10 @@ export type StockPointField =
 
 export type InputMode = 'text' | 'numeric' | 'email';
 
-export interface FieldSpec {
+/** A text field of the form: its typing rule (filter, then limit) and its check. */
+export interface FieldSpec extends FieldRule {
   readonly label: string;
-  readonly filter?: InputFilter;
-  readonly maxLength?: number;
+  readonly hint: string;
   readonly inputMode?: InputMode;
   readonly capitals?: boolean;
   readonly lines?: number;
@@ -41,65 +41,93 @@ export interface FieldSpec {
   readonly check?: (text: string) => string | null;
 }
 
-const noBlanks: InputFilter = (t) => t.replace(/\s/g, '');
-const digits: InputFilter = (t) => t.replace(/\D/g, '');
-const lettersAndDigits: InputFilter = (t) => t.replace(/[^A-Za-z0-9]/g, '');
-const limit =
-  (filter: InputFilter, most: number): InputFilter =>
-  (t) =>
-    filter(t).slice(0, most);
+const { noWhitespace: noBlanks, digits, lettersAndDigits } = InputFilters;
 const required = (text: string) => Validator.inputValidate(text.trim());
 
 export const FIELDS: Readonly<Record<StockPointField, FieldSpec>> = {
-  name: { label: ' Name *', check: required },
-  address: { label: 'Address *', lines: 3, check: required },
+  name: { label: ' Name *', hint: 'Stock Point Name', check: required },
+  address: { label: 'Address *', hint: 'Enter Address', lines: 3, check: required },
   pinCode: {
     label: 'Pincode',
-    filter: limit(digits, 6),
+    hint: 'Enter PinCode',
+    filter: digits,
+    maxLength: 6,
     inputMode: 'numeric',
     readOnly: true,
     check: required,
   },
-  city: { label: 'City *', check: required },
-  district: { label: 'District *', check: required },
+  city: { label: 'City *', hint: 'Enter City', check: required },
+  district: { label: 'District *', hint: 'Enter District', check: required },
   mobile: {
     label: 'Mobile No *',
-    filter: limit(digits, 10),
+    hint: 'Enter Mobile No',
+    filter: digits,
+    maxLength: 10,
     inputMode: 'numeric',
     check: (t) => Validator.mobileValidator(t),
   },
-  altMobile: { label: 'Alternate Mobile No ', filter: limit(digits, 10), inputMode: 'numeric' },
+  altMobile: {
+    label: 'Alternate Mobile No ',
+    hint: 'Enter Mobile No',
+    filter: digits,
+    maxLength: 10,
+    inputMode: 'numeric',
+  },
   email: {
     label: 'Email *',
+    hint: 'Enter Email Id',
     filter: noBlanks,
     inputMode: 'email',
     check: (t) => Validator.emailValidator(t),
   },
-  payeeName: { label: 'Payee Name *', check: required },
+  payeeName: { label: 'Payee Name *', hint: 'Enter Payee Name', check: required },
   ifsc: {
     label: 'IFSC Code *',
-    filter: limit(lettersAndDigits, 11),
+    hint: 'Enter IFSC Code',
+    filter: lettersAndDigits,
+    maxLength: 11,
     capitals: true,
     check: (t) => Validator.ifscValidator(t),
   },
-  bankName: { label: 'Bank Name *', check: required },
-  branchName: { label: 'Branch Name *', check: required },
+  bankName: { label: 'Bank Name *', hint: 'Enter Bank Name', check: required },
+  branchName: { label: 'Branch Name *', hint: 'Enter Branch Name', check: required },
   accountNo: {
     label: 'Payee Account No *',
-    filter: limit(digits, 25),
+    hint: 'Enter Account No',
+    filter: digits,
+    maxLength: 25,
     inputMode: 'numeric',
     check: required,
   },
   panNo: {
     label: 'PAN No *',
-    filter: limit(lettersAndDigits, 10),
+    hint: 'Enter PAN No',
+    filter: lettersAndDigits,
+    maxLength: 10,
     capitals: true,
     check: (t) => Validator.panCardValidator(t),
   },
-  gstNo: { label: 'GST No ', filter: limit(lettersAndDigits, 15), capitals: true },
-  transactionNo: { label: 'Transaction No *', filter: noBlanks, check: (t) => Validator.inputValidate(t) },
-  tinNo: { label: 'TIN NO ', filter: noBlanks },
-  nomineeName: { label: 'Nominee Name *', filter: limit(lettersAndDigits, 15), check: required },
+  gstNo: {
+    label: 'GST No ',
+    hint: 'Enter GST No',
+    filter: lettersAndDigits,
+    maxLength: 15,
+    capitals: true,
+  },
+  transactionNo: {
+    label: 'Transaction No *',
+    hint: 'Enter Transaction No',
+    filter: noBlanks,
+    check: (t) => Validator.inputValidate(t),
+  },
+  tinNo: { label: 'TIN NO ', hint: 'Enter TIN NO', filter: noBlanks },
+  nomineeName: {
+    label: 'Nominee Name *',
+    hint: 'Enter Nominee Name',
+    filter: lettersAndDigits,
+    maxLength: 15,
+    check: required,
+  },
 };
 
 export const FIELD_NAMES = Object.keys(FIELDS) as StockPointField[];
@@ -111,6 +139,7 @@ export interface IdType {
   /** "IDCardType" as the back end names it. */
   readonly backEndName: string;
   readonly label: string;
+  readonly hint: string;
   readonly maxLength: number;
   readonly inputMode: InputMode;
   readonly capitals: boolean;
@@ -122,6 +151,7 @@ export const ID_TYPES: readonly IdType[] = [
     row: { Id: '', Value: 'Select ID Type' },
     backEndName: '',
     label: 'No *',
+    hint: 'Enter No',
     maxLength: 12,
     inputMode: 'numeric',
     capitals: false,
@@ -131,6 +161,7 @@ export const ID_TYPES: readonly IdType[] = [
     row: { Id: 'Voter ID', Value: 'Voter ID' },
     backEndName: 'Voter Id',
     label: 'Voter ID',
+    hint: 'Enter Voter ID ',
     maxLength: 10,
     inputMode: 'text',
     capitals: true,
@@ -140,6 +171,7 @@ export const ID_TYPES: readonly IdType[] = [
     row: { Id: 'Aadhar Card', Value: 'Aadhar No' },
     backEndName: 'Aadhaar Card',
     label: 'Aadhar No',
+    hint: 'Enter Aadhar No',
     maxLength: 12,
     inputMode: 'numeric',
     capitals: false,
@@ -149,6 +181,7 @@ export const ID_TYPES: readonly IdType[] = [
     row: { Id: 'Driving Licence', Value: 'Driving Licence' },
     backEndName: 'Driving License',
     label: 'Driving Licence',
+    hint: 'Enter Driving Licence',
     maxLength: 16,
     inputMode: 'text',
     capitals: true,
@@ -158,6 +191,7 @@ export const ID_TYPES: readonly IdType[] = [
     row: { Id: 'Passport', Value: 'Passport' },
     backEndName: 'Passport',
     label: 'Passport No',
+    hint: 'Enter Passport No',
     maxLength: 8,
     inputMode: 'text',
     capitals: true,
@@ -166,8 +200,8 @@ export const ID_TYPES: readonly IdType[] = [
 ];
 
 /** What the ID-number field lets through for an ID type: letters and digits, up to its limit. */
-export function idNumberFilter(type: IdType): InputFilter {
-  return limit(lettersAndDigits, type.maxLength);
+export function idNumberRule(type: IdType): FieldRule {
+  return { filter: lettersAndDigits, maxLength: type.maxLength };
 }
 
 export const RELATIONS = [

@@ -60,4 +60,12 @@ describe('the add-fund preview', () => {
     render(<AddFundPreView arg={args('3')} />);
     expect(screen.getByAltText('Deposit slip')).toHaveAttribute('src', 'data:image/jpeg;base64,/9j/4AAQ');
   });
+
+  it("ends with the forms' shared submit button", () => {
+    render(<AddFundPreView arg={args('3')} />);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toHaveClass('submit-button');
+    expect(submit).toHaveAttribute('type', 'submit');
+    expect(submit.closest('form')).not.toBeNull();
+  });
 });

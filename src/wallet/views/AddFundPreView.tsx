@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { AddFundPreviewController } from '@/wallet/controllers/AddFundPreviewController';
 import type { AddFundPreviewArgs } from '@/wallet/models/addFund';
 import './AddFundView.css';
@@ -64,7 +64,14 @@ const PreviewBody = observer(function PreviewBody({ preview }: { preview: AddFun
     <IonPage>
       <AppBar title="Preview" />
       <IonContent>
-        <div className="add-fund-preview">
+        <form
+          className="add-fund-preview"
+          noValidate
+          onSubmit={(event) => {
+            event.preventDefault();
+            void preview.submit();
+          }}
+        >
           <SubChildItem label="Balance Amount" value={args.balance} divider />
           <SubChildItem label="Request Amount" value={args.RP} divider />
           <SubChildItem label="Mode Of Payment" value={args.MOP} divider />
@@ -86,17 +93,8 @@ const PreviewBody = observer(function PreviewBody({ preview }: { preview: AddFun
             ),
           )}
           <SubChildItem label="Remarks" value={args.Remarks} divider />
-          <RaisedButton
-            color="var(--ion-color-primary)"
-            textColor="#fff"
-            disabled={preview.busy}
-            onClick={() => {
-              void preview.submit();
-            }}
-          >
-            Submit
-          </RaisedButton>
-        </div>
+          <SubmitButton busy={preview.busy} />
+        </form>
       </IonContent>
     </IonPage>
   );

@@ -9,7 +9,7 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { TextField } from '@/foundation/ui/TextField';
 import { paiseToText } from '@/foundation/net/money';
 import { AddFundController } from '@/wallet/controllers/AddFundController';
-import { CARD_TYPES } from '@/wallet/models/addFund';
+import { amountFilter, CARD_TYPES, cityRule, modeFieldRule } from '@/wallet/models/addFund';
 import { DateButton } from './DateButton';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './AddFundView.css';
@@ -44,6 +44,7 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
           <TextField
             label="Request Amount "
             inputMode="decimal"
+            filter={amountFilter}
             value={form.amount}
             onChange={(v) => {
               form.setAmount(v);
@@ -94,6 +95,7 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
                   key={`${form.mode.Value}-${spec.field}`}
                   label={spec.label}
                   inputMode={spec.field === 'mobile' ? 'tel' : 'text'}
+                  {...modeFieldRule(spec)}
                   value={form[spec.field]}
                   onChange={(v) => {
                     form.setText(spec.field, v);
@@ -105,6 +107,7 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
                 <>
                   <TextField
                     label="Enter City"
+                    {...cityRule}
                     value={form.city}
                     onChange={(v) => {
                       form.setText('city', v);
@@ -139,20 +142,15 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
                   )}
                 </>
               )}
-              <label className="add-fund__remarks">
-                <textarea
-                  aria-label="Enter Remarks "
-                  placeholder="Enter Remarks "
-                  rows={3}
-                  value={form.remarks}
-                  onChange={(e) => {
-                    form.setText('remarks', e.target.value);
-                  }}
-                />
-                <span className="add-fund__error" role={form.errors.remarks ? 'alert' : undefined}>
-                  {form.errors.remarks ?? ''}
-                </span>
-              </label>
+              <TextField
+                label="Enter Remarks "
+                rows={3}
+                value={form.remarks}
+                onChange={(v) => {
+                  form.setText('remarks', v);
+                }}
+                error={form.errors.remarks ?? null}
+              />
               {!online && (
                 <PictureRow
                   label="Upload Deposit Slip"

@@ -58,8 +58,9 @@ const FundTransferForm = observer(function FundTransferForm() {
           />
           <TextField
             label="Transfer to Distributor KPX"
+            filter={InputFilters.memberId}
             maxLength={ID_LENGTH}
-            filter={(typed) => InputFilters.noWhitespace(typed).slice(0, ID_LENGTH)}
+            counter
             value={form.dwnidno}
             onChange={(value) => {
               form.setDwnidno(value);
@@ -69,20 +70,15 @@ const FundTransferForm = observer(function FundTransferForm() {
           {form.isUserExist ? (
             <>
               <p className="fund-transfer__name">{`Name :${form.name}`}</p>
-              <label className="fund-transfer__remarks">
-                <textarea
-                  aria-label="Remarks"
-                  placeholder="Remarks"
-                  rows={6}
-                  value={form.remarks}
-                  onChange={(event) => {
-                    form.setRemarks(event.target.value);
-                  }}
-                />
-                <span className="fund-transfer__error" role={form.errors.remarks ? 'alert' : undefined}>
-                  {form.errors.remarks ?? ''}
-                </span>
-              </label>
+              <TextField
+                label="Remarks"
+                rows={6}
+                value={form.remarks}
+                onChange={(value) => {
+                  form.setRemarks(value);
+                }}
+                error={form.errors.remarks}
+              />
               <RaisedButton
                 type="submit"
                 color="var(--ion-color-primary)"

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { settings } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -12,17 +12,18 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
-import { formatDate } from '@/foundation/util/dateFormat';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { StockPointRequestController } from '@/wallet/controllers/StockPointRequestController';
 import {
   FIELDS,
   ID_TYPES,
+  idNumberRule,
   PICTURES,
   RELATIONS,
   type PictureKind,
   type StockPointField,
 } from '@/wallet/models/stockPointRequest';
+import { DateButton } from './DateButton';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkPointRqst.css';
 
@@ -156,11 +157,14 @@ const StockPointForm = observer(function StockPointForm({
           </label>
           <TextField
             label={idType.label}
+            hint={idType.hint}
             value={form.idNumber}
             onChange={(v) => {
               form.setIdNumber(v);
             }}
+            {...idNumberRule(idType)}
             inputMode={idType.inputMode}
+            autoCapitalize={idType.capitals ? 'characters' : 'off'}
             error={form.errors.idNumber ?? null}
           />
           {picture('Front')}
@@ -172,7 +176,6 @@ const StockPointForm = observer(function StockPointForm({
           <SubHeader title="Nominee Details" />
           {field('nomineeName')}
           <label className="stock-point-form__caption">
-            Relation
             <select
               aria-label="Nominee Relation"
               value={form.relationIndex}
@@ -218,67 +221,39 @@ const StockPointForm = observer(function StockPointForm({
 
 const FormField = observer(function FormField({ form, name }: { form: Form; name: StockPointField }) {
   const spec = FIELDS[name];
-  const error = form.errors[name] ?? null;
-  if (spec.lines) {
-    return (
-      <label className="stock-point-form__area">
-        <textarea
-          aria-label={spec.label}
-          placeholder={spec.label}
-          rows={spec.lines}
-          value={form.fields[name]}
-          onChange={(e) => {
-            form.setField(name, e.target.value);
-          }}
-        />
-        <span className="stock-point-form__error" role={error ? 'alert' : undefined}>
-          {error ?? ''}
-        </span>
-      </label>
-    );
-  }
   return (
     <TextField
       label={spec.label}
+      hint={spec.hint}
       value={form.fields[name]}
       onChange={(v) => {
         form.setField(name, v);
       }}
+      filter={spec.filter}
+      maxLength={spec.maxLength}
+      rows={spec.lines}
       inputMode={spec.inputMode}
+      autoCapitalize={spec.capitals ? 'characters' : 'off'}
       disabled={spec.readOnly}
-      error={error}
+      error={form.errors[name] ?? null}
     />
   );
 });
 
 /** The nominee's date of birth: any day from 1 January 1900 to today. */
 const NomineeDob = observer(function NomineeDob({ form }: { form: Form }) {
-  const input = useRef<HTMLInputElement>(null);
-  const today = formatDate(new Date(), 'yyyy-MM-dd');
   return (
     <div className="stock-point-form__date">
       <span>{form.nomineeDob}</span>
-      <span className="stock-point-form__date-button">
+      <DateButton
+        label="Nominee DOB"
+        className="stock-point-form__date-button"
+        onPick={(date) => {
+          form.pickNomineeDob(date);
+        }}
+      >
         <IonIcon icon={calendarOutline} aria-hidden="true" />
-        <input
-          ref={input}
-          type="date"
-          aria-label="Nominee DOB"
-          min="1900-01-01"
-          max={today}
-          onClick={() => {
-            try {
-              input.current?.showPicker();
-            } catch {
-              // Older browsers open it themselves.
-            }
-          }}
-          onChange={(e) => {
-            const [y, m, d] = e.target.value.split('-').map(Number);
-            if (y && m && d) form.pickNomineeDob(new Date(y, m - 1, d));
-          }}
-        />
-      </span>
+      </DateButton>
     </div>
   );
 });

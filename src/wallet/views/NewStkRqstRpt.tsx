@@ -82,7 +82,7 @@ export default function NewStkRqstRpt({ arg: record }: ScreenProps<NewStkRqstRpt
   useBackHandler(home);
   return (
     <IonPage>
-      <AppBar title="New Stock Request" onBack={home} />
+      <AppBar title="New Stock Request" onBack={home} centred />
       <IonContent className="report-content">
         <div className="report-card stock-point-report" role="list" aria-label="Stock point request">
           <div role="listitem">

@@ -7,7 +7,10 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { BalanceDepositController } from '@/wallet/controllers/BalanceDepositController';
+import {
+  BalanceDepositController,
+  transactionNumberRule,
+} from '@/wallet/controllers/BalanceDepositController';
 import type { RequestIdArg } from '@/wallet/models/routeArgs';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkTransView.css';
@@ -30,11 +33,13 @@ const BalanceDepositForm = observer(function BalanceDepositForm({
   });
   return (
     <IonPage>
-      <AppBar title="New Stock Point Request" />
+      <AppBar title="New Stock Point Request" centred />
       <IonContent>
         <div className="balance-deposit">
           <TextField
             label="Transaction Number *"
+            hint="Enter Transaction Number"
+            {...transactionNumberRule}
             value={form.tranNo}
             enterKeyHint="next"
             onChange={(v) => {

@@ -115,12 +115,30 @@ describe('the picture rows of the request form', () => {
     expect(screen.getByLabelText('Driving Licence')).toHaveValue('');
   });
 
-  it('shows the picked nominee date as dd/MM/yyyy', () => {
+  it('shows the picked nominee date as dd/MM/yyyy; a typed day after today changes nothing', () => {
     render(<NewStkPointRqst arg="560038" />);
     expect(screen.getByText('Select Nominee DOB')).toBeInTheDocument();
     fireEvent.change(screen.getByLabelText('Nominee DOB'), { target: { value: '1987-04-12' } });
     expect(screen.getByText('12/04/1987')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('Nominee DOB'), { target: { value: '2999-01-01' } });
+    expect(screen.getByText('12/04/1987')).toBeInTheDocument();
     expect(screen.getByLabelText('Nominee DOB')).toHaveAttribute('min', '1900-01-01');
+  });
+
+  it('captions the state and ID-type dropdowns, but not the relation dropdown', () => {
+    render(<NewStkPointRqst arg="560038" />);
+    const ownText = (el: Element) =>
+      [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent)
+        .join('')
+        .trim();
+    const captioned = (text: string) =>
+      [...document.querySelectorAll('*')].filter((el) => ownText(el) === text);
+    expect(captioned('States')).toHaveLength(1);
+    expect(captioned('ID Proof Type *')).toHaveLength(1);
+    expect(captioned('Relation')).toEqual([]);
+    expect(screen.getByLabelText('Nominee Relation')).toHaveDisplayValue('Select Relation');
   });
 
   it('stops an empty form at its field checks, before anything is sent', () => {

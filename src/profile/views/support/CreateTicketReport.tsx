@@ -5,13 +5,13 @@ import { navigator } from '@/foundation/nav/navigator';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { TextField } from '@/foundation/ui/TextField';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { required, ticketCheck } from '@/profile/controllers/support';
 import { callServiceRequest, callTicketNatures, serviceRequestMap } from '@/profile/requests/supportRequests';
-import { FormField } from '../FormField';
 import { KycUploadRow } from '../KycFrame';
 import './support.css';
 
@@ -107,19 +107,19 @@ export default function CreateTicketReport() {
               </option>
             ))}
           </select>
-          <FormField
+          <TextField
             label="Subject"
             hint="Enter Subject"
             value={subject}
             onChange={setSubject}
             error={errors.subject}
           />
-          <FormField
+          <TextField
             label="Message"
             hint="Enter Message"
             value={message}
             onChange={setMessage}
-            lines={5}
+            rows={5}
             error={errors.message}
           />
           <KycUploadRow

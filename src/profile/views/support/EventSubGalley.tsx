@@ -15,7 +15,7 @@ export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>)
   const [busy, run] = useBusyAction();
   return (
     <IonPage>
-      <AppBar title={event} />
+      <AppBar title={event} centred />
       <IonContent scrollY={false}>
         <VirtualList
           label="Images"

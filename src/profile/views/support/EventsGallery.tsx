@@ -31,7 +31,7 @@ export default function EventsGallery({ arg }: ScreenProps<EventsGalleryArgs>) {
   const [busy, run] = useBusyAction();
   return (
     <IonPage>
-      <AppBar title="Gallery" />
+      <AppBar title="Gallery" centred />
       <IonContent>
         <div className="gallery">
           <div className="gallery__box">

@@ -4,12 +4,12 @@ import { navigator } from '@/foundation/nav/navigator';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { TextField } from '@/foundation/ui/TextField';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { GRIEVANCE_TYPES, grievanceCheck, required } from '@/profile/controllers/support';
 import { callGrievanceCell, grievanceMap } from '@/profile/requests/supportRequests';
-import { FormField } from '../FormField';
 import './support.css';
 
 /** Lodges a grievance of one of four fixed types. */
@@ -79,8 +79,8 @@ export default function GrievanceCell() {
               </option>
             ))}
           </select>
-          <FormField label="Subject" value={subject} onChange={setSubject} error={errors.subject} />
-          <FormField
+          <TextField label="Subject" value={subject} onChange={setSubject} error={errors.subject} />
+          <TextField
             label="Description"
             value={description}
             onChange={setDescription}

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
+import { TextField } from '@/foundation/ui/TextField';
 import { chatbubbleEllipses } from 'ionicons/icons';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
@@ -13,7 +14,6 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { canReply, sendThreadReply } from '@/profile/controllers/support';
 import type { SupportTicketReplyArgs } from '@/profile/models/routeArgs';
 import { TicketSession } from '@/profile/models/supportModels';
-import { FormField } from '../FormField';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
@@ -89,7 +89,7 @@ export default function SupportTicketReplyReport({ arg }: ScreenProps<SupportTic
         {replying && (
           <DialogFrame label="Reply New Message" className="reply-dialog">
             <p>Reply New Message *</p>
-            <FormField label="Message *" hint="Message" value={text} onChange={setText} lines={3} />
+            <TextField label="Message *" hint="Message" value={text} onChange={setText} rows={3} />
             <RaisedButton
               color="var(--ion-color-primary)"
               textColor="#fff"
