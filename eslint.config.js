@@ -1,9 +1,8 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
+import path from 'node:path';
 import tseslint from 'typescript-eslint';
-
-const AREAS = ['home', 'team', 'shopping', 'wallet', 'registration', 'profile', 'schemes'];
-const deepInto = (area) => [`@/${area}/**`, `**/${area}/**`];
+import { AREAS, layerRule } from './scripts/layerRule.ts';
 
 // Anything imported from @ionic/react is in the first load, since the start-up uses it: only what
 // the first screen itself needs comes from there; every other component has a binding of our own.
@@ -21,61 +20,42 @@ const firstLoadPaths = [
 const screenScopedRequests = [
   {
     name: '@/platform/http',
-    message: "Send requests with request() from '@/foundation/net/replies': it ends a screen's work when the member leaves it.",
+    message:
+      "Send requests with request() from '@/foundation/net/replies': it ends a screen's work when the member leaves it.",
   },
   {
     name: '@/foundation/net/NetworkCalls',
     importNames: ['NetworkCalls'],
-    message: "Send requests with request() from '@/foundation/net/replies': it ends a screen's work when the member leaves it.",
+    message:
+      "Send requests with request() from '@/foundation/net/replies': it ends a screen's work when the member leaves it.",
   },
 ];
 
 /**
  * The layers: platform ← foundation ← areas ← app root. An area reaches another only through its
- * `index.ts`; foundation and platform import no area and not the app root. Tests may look inside
- * another area to check what reached it.
+ * `index.ts`; foundation imports no area, the platform nothing above it, and nothing the app root.
+ * `scripts/layerRule.ts` judges every import, re-export and `import()`, aliased or relative. Tests
+ * may look inside another area to check what reached it.
  */
 const boundaries = [
-  ...AREAS.map((area) => ({
-    files: [`src/${area}/**/*.{ts,tsx}`],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [...firstLoadPaths, ...screenScopedRequests],
-          patterns: [
-            {
-              group: AREAS.filter((other) => other !== area).flatMap(deepInto),
-              message: "Import another area through its index.ts ('@/team'), not its files.",
-            },
-            { group: ['@/app', '@/app/**'], message: 'Nothing imports the app root.' },
-          ],
-        },
-      ],
-    },
-  })),
   {
-    files: ['src/foundation/**/*.{ts,tsx}', 'src/platform/**/*.{ts,tsx}'],
-    ignores: ['src/**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: firstLoadPaths,
-          patterns: [
-            {
-              group: AREAS.flatMap((area) => [`@/${area}`, ...deepInto(area)]),
-              message: 'Foundation and platform import no area: the app root connects them (src/app).',
-            },
-            { group: ['@/app', '@/app/**'], message: 'Nothing imports the app root.' },
-          ],
-        },
-      ],
-    },
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { local: { rules: { layers: layerRule } } },
+    rules: { 'local/layers': ['error', { src: path.join(import.meta.dirname, 'src') }] },
   },
   {
-    files: ['src/app/**/*.{ts,tsx}', 'src/main.tsx'],
+    files: AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`),
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...firstLoadPaths, ...screenScopedRequests] }] },
+  },
+  {
+    files: [
+      'src/foundation/**/*.{ts,tsx}',
+      'src/platform/**/*.{ts,tsx}',
+      'src/app/**/*.{ts,tsx}',
+      'src/main.tsx',
+    ],
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: firstLoadPaths }] },
   },

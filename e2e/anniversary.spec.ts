@@ -1,5 +1,6 @@
 import { anniversaryRows } from '../demo-server/areas/anniversary.ts';
 import {
+  chooseFromDropdown,
   DEMO_MEMBER,
   expect,
   expectRoute,
@@ -35,9 +36,9 @@ test('anniversary offer: list, shipping entry, checkout by courier and UPI, stan
   await expectRoute(page, '/FifthAnnvChk');
   const checkout = topScreen(page);
   await expect(checkout.getByRole('row', { name: /VT-AN-01/ })).toContainText('Herbal Hamper');
-  await checkout.getByLabel('Mode of Dispatch').selectOption('By Courier');
-  await checkout.getByLabel('Mode of Payment').selectOption('ONLINE PAYMENT');
-  await checkout.getByLabel('Payment Type').selectOption('UPI');
+  await chooseFromDropdown(checkout, 'Mode of Dispatch', 'By Courier');
+  await chooseFromDropdown(checkout, 'Mode of Payment', 'ONLINE PAYMENT');
+  await chooseFromDropdown(checkout, 'Payment Type', 'UPI');
   const summary = checkout.getByRole('region', { name: 'Order Summary' });
   await expect(summary).toContainText('₹ 1000.00');
   await expect(summary).toContainText('₹60.00');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseFromDropdown,
   closeHomePopUp,
   DEMO_MEMBER,
   expect,
@@ -39,7 +40,7 @@ test('cash reward: list, "Claim Now", shipping, checkout by UPI, stand-in paymen
   const address = topScreen(page);
   await address.getByLabel('Enter Name').fill('Ananya Sharma');
   await address.getByLabel('Enter Address').fill('12, Lotus Residency, MG Road');
-  await address.getByRole('combobox', { name: 'State' }).selectOption({ label: 'Maharashtra' });
+  await chooseFromDropdown(address, 'State', 'Maharashtra');
   await address.getByLabel('Enter City').fill('Pune');
   await address.getByLabel('Enter Pin Code').pressSequentially('4110012');
   await expect(address.getByLabel('Enter Pin Code')).toHaveValue('411001');
@@ -51,9 +52,9 @@ test('cash reward: list, "Claim Now", shipping, checkout by UPI, stand-in paymen
 
   const checkout = topScreen(page);
   await expect(checkout.getByRole('region', { name: 'Claimed reward' })).toContainText('Gold Director');
-  await checkout.getByRole('combobox', { name: 'Preferrable Courier' }).selectOption('Blue Dart');
-  await checkout.getByRole('combobox', { name: 'Mode Of Payment' }).selectOption('ONLINE PAYMENT');
-  await checkout.getByRole('combobox', { name: 'Payment Mode' }).selectOption('UPI');
+  await chooseFromDropdown(checkout, 'Preferrable Courier', 'Blue Dart');
+  await chooseFromDropdown(checkout, 'Mode Of Payment', 'ONLINE PAYMENT');
+  await chooseFromDropdown(checkout, 'Payment Mode', 'UPI');
   const amounts = checkout.getByRole('region', { name: 'Amounts' });
   await expect(amounts).toContainText('1000.0');
   await expect(amounts).toContainText('4.72');
@@ -94,16 +95,16 @@ test('a payment whose outcome report got no answer: back during the confirmation
   const address = topScreen(page);
   await address.getByLabel('Enter Name').fill('Ananya Sharma');
   await address.getByLabel('Enter Address').fill('12, Lotus Residency, MG Road');
-  await address.getByRole('combobox', { name: 'State' }).selectOption({ label: 'Maharashtra' });
+  await chooseFromDropdown(address, 'State', 'Maharashtra');
   await address.getByLabel('Enter City').fill('Pune');
   await address.getByLabel('Enter Pin Code').fill('411001');
   await address.getByLabel('Enter Mobile No').fill('9876543210');
   await address.getByRole('button', { name: 'Next' }).click();
   await expectRoute(page, '/CshCheckOutView');
   const checkout = topScreen(page);
-  await checkout.getByRole('combobox', { name: 'Preferrable Courier' }).selectOption('Blue Dart');
-  await checkout.getByRole('combobox', { name: 'Mode Of Payment' }).selectOption('ONLINE PAYMENT');
-  await checkout.getByRole('combobox', { name: 'Payment Mode' }).selectOption('UPI');
+  await chooseFromDropdown(checkout, 'Preferrable Courier', 'Blue Dart');
+  await chooseFromDropdown(checkout, 'Mode Of Payment', 'ONLINE PAYMENT');
+  await chooseFromDropdown(checkout, 'Payment Mode', 'UPI');
   await checkout.getByRole('button', { name: 'Order' }).click();
 
   // The first outcome report never reaches the back end: the payment is not yet recorded.

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  chooseFromDropdown,
   DEMO_MEMBER,
+  dropdownField,
   expect,
   expectRoute,
   openDrawer,
@@ -201,7 +203,7 @@ test('a support ticket with an image, then its thread from the report and a repl
   await openRow(page, 'Support Ticket', 'Create Support Ticket');
   await expectRoute(page, '/CreateTicketReport');
   const form = topScreen(page);
-  await form.getByLabel('Nature of Ticket').selectOption({ label: 'Order and Dispatch' });
+  await chooseFromDropdown(form, 'Nature of Ticket', 'Order and Dispatch');
   await form.getByLabel('Subject').fill('Courier asks for a fee');
   await form.getByLabel('Message', { exact: true }).fill('The courier asked me to pay on delivery.');
   await form.getByRole('button', { name: 'SUBMIT' }).click();
@@ -238,12 +240,17 @@ test('a support ticket with an image, then its thread from the report and a repl
   await expect(page.locator('.nav-entry')).toHaveCount(1);
 });
 
-test('the gallery two levels down and back', async ({ page }) => {
+test('the gallery two levels down and back, then the same category again', async ({ page }) => {
+  let galleryRequests = 0;
+  await page.route('**/MobileAPP/api/Mobile/EventsGallery', async (route) => {
+    galleryRequests += 1;
+    await route.continue();
+  });
   await startAsGuest(page);
   const menu = await openDrawer(page);
   await menu.getByRole('button', { name: 'Gallery', exact: true }).click();
   await expectRoute(page, '/EventsGallery');
-  await topScreen(page).getByLabel('Gallery Category').selectOption({ label: 'Success Seminar 2026' });
+  await chooseFromDropdown(topScreen(page), 'Gallery Category', 'Success Seminar 2026');
   await expectRoute(page, '/EventSubGalley');
   const first = topScreen(page);
   await expect(first.getByText('Main stage')).toBeVisible();
@@ -256,7 +263,17 @@ test('the gallery two levels down and back', async ({ page }) => {
   await expect(topScreen(page).getByText('Main stage')).toBeVisible();
   await page.goBack();
   await expectRoute(page, '/EventsGallery');
-  await expect(topScreen(page).getByLabel('Gallery Category')).toHaveValue('1');
+  await expect(dropdownField(topScreen(page), 'Gallery Category')).toHaveAccessibleDescription(
+    'Success Seminar 2026',
+  );
+
+  // The category already shown, chosen again: its images are asked for again and shown anew.
+  const before = galleryRequests;
+  await chooseFromDropdown(topScreen(page), 'Gallery Category', 'Success Seminar 2026');
+  await expectRoute(page, '/EventSubGalley');
+  expect(galleryRequests).toBe(before + 1);
+  await expect(topScreen(page).getByText('Main stage')).toBeVisible();
+  await expect(page.locator('.nav-entry')).toHaveCount(3);
 });
 
 test('10,000 tickets: only the cards in view are on the page, and the list scrolls to the last', async ({

@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseFromDropdown,
   countRequests,
+  dropdownEntries,
+  dropdownField,
   DEMO_MEMBER,
   expect,
   expectRoute,
@@ -52,15 +55,15 @@ test('a guest registers: PAN, another mobile number by OTP, the form with its ad
   await expect(form.getByLabel('Mobile No', { exact: true })).toHaveValue('9988776655');
   await form.getByText('Same As Personal Details').click();
   await expect(form.getByLabel('Communication Pincode')).toHaveValue('560001');
-  const district = form.getByLabel('District', { exact: true });
-  await expect(district.locator('option')).toHaveText(['Bengaluru Urban', 'Bengaluru Rural', 'Ramanagara']);
-  await district.selectOption({ label: 'Bengaluru Rural' });
-  await expect(form.getByLabel('City', { exact: true }).locator('option')).toHaveText([
-    'Devanahalli',
-    'Hoskote',
+  expect(await dropdownEntries(form, 'District', 'Bengaluru Urban')).toEqual([
+    'Bengaluru Urban',
+    'Bengaluru Rural',
+    'Ramanagara',
   ]);
+  await chooseFromDropdown(form, 'District', 'Bengaluru Rural');
+  expect(await dropdownEntries(form, 'City', 'Devanahalli')).toEqual(['Devanahalli', 'Hoskote']);
   await form.getByLabel('Father Name *').fill('Suresh');
-  await form.getByLabel('Family Member ID').selectOption({ label: 'No' });
+  await chooseFromDropdown(form, 'Family Member ID', 'No');
   await form.getByLabel('User Name *').fill('priya94');
   await form.getByLabel('Password', { exact: true }).fill('Secret12');
   await form.getByLabel('Confirm Password', { exact: true }).fill('Secret12');
@@ -107,11 +110,9 @@ test.describe('the hand-typed road (opened directly: nothing in the app leads to
     await expect(form.getByLabel('Date of Birth', { exact: true })).toHaveText('7/4/1990');
     await form.getByLabel('Address1 *').fill('9, Hill Road');
     await form.getByLabel('PIN CODE  *').fill('411038');
-    await expect(form.getByLabel('State', { exact: true })).toHaveValue('0');
-    await expect(form.getByLabel('City', { exact: true }).locator('option')).toHaveText([
-      'Kothrud',
-      'Karve Nagar',
-    ]);
+    // The first state is chosen: the demo's PIN code has one.
+    await expect(dropdownField(form, 'State')).toHaveAccessibleDescription('Maharashtra');
+    expect(await dropdownEntries(form, 'City', 'Kothrud')).toEqual(['Kothrud', 'Karve Nagar']);
     await form.getByLabel('Mobile No *').fill('9812300001');
     await form.getByLabel('Email Id  *').fill('rahul.verma@example.in');
     await form.getByLabel('User Name *').fill('rahul90');
@@ -123,7 +124,7 @@ test.describe('the hand-typed road (opened directly: nothing in the app leads to
 
   test('a member registers someone: form, cascade, preview, status', async ({ page }) => {
     const form = await fillForm(page);
-    await form.getByLabel('Family Member ID').selectOption({ label: 'No' });
+    await chooseFromDropdown(form, 'Family Member ID', 'No');
     await form.getByRole('button', { name: 'PREVIEW' }).click();
     await expectRoute(page, '/NormalRegPreviewScreen');
     const preview = topScreen(page);
@@ -139,7 +140,7 @@ test.describe('the hand-typed road (opened directly: nothing in the app leads to
     demoFault,
   }) => {
     const form = await fillForm(page);
-    await form.getByLabel('Family Member ID').selectOption({ label: 'No' });
+    await chooseFromDropdown(form, 'Family Member ID', 'No');
     await form.getByRole('button', { name: 'PREVIEW' }).click();
     await expectRoute(page, '/NormalRegPreviewScreen');
     // The back end registers the distributor, and its answer never reaches the phone.
@@ -157,7 +158,7 @@ test.describe('the hand-typed road (opened directly: nothing in the app leads to
 
   test('a registered family member ends the road at the sponsor check', async ({ page }) => {
     const form = await fillForm(page);
-    await form.getByLabel('Family Member ID').selectOption({ label: 'Yes' });
+    await chooseFromDropdown(form, 'Family Member ID', 'Yes');
     await form.getByLabel('Enter Family Member ID *').fill('VT100002');
     const previewButton = form.getByRole('button', { name: 'PREVIEW' });
     await previewButton.click();

@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
 import {
+  chooseFromDropdown,
+  dropdownEntries,
+  dropdownField,
   DEMO_MEMBER,
   expect,
   expectRoute,
@@ -27,8 +30,7 @@ async function chooseScheme(page: Page, scheme: string) {
   await openRow(page, 'My Payouts', 'Scheme and Offer Status');
   await expectRoute(page, '/PaySchemeOffer');
   const choice = topScreen(page);
-  await expect(choice.getByRole('option', { name: scheme })).toHaveCount(1);
-  await choice.getByRole('combobox', { name: 'Scheme Offer' }).selectOption({ label: scheme });
+  await chooseFromDropdown(choice, 'Scheme Offer', scheme);
   await choice.getByRole('button', { name: 'SUBMIT' }).click();
   await expectRoute(page, '/SchemeOfferStatus');
 }
@@ -45,11 +47,11 @@ test('a retreat claim for self: status, claim form, ID photo, OTP, result, home'
   await expectRoute(page, '/SchemeOfferClaimNow');
 
   const form = topScreen(page);
-  await expect(form.getByRole('option', { name: 'Maharashtra' })).toHaveCount(1);
-  await form.getByRole('combobox', { name: 'Claim For' }).selectOption({ label: 'Self' });
+  await dropdownEntries(form, 'States', 'Maharashtra');
+  await chooseFromDropdown(form, 'Claim For', 'Self');
   await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Ananya Sharma');
-  await expect(form.getByRole('combobox', { name: 'States' })).toBeDisabled();
-  await form.getByRole('combobox', { name: 'Select ID Type' }).selectOption({ label: 'Aadhar No' });
+  await expect(dropdownField(form, 'States')).toBeDisabled();
+  await chooseFromDropdown(form, 'Select ID Type', 'Aadhar No');
   await form.getByRole('textbox', { name: 'Aadhar Card No' }).fill('987654321098');
 
   await form.getByRole('button', { name: 'Select ID Proof: pick image' }).click();
@@ -106,7 +108,7 @@ async function pickImage(page: Page, label: string) {
 /** The passport, Aadhaar, PAN and vaccination part of a trip claim. */
 async function fillTravel(page: Page) {
   const form = topScreen(page);
-  await form.getByRole('combobox', { name: 'Airport' }).selectOption({ label: 'Delhi' });
+  await chooseFromDropdown(form, 'Airport', 'Delhi');
   await form.getByRole('textbox', { name: 'Passport Name' }).fill('ROHITVERMA');
   await form.getByRole('textbox', { name: 'Passport Number' }).fill('M1234567');
   await form.getByRole('textbox', { name: 'Place Of Issue Of Passport' }).fill('Jaipur');
@@ -135,15 +137,13 @@ test('a trip claim for a downline distributor: Verify, four documents, result, b
   await expectRoute(page, '/IntrnlClaimNowView');
 
   const form = topScreen(page);
-  await expect(form.getByRole('option', { name: 'Rajasthan' })).toHaveCount(1);
-  await form.getByRole('combobox', { name: 'Claim For' }).selectOption({ label: 'Others' });
+  await dropdownEntries(form, 'States', 'Rajasthan');
+  await chooseFromDropdown(form, 'Claim For', 'Others');
   await form.getByRole('textbox', { name: 'Downline KPX' }).fill('VT100002');
   await form.getByRole('button', { name: 'Verify' }).click();
   await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Rohit Verma');
   // The downline's state, 29, is Rajasthan.
-  await expect(form.getByRole('combobox', { name: 'States' }).locator('option:checked')).toHaveText(
-    'Rajasthan',
-  );
+  await expect(dropdownField(form, 'States')).toHaveAccessibleDescription('Rajasthan');
   await fillTravel(page);
   await form.getByRole('button', { name: 'Submit' }).click();
 
@@ -170,8 +170,8 @@ test('a half-year claim after the OTP', async ({ page }) => {
 
   const form = topScreen(page);
   await expect(form.getByRole('heading', { name: 'HALF YEARLY INTERNATIONAL TOUR 2022-23' })).toBeVisible();
-  await expect(form.getByRole('option', { name: 'Maharashtra' })).toHaveCount(1);
-  await form.getByRole('combobox', { name: 'Claim For' }).selectOption({ label: 'Self' });
+  await dropdownEntries(form, 'States', 'Maharashtra');
+  await chooseFromDropdown(form, 'Claim For', 'Self');
   await expect(form.getByRole('textbox', { name: 'Name', exact: true })).toHaveValue('Ananya Sharma');
   await fillTravel(page);
   await form.getByRole('button', { name: 'Submit' }).click();
@@ -184,18 +184,9 @@ test('downline scheme claims: status change, all dates, search, back, another qu
   await openRow(page, 'My Payouts', 'Downline Scheme Claim Report');
   await expectRoute(page, '/DownlineSchemeFilter');
   const filter = topScreen(page);
-  await expect(
-    filter.getByRole('combobox', { name: 'Select Zone' }).getByRole('option', { name: 'North' }),
-  ).toHaveCount(1);
-  await filter.getByRole('combobox', { name: 'Scheme Status *' }).selectOption({ label: 'Active' });
-  await expect(
-    filter
-      .getByRole('combobox', { name: 'Scheme and Offers' })
-      .getByRole('option', { name: 'Goa Retreat 2026-27' }),
-  ).toHaveCount(1);
-  await filter
-    .getByRole('combobox', { name: 'Scheme and Offers' })
-    .selectOption({ label: 'Goa Retreat 2026-27' });
+  await dropdownEntries(filter, 'Select Zone', 'North');
+  await chooseFromDropdown(filter, 'Scheme Status *', 'Active');
+  await chooseFromDropdown(filter, 'Scheme and Offers', 'Goa Retreat 2026-27');
   await filter.getByRole('radio', { name: 'All' }).check();
   await filter.getByRole('button', { name: 'SUBMIT' }).click();
   await expectRoute(page, '/DwnSchmClaimRpt');

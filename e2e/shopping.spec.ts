@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  chooseFromDropdown,
   countRequests,
   DEMO_MEMBER,
   expect,
@@ -146,11 +147,11 @@ test("cart → checkout by courier from the e-wallet → order status → today'
   await expect(checkout.getByRole('region', { name: 'Billing Address' })).toContainText('Ananya Sharma');
   const summary = checkout.getByRole('region', { name: 'Order Summary' });
   await expect(summary).toContainText('Order Total 149.40');
-  await checkout.getByLabel('Mode of Dispatch').selectOption('By Courier');
+  await chooseFromDropdown(checkout, 'Mode of Dispatch', 'By Courier');
   // 2 × 0.125 kg: the first kilo's charge.
   await expect(summary).toContainText('Courier Charges 60.00');
   await expect(summary).toContainText('Grand Total 209.40');
-  await checkout.getByLabel('Mode of Payment').selectOption('EWALLET');
+  await chooseFromDropdown(checkout, 'Mode of Payment', 'EWALLET');
   await expect(checkout.getByText(/Wallet Amount/)).toBeVisible();
   await checkout.getByLabel('Enter Transaction Password', { exact: true }).fill('Tran@123');
   await checkout.getByRole('button', { name: 'Order' }).click();
@@ -193,8 +194,8 @@ test("an e-wallet order whose answer was lost: the wallet's debit shows it went 
   await topScreen(page).getByRole('button', { name: 'Check Out' }).click();
   await expectRoute(page, '/CheckOutView');
   const checkout = topScreen(page);
-  await checkout.getByLabel('Mode of Dispatch').selectOption('By Hand');
-  await checkout.getByLabel('Mode of Payment').selectOption('EWALLET');
+  await chooseFromDropdown(checkout, 'Mode of Dispatch', 'By Hand');
+  await chooseFromDropdown(checkout, 'Mode of Payment', 'EWALLET');
   await checkout.getByLabel('Enter Transaction Password', { exact: true }).fill('Tran@123');
   await checkout.getByRole('button', { name: 'Order' }).click();
   const dialog = page.getByRole('dialog', { name: 'Confirm Order' });
@@ -269,9 +270,9 @@ async function claimToGateway(page: Page) {
   const card = await boxOf(preview);
   const name = await boxOf(preview.getByText('Silver Director Reward Hamper'));
   expect(name.x + name.width).toBeLessThanOrEqual(card.x + card.width);
-  await checkout.getByLabel('Mode of Dispatch').selectOption('By Hand');
-  await checkout.getByLabel('Mode of Payment').selectOption('ONLINE PAYMENT');
-  await checkout.getByLabel('Payment Type').selectOption('Net Banking');
+  await chooseFromDropdown(checkout, 'Mode of Dispatch', 'By Hand');
+  await chooseFromDropdown(checkout, 'Mode of Payment', 'ONLINE PAYMENT');
+  await chooseFromDropdown(checkout, 'Payment Type', 'Net Banking');
   const summary = checkout.getByRole('region', { name: 'Order Summary' });
   await expect(summary).toContainText('₹ 980.5');
   // 980.50 × 1.9 % × 1.18 = 21.98398

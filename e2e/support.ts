@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { portsOf, SITE_PORT } from './ports';
 
 /** A broken answer the test demo back end gives the next request to an endpoint (demo-server/faults.ts). */
@@ -192,4 +192,28 @@ export async function preferenceNames(page: Page): Promise<string[]> {
   return keys
     .filter((k) => k.startsWith('CapacitorStorage.'))
     .map((k) => k.slice('CapacitorStorage.'.length));
+}
+
+/** A dropdown's closed field, by its label; its accessible description is the entry it shows. */
+export function dropdownField(scope: Locator, label: string): Locator {
+  return scope.getByRole('button', { name: label, exact: true });
+}
+
+/** Opens a dropdown and taps the entry with this text; the list closes. */
+export async function chooseFromDropdown(scope: Locator, label: string, entry: string): Promise<void> {
+  await dropdownField(scope, label).click();
+  const list = scope.getByRole('listbox', { name: label, exact: true });
+  await list.getByRole('option', { name: entry, exact: true }).click();
+  await expect(list).toHaveCount(0);
+}
+
+/** A dropdown's entries once the list holds `entry` (its lookup answered): opens the list, closes it with Escape. */
+export async function dropdownEntries(scope: Locator, label: string, entry: string): Promise<string[]> {
+  await dropdownField(scope, label).click();
+  const list = scope.getByRole('listbox', { name: label, exact: true });
+  await expect(list.getByRole('option', { name: entry, exact: true })).toHaveCount(1);
+  const texts = await list.getByRole('option').allTextContents();
+  await list.press('Escape');
+  await expect(list).toHaveCount(0);
+  return texts;
 }

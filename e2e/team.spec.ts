@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  chooseFromDropdown,
   DEMO_MEMBER,
+  dropdownField,
   expect,
   expectRoute,
   openDrawer,
@@ -26,19 +28,9 @@ function value(scope: Locator, label: string) {
   });
 }
 
-/** An Ionic select, named by its label and the chosen item. */
-function dropdown(page: Page, label: string) {
-  return topScreen(page).getByRole('button', { name: new RegExp(`^${label}, `) });
-}
-
-async function pickFromDropdown(page: Page, label: string, item: string) {
-  await topScreen(page)
-    .locator('ion-select')
-    .filter({ has: page.getByRole('button', { name: new RegExp(`^${label}, `) }) })
-    .click();
-  await page.locator('ion-popover').getByRole('radio', { name: item }).click();
-  await expect(page.locator('ion-popover')).toHaveCount(0);
-}
+const dropdown = (page: Page, label: string) => dropdownField(topScreen(page), label);
+const pickFromDropdown = (page: Page, label: string, item: string) =>
+  chooseFromDropdown(topScreen(page), label, item);
 
 test.beforeEach(async ({ page }) => {
   await startAsGuest(page);
@@ -88,7 +80,7 @@ test('business report: closing period, self and group tabs, drill-down, details'
   await page.goBack();
   await page.goBack();
   await expectRoute(page, '/MyOrdersDateFilter');
-  await expect(dropdown(page, 'Closing Period')).toHaveAccessibleName(/265/);
+  await expect(dropdown(page, 'Closing Period')).toHaveAccessibleDescription(/265/);
 });
 
 test('current week business opens the report titled so', async ({ page }) => {
@@ -186,18 +178,43 @@ test("downline achievers: the filter's checks, then the report", async ({ page }
   const filter = topScreen(page);
   await expect(filter.getByRole('button', { name: 'Submit' })).toBeVisible();
   // The schemes arrive after the years.
-  await expect(dropdown(page, 'Scheme and Offers \\*')).toHaveAccessibleName(/Goa Retreat/);
+  await expect(dropdown(page, 'Scheme and Offers *')).toHaveAccessibleDescription(/Goa Retreat/);
   await filter.getByRole('button', { name: 'Submit' }).click();
   await expect(alertBar(page, 'Please Select Status')).toBeVisible();
   // "Single" asks for the ID under its own hint; "All" sends none.
-  await pickFromDropdown(page, 'Select Distributor \\*', 'Single');
+  await pickFromDropdown(page, 'Select Distributor *', 'Single');
   await expect(filter.getByLabel('Distributor KPX')).toHaveAttribute('placeholder', 'Enter Distributor KPX');
-  await pickFromDropdown(page, 'Select Distributor \\*', 'All');
-  await pickFromDropdown(page, 'Status \\*', 'RUNNING');
+  await pickFromDropdown(page, 'Select Distributor *', 'All');
+  await pickFromDropdown(page, 'Status *', 'RUNNING');
   await filter.getByRole('button', { name: 'Submit' }).click();
   await expectRoute(page, '/DownlineAchvrsRpt');
   const report = topScreen(page);
   await expect(report.locator('ion-title')).toHaveText('Downline Achievers Report');
   await expect(value(report, 'MVT CC').first()).toHaveText('MVT CC: 1500.00');
   await expect(value(report, 'Status').first()).toHaveText('Status: RUNNING');
+});
+
+test('downline achievers: after a new year, the scheme status already shown loads the schemes again', async ({
+  page,
+}) => {
+  let schemeLookups = 0;
+  await page.route('**/MobileAPP/api/Mobile/MultipleDropdown', async (route) => {
+    schemeLookups += 1;
+    await route.continue();
+  });
+  await openMenuRow(page, 'My Payouts', 'Downline Acheivers Report');
+  await expectRoute(page, '/DownlineAchvrsFilter');
+  await expect(dropdown(page, 'Scheme and Offers *')).toHaveAccessibleDescription(/Goa Retreat/);
+  expect(schemeLookups).toBe(1);
+
+  await pickFromDropdown(page, 'Financial Year *', '2026-2027');
+  await expect(dropdown(page, 'Scheme and Offers *')).toHaveAccessibleDescription('Select');
+  await expect(dropdown(page, 'Scheme Status *')).toHaveAccessibleDescription('All');
+  await pickFromDropdown(page, 'Scheme Status *', 'All');
+  await expect.poll(() => schemeLookups).toBe(2);
+  await expect(dropdown(page, 'Scheme and Offers *')).toHaveAccessibleDescription(/Goa Retreat/);
+
+  await pickFromDropdown(page, 'Status *', 'RUNNING');
+  await topScreen(page).getByRole('button', { name: 'Submit' }).click();
+  await expectRoute(page, '/DownlineAchvrsRpt');
 });

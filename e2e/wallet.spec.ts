@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import {
+  chooseFromDropdown,
   closeHomePopUp,
   countRequests,
   DEMO_MEMBER,
@@ -178,10 +179,10 @@ test('a new stock-point request: PIN, form with pictures, terms, status and repo
     ['Nominee Name *', 'Ravi Sharma'],
   ];
   for (const [label, value] of fields) await form.getByLabel(label, { exact: true }).fill(value);
-  await form.getByLabel('States', { exact: true }).selectOption({ label: 'Karnataka' });
-  await form.getByLabel('ID Proof Type *', { exact: true }).selectOption({ label: 'Aadhar No' });
+  await chooseFromDropdown(form, 'States', 'Karnataka');
+  await chooseFromDropdown(form, 'ID Proof Type *', 'Aadhar No');
   await form.getByLabel('Aadhar No', { exact: true }).fill('123456789012');
-  await form.getByLabel('Nominee Relation', { exact: true }).selectOption({ label: 'BROTHER' });
+  await chooseFromDropdown(form, 'Nominee Relation', 'BROTHER');
   await form.getByLabel('Nominee DOB', { exact: true }).fill('1988-06-15');
   await expect(form.getByText('15/06/1988')).toBeVisible();
   for (const row of [
@@ -266,14 +267,14 @@ test('a bank deposit with its slip: preview, submit, home, and the request in th
   await openAddFund(page);
   await checkAmount(page, '5000.50');
   const form = topScreen(page);
-  await form.getByLabel('Mode Of Payment', { exact: true }).selectOption({ label: 'NEFT / RTGS' });
-  await form.getByLabel('Deposit Bank', { exact: true }).selectOption({ label: 'HDFC Bank' });
+  await chooseFromDropdown(form, 'Mode Of Payment', 'NEFT / RTGS');
+  await chooseFromDropdown(form, 'Deposit Bank', 'HDFC Bank');
   await form.getByLabel('Pick Date', { exact: true }).fill('2026-12-20');
   await expect(form.getByText('12/20/2026')).toBeVisible();
   await form.getByLabel('Transaction No', { exact: true }).fill('HDFC N2612 20');
   await form.getByLabel('Name of the person who done by NEFT', { exact: true }).fill('Ananya Sharma');
   await form.getByLabel('Enter City', { exact: true }).fill('Pune');
-  await form.getByLabel('State', { exact: true }).selectOption({ label: 'Maharashtra' });
+  await chooseFromDropdown(form, 'State', 'Maharashtra');
   await form.getByLabel('Enter Remarks ', { exact: true }).fill('December top-up');
   await pickPicture(page, 'Upload Deposit Slip');
   await form.getByRole('button', { name: 'Preview' }).click();
@@ -304,9 +305,9 @@ test('an online top-up: fee, preview and the hand-over to the payment screen', a
   await openAddFund(page);
   await checkAmount(page, '1000');
   const form = topScreen(page);
-  await form.getByLabel('Mode Of Payment', { exact: true }).selectOption({ label: 'Online Payment' });
+  await chooseFromDropdown(form, 'Mode Of Payment', 'Online Payment');
   await expect(form.getByLabel('Deposit Bank', { exact: true })).toHaveCount(0);
-  await form.getByLabel('Payment Mode', { exact: true }).selectOption({ label: 'Net Banking' });
+  await chooseFromDropdown(form, 'Payment Mode', 'Net Banking');
   await expect(rowValue(form, 'Convenience harges')).toHaveText(': 22.42');
   await expect(rowValue(form, 'You Pay \\(Rounded\\)')).toHaveText(': 1022.42');
   await form.getByLabel('Enter Remarks ', { exact: true }).fill('Online top-up');

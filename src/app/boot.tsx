@@ -18,11 +18,12 @@ import { installBackHandling } from '@/foundation/nav/backHandling';
 import { navigator, type Navigator } from '@/foundation/nav/navigator';
 import { pushMessaging } from '@/platform/push';
 import { MyApp } from './MyApp';
-import { wireApp } from './wiring';
+import { wireApp, wirePlatform } from './wiring';
 import { faultLog } from '@/foundation/util/faultLog';
 
 /** Process start: the push service first (waited for), then the app view. */
 export async function boot(container: HTMLElement): Promise<void> {
+  wirePlatform();
   // The back key is ours alone (see installBackHandling): Ionic must not close menus or pages by itself.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   await pushMessaging.initialise().catch(faultLog.settle('start-up: push service', undefined));

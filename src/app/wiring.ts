@@ -3,7 +3,11 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { installRouteTable } from '@/foundation/nav/routeTable';
 import { setOfflineReaction } from '@/foundation/net/NetworkCalls';
+import { controllers } from '@/foundation/registry/controllers';
+import { setLogoutReaction } from '@/foundation/session/logout';
 import { faultLog } from '@/foundation/util/faultLog';
+import { AuthController } from '@/home/controllers/AuthController';
+import { connectPlatform } from '@/platform/appHooks';
 
 let tableLoaded: Promise<void> | null = null;
 
@@ -18,11 +22,31 @@ export function loadRouteTable(): Promise<void> {
   return tableLoaded;
 }
 
-/** Connects foundation to the areas: the offline screen of a failed request (the table: above). */
+/** Hands the device services the fault log and their build settings: first thing at start-up. */
+export function wirePlatform(): void {
+  connectPlatform({
+    reportFault: (where, error) => {
+      faultLog.report(where, error);
+    },
+    settings: {
+      appVersion: settings.appVersion,
+      buildNumber: settings.buildNumber,
+      paymentStandInUrl: settings.paymentStandInUrl,
+    },
+  });
+}
+
+/**
+ * Connects foundation to the areas: the offline screen of a failed request, and the sign-in state
+ * after a logout (the table: above).
+ */
 export function wireApp(): void {
   faultLog.hideSecret(settings.envelopeKey);
   faultLog.hideSecret(settings.envelopeIv);
   setOfflineReaction(() => {
     navigator.push(Routes.NoconnectionScreen);
+  });
+  setLogoutReaction(() => {
+    controllers.find(AuthController).isLogin();
   });
 }

@@ -44,7 +44,7 @@ export { ClaimCheckOutState, type ClaimCheckOutKind } from './controllers/ClaimC
 export { PAYMENT_TYPES } from './controllers/ClaimCheckOutState';
 export { shortestRupees } from './controllers/CheckOutState';
 export { formatPaise } from './models/money';
-export { ClaimCheckOutChoices, ClaimDropdown, Section194RNote } from './views/ClaimCheckOut';
+export { ClaimCheckOutChoices, Section194RNote } from './views/ClaimCheckOut';
 export { ShippingForm } from './views/ShippingForm';
 export {
   CLAIM_FIELDS,

@@ -5,6 +5,7 @@ import { screen, screenWithArg } from '@/foundation/nav/routeTypes';
 import { readCategoryArgs, type CategoryViewArgs } from './models/CategoryViewArgs';
 import { OrderStatusModelSchema, type OrderStatusModel } from './models/CheckoutReplies';
 import { ClaimShippingArgsSchema, type ClaimShippingArgs } from '@/foundation/nav/routeArgs';
+import { EntryShoppingAddressArg } from './models/EntryShoppingAddressArg';
 import { DispatchDetailsArgsSchema, type DispatchRows } from './models/OrderModel';
 import { OrderProductsArgsSchema, type OrderProductsArgs } from './models/OrderProductsArgs';
 import { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';
@@ -13,10 +14,6 @@ import { TdbOrderArgsSchema, type TdbOrderArgs } from './models/TdbOrderArgs';
 
 /** The category screen shows an empty category for an argument it cannot read. */
 export const CategoryViewArg = z.unknown().transform(readCategoryArgs);
-
-/** The claim's mode: "TDB", anything else the anniversary offer. */
-export const EntryShoppingAddressArg = z.unknown().transform((arg) => (arg === 'TDB' ? 'TDB' : 'Fifth'));
-export type ClaimMode = z.output<typeof EntryShoppingAddressArg>;
 
 export const shoppingRoutes: AreaRoutes = {
   [Routes.CategoryView]: screenWithArg(CategoryViewArg, () => import('./views/CategoryView')),

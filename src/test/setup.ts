@@ -4,7 +4,8 @@ import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 // Foundation meets the areas as in the app: the route table and the offline screen. Loaded once
 // the test file is, so that file's module mocks apply to everything the wiring imports.
 beforeAll(async () => {
-  const { loadRouteTable, wireApp } = await import('@/app/wiring');
+  const { loadRouteTable, wireApp, wirePlatform } = await import('@/app/wiring');
+  wirePlatform();
   wireApp();
   await loadRouteTable();
 });

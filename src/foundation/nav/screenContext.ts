@@ -5,8 +5,15 @@ import { navigator } from './navigator';
 export const StackEntryKey = createContext<number | null>(null);
 
 /**
+ * The back handlers of each stack entry, the latest on top: a list open over a screen that has
+ * its own handler takes the back key first, and gives it back when it closes.
+ */
+const layers = new Map<number, (() => void)[]>();
+
+/**
  * Makes the phone's back key run `handler` while this screen is on top (instead of closing it).
- * The latest handler is used, so it may read the screen's current state.
+ * The latest handler is used, so it may read the screen's current state. A component mounted later
+ * on the same screen (an open list, say) takes the key until it unmounts.
  */
 export function useBackHandler(handler: () => void): void {
   const key = useContext(StackEntryKey);
@@ -16,8 +23,20 @@ export function useBackHandler(handler: () => void): void {
   });
   useEffect(() => {
     if (key === null) return undefined;
-    return navigator.setBackHandler(key, () => {
+    const own = () => {
       latest.current();
-    });
+    };
+    layers.set(key, [...(layers.get(key) ?? []), own]);
+    const undo = navigator.setBackHandler(key, own);
+    return () => {
+      undo();
+      const rest = (layers.get(key) ?? []).filter((h) => h !== own);
+      const below = rest.at(-1);
+      if (below === undefined) layers.delete(key);
+      else {
+        layers.set(key, rest);
+        navigator.setBackHandler(key, below);
+      }
+    };
   }, [key]);
 }

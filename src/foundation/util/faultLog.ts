@@ -3,8 +3,8 @@
  * that is missing on this platform); this keeps the fault visible: on the console in development
  * and test builds, and in a short in-memory list that tests and a support screen can read.
  * Nothing secret is written: values registered with `hideSecret` and anything after a key that
- * names a secret ("Pwd", "password", "token", ...) are masked. Imports nothing, so every layer
- * (platform included) may use it.
+ * names a secret ("Pwd", "password", "token", ...) are masked. The device services, below
+ * foundation, reach it through the hooks the app root connects (`@/platform/appHooks`).
  */
 export interface Fault {
   /** Where it was caught, e.g. "inbox: save notification". */

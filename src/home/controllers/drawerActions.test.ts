@@ -22,8 +22,8 @@ import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } fro
 import { RewardClaimCart } from '@/shopping';
 import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { pinCodeRule, startStockPointRequest, submitStockPointPin } from '@/wallet';
+import { logout } from '@/foundation/session/logout';
 import {
-  logout,
   openDocument,
   referralLink,
   REFERRAL_SHARE_TITLE,

@@ -1,4 +1,3 @@
-import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
@@ -132,17 +131,4 @@ export function openDocument(page: string): void {
   const url = siteUrl(page + encryptedRegIdParam());
   // A page the platform cannot open leaves the drawer as it was.
   Constants.launchUrl(url).catch(faultLog.settle('drawer: open document', undefined));
-}
-
-/**
- * Logout: the session store and the inbox are emptied (and waited for, so the home page reads
- * the cleared "IsLogin"), the member's controllers are dropped, then the home page opens alone,
- * as a guest's.
- */
-export async function logout(): Promise<void> {
-  await SessionManager.ClearAllPREF().catch(faultLog.settle('logout: clear session store', undefined));
-  controllers.clearMemberScope();
-  await controllers.find(NotifyCntrl).clearInbox();
-  controllers.find(AuthController).isLogin();
-  navigator.clearAndOpen(Routes.MainView);
 }

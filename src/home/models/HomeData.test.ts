@@ -1,15 +1,7 @@
 import { parseReply } from '@/foundation/net/replies';
 import { jsonText } from '@/foundation/net/replyFields';
-import {
-  categorySections,
-  ccText,
-  emptyHomeData,
-  HomeDataSchema,
-  type HomeData,
-  type HomeDataProducts,
-} from './HomeData';
-import { productPageUrl } from './productPages';
-import { siteUrl } from '@/foundation/config/settings';
+import type { HomeDataProducts } from '@/foundation/models/HomeDataProducts';
+import { categorySections, emptyHomeData, HomeDataSchema, type HomeData } from './HomeData';
 
 const feedReply = (body: string) => parseReply(body, jsonText(HomeDataSchema));
 /** The body the back end sends: JSON text whose content is the feed in JSON. */
@@ -123,36 +115,5 @@ describe('the category sections', () => {
     );
     expect(sections.map((s) => s.category.Category)).toEqual(['Personal', 'Health']);
     expect(categorySections(feed(undefined, products))).toEqual([]);
-  });
-});
-
-describe('the tile figures and pages', () => {
-  it.each([
-    ['249.5', '250'],
-    ['12.5', '13'],
-    ['12.49', '12'],
-    ['310', '310'],
-    [undefined, ''],
-    ['n/a', 'n/a'],
-  ])('shows a PV of %s as CC %s', (pv, shown) => {
-    expect(ccText(pv)).toBe(shown);
-  });
-
-  const site = siteUrl('');
-  it.each([
-    ['Veltora Brisa Soap', 'Mob_Veltora-brisa.html'],
-    ['Neem Soap with Hand Wash', 'Mob_Tamberil.html'],
-    ['Quellbar Tooth Gel', 'Mob_Quellbar.html'],
-    ['Olvimex Protein Powder', 'Mob_VeltoraOlvimex.html'],
-    ['Veltora Hair Cleanser', 'Mob_VeltoraHairCleanser.html'],
-    ['Corvessa Hand Wash', 'Mob_VeltoraCorvessaHandWash.html'],
-    ['Veltora Body Cleanser', 'Mob_Veltorabodycleanser.html'],
-    ['Mirrowan Tea', 'Mob_Veltora-Mirrowan.html'],
-  ])('opens the page of "%s" at %s', (name, page) => {
-    expect(productPageUrl(name)).toBe(site + page);
-  });
-
-  it.each([['Noni Juice'], ['neem soap'], [undefined]])('opens the site itself for %s', (name) => {
-    expect(productPageUrl(name)).toBe(site.slice(0, -1));
   });
 });

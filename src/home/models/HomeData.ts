@@ -1,20 +1,9 @@
 import { z } from 'zod';
+import { HomeDataProductsSchema, type HomeDataProducts } from '@/foundation/models/HomeDataProducts';
 import { field, list } from '@/foundation/net/replyFields';
 
 export const HomeDataBannersSchema = z.object({ BannerUrl: field });
 export type HomeDataBanners = z.infer<typeof HomeDataBannersSchema>;
-
-export const HomeDataProductsSchema = z.object({
-  ProductID: field,
-  ProductName: field,
-  MRP: field,
-  DP: field,
-  PV: field,
-  ProductImage: field,
-  PCid: field,
-  Category: field,
-});
-export type HomeDataProducts = z.infer<typeof HomeDataProductsSchema>;
 
 export const HomeDataSplFeatueBannersSchema = z.object({ Img: field });
 export type HomeDataSplFeatueBanners = z.infer<typeof HomeDataSplFeatueBannersSchema>;
@@ -68,11 +57,4 @@ export function categorySections(data: HomeData): CategorySection[] {
     if (products.length === 0) return [];
     return [{ category, products, tiles: products.slice(0, TILES_PER_SECTION) }];
   });
-}
-
-/** "PV" as a whole number (a half rounds up); a value that is not a number is shown as received. */
-export function ccText(pv: string | undefined): string {
-  const value = Number(pv);
-  if (pv === undefined || pv.trim() === '' || !Number.isFinite(value)) return pv ?? '';
-  return String(Math.floor(value + 0.5));
 }

@@ -28,7 +28,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { copyText } from '@/platform/clipboard';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
 import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
-import { NetImage } from './NetImage';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { openServerUrl } from './openServerUrl';
 import './DashboardView.css';
 import { faultLog } from '@/foundation/util/faultLog';

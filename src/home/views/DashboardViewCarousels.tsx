@@ -6,7 +6,7 @@ import type {
   DashboardModelNotificationDetails,
   DsbLNotificationDetails,
 } from '@/home/models/DashboardModel';
-import { NetImage } from './NetImage';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { openServerUrl } from './openServerUrl';
 
 // Embla's scroll duration is a speed figure, not milliseconds; 35 takes about 0.8 s.

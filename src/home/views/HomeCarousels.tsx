@@ -4,7 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useMemo, useState } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import type { HomeDataBanners, HomeDataSplFeatueBanners } from '@/home/models/HomeData';
-import { NetImage } from './NetImage';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { openServerUrl } from './openServerUrl';
 import './HomeCarousels.css';
 

@@ -29,10 +29,10 @@ import { DashboardHomePopUp } from './DashboardViewHomePopUp';
 import { BannerCarousel, NoticeLine, SpecialFeatureCarousel } from './HomeCarousels';
 import { DrawerIcon, WelcomePicture } from './HomePictures';
 import { MianDrawerMenu, type MianDrawerHandle } from './MianDrawerMenu';
-import { NetImage } from './NetImage';
-import { isMemberSignedIn, ProductCard } from './ProductTile';
+import { NetImage } from '@/foundation/ui/NetImage';
+import { isMemberSignedIn, ProductCard } from '@/foundation/ui/ProductTile';
 import './MainView.css';
-import { FeedRefresh } from './FeedRefresh';
+import { FeedRefresh } from '@/foundation/ui/FeedRefresh';
 
 /** Unread push messages; cleared when the member leaves the app from here. */
 const MSG_COUNT_KEY = 'msgcnt';

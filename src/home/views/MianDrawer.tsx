@@ -10,7 +10,8 @@ import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { faultLog } from '@/foundation/util/faultLog';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import { logout, runDrawerRow, type DrawerDialogs } from '@/home/controllers/drawerActions';
+import { logout } from '@/foundation/session/logout';
+import { runDrawerRow, type DrawerDialogs } from '@/home/controllers/drawerActions';
 import { submitStockPointPin } from '@/wallet';
 import {
   drawerMenu,
@@ -21,7 +22,7 @@ import {
 } from '@/home/models/drawerMenu';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { ConfirmDialog } from './ConfirmDialog';
-import { NetImage } from './NetImage';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { StockPointPinDialog } from './StockPointPinDialog';
 import './MianDrawer.css';
 

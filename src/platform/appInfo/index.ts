@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { settings } from '@/foundation/config/settings';
+import { platformSettings } from '@/platform/appHooks';
 
 export interface PackageInfo {
   readonly version: string;
@@ -20,5 +20,6 @@ export async function readPackageInfo(): Promise<PackageInfo> {
     const info = await App.getInfo();
     return { version: info.version, buildNumber: info.build };
   }
-  return { version: settings.appVersion, buildNumber: settings.buildNumber };
+  const { appVersion, buildNumber } = platformSettings();
+  return { version: appVersion, buildNumber };
 }

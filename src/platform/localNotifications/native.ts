@@ -1,6 +1,6 @@
 import { LocalNotifications as Plugin } from '@capacitor/local-notifications';
 import type { LocalNotification, LocalNotifications, NotificationChannel } from './definitions';
-import { faultLog } from '@/foundation/util/faultLog';
+import { faults } from '@/platform/appHooks';
 
 const DEFAULT_IMPORTANCE = 3;
 
@@ -16,7 +16,7 @@ export class NativeLocalNotifications implements LocalNotifications {
       importance: DEFAULT_IMPORTANCE,
       vibration: true,
       lights: false,
-    }).catch(faultLog.settle('local notifications: channel (none on iOS)', undefined));
+    }).catch(faults.settle('local notifications: channel (none on iOS)', undefined));
     this.channels.add(channel.id);
   }
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { settings } from '@/foundation/config/settings';
+import { platformSettings } from '@/platform/appHooks';
 import type { PaymentGateway } from './definitions';
 import { NativePaymentGateway } from './native';
 import { FramePaymentGateway } from './web';
@@ -9,4 +9,7 @@ export * from './definitions';
 /** Phones: the gateway's SDK through the app's plugin; browsers: the stand-in checkout page. */
 export const paymentGateway: PaymentGateway = Capacitor.isNativePlatform()
   ? new NativePaymentGateway()
-  : new FramePaymentGateway(settings.paymentStandInUrl === '' ? null : settings.paymentStandInUrl);
+  : new FramePaymentGateway(() => {
+      const url = platformSettings().paymentStandInUrl;
+      return url === '' ? null : url;
+    });

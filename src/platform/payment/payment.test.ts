@@ -81,7 +81,7 @@ describe('the browser implementation', () => {
 
   it('speaks the channel with the stand-in page only, and closes it on an outcome', async () => {
     const { calls, listener } = recordingListener();
-    const session = await new FramePaymentGateway(STAND_IN).openCheckoutScreen(options, listener);
+    const session = await new FramePaymentGateway(() => STAND_IN).openCheckoutScreen(options, listener);
     const frame = document.querySelector<HTMLIFrameElement>('iframe.payment-stand-in');
     if (!frame?.contentWindow) throw new Error('no stand-in frame');
     const sent: unknown[] = [];
@@ -107,7 +107,9 @@ describe('the browser implementation', () => {
 
   it('says so when no stand-in page is configured', async () => {
     const { listener } = recordingListener();
-    await expect(new FramePaymentGateway(null).openCheckoutScreen(options, listener)).rejects.toMatchObject({
+    await expect(
+      new FramePaymentGateway(() => null).openCheckoutScreen(options, listener),
+    ).rejects.toMatchObject({
       name: 'PaymentGatewayUnavailable',
     });
   });
@@ -123,11 +125,11 @@ describe('whether the checkout can be shown', () => {
     ],
     [
       'a browser build with a stand-in page',
-      new FramePaymentGateway('http://127.0.0.1:1/checkout.html'),
+      new FramePaymentGateway(() => 'http://127.0.0.1:1/checkout.html'),
       true,
     ],
-    ['a browser build without one', new FramePaymentGateway(null), false],
-    ['a browser build whose stand-in is no address', new FramePaymentGateway('not a url'), false],
+    ['a browser build without one', new FramePaymentGateway(() => null), false],
+    ['a browser build whose stand-in is no address', new FramePaymentGateway(() => 'not a url'), false],
   ])('%s: %s', async (_case, gateway, available) => {
     expect(await gateway.available()).toEqual({ available });
   });

@@ -24,17 +24,19 @@ function readMessage(data: unknown): { method: string; args: unknown } | null {
  * only.
  */
 export class FramePaymentGateway implements PaymentGateway {
-  constructor(private readonly standInUrl: string | null) {}
+  /** `standInUrl` is asked at each checkout: the app hands the build setting over after this loads. */
+  constructor(private readonly standInUrl: () => string | null) {}
 
   available(): Promise<{ readonly available: boolean }> {
-    return Promise.resolve({ available: this.standInUrl !== null && URL.canParse(this.standInUrl) });
+    const url = this.standInUrl();
+    return Promise.resolve({ available: url !== null && URL.canParse(url) });
   }
 
   openCheckoutScreen(
     options: OpenCheckoutScreenOptions,
     listener: CheckoutProListener,
   ): Promise<CheckoutProSession> {
-    const url = this.standInUrl;
+    const url = this.standInUrl();
     if (url === null || !URL.canParse(url)) {
       return Promise.reject(new PaymentGatewayUnavailable('no stand-in checkout page is configured'));
     }

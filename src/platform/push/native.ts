@@ -5,7 +5,7 @@ import {
   type NotificationReceivedEvent,
 } from '@capacitor-firebase/messaging';
 import type { PushListener, PushMessaging, PushNotification } from './definitions';
-import { faultLog } from '@/foundation/util/faultLog';
+import { faults } from '@/platform/appHooks';
 
 /** A text the plugin handed over; Android leaves a missing one out, iOS gives "". */
 function given(value: unknown): string | null {
@@ -78,7 +78,7 @@ export class NativePushMessaging implements PushMessaging {
     try {
       return (await FirebaseMessaging.getToken()).token;
     } catch (error) {
-      faultLog.report('push: token', error);
+      faults.report('push: token', error);
       return '';
     }
   }

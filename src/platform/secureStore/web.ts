@@ -1,5 +1,5 @@
 import type { SecureStore } from './definitions';
-import { faultLog } from '@/foundation/util/faultLog';
+import { faults } from '@/platform/appHooks';
 
 const DB_NAME = 'veltora-secure-store';
 const STORE = 'entries';
@@ -72,7 +72,7 @@ export class WebSecureStore implements SecureStore {
       return new TextDecoder().decode(plain);
     } catch (error) {
       // Sealed with a key this browser no longer has: as good as absent.
-      faultLog.report('secure store: unreadable entry', error);
+      faults.report('secure store: unreadable entry', error);
       return null;
     }
   }

@@ -6,7 +6,7 @@ import {
   type SqlRow,
   type SqlValue,
 } from './definitions';
-import { faultLog } from '@/foundation/util/faultLog';
+import { faults } from '@/platform/appHooks';
 
 /** Where a browser database's bytes are kept between runs. */
 export interface DatabaseBytesStore {
@@ -36,7 +36,7 @@ class SqlJsDatabase implements SqlDatabase {
   run(sql: string, params: readonly SqlValue[] = []): Promise<void> {
     this.db.run(sql, [...params]);
     // Saved after each change, in order; a failed save leaves the in-memory database as it is.
-    this.saving = this.saving.then(this.persist).catch(faultLog.settle('sqlite: save database', undefined));
+    this.saving = this.saving.then(this.persist).catch(faults.settle('sqlite: save database', undefined));
     return this.saving;
   }
 

@@ -1,7 +1,7 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser, type WebViewOptions } from '@capacitor/inappbrowser';
 import type { WebViewController, WebViewOpenOptions, WebViewService } from './definitions';
-import { faultLog } from '@/foundation/util/faultLog';
+import { faults } from '@/platform/appHooks';
 
 const options: WebViewOptions = {
   ...DefaultWebViewOptions,
@@ -54,7 +54,7 @@ export class NativeWebView implements WebViewService {
         closing = true;
         await detach();
         // Already closed by the member when this runs after a 'closed' event.
-        await InAppBrowser.close().catch(faultLog.settle('web view: close', undefined));
+        await InAppBrowser.close().catch(faults.settle('web view: close', undefined));
       },
     };
   }

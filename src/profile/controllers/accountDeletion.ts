@@ -1,6 +1,6 @@
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { logout } from '@/home';
+import { logout } from '@/foundation/session/logout';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { callDeactivation, deactivationMap } from '@/profile/requests/accountRequests';
 

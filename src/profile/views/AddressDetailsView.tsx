@@ -7,6 +7,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { TextField } from '@/foundation/ui/TextField';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
@@ -141,22 +142,16 @@ export default function AddressDetailsView({ arg: mode }: ScreenProps<KycMode>) 
             run(onSubmit);
           }}
         >
-          <select
-            className="form-select"
-            aria-label="ID Proof Type"
-            value={idTypeindex}
+          <Dropdown
+            label="ID Proof Type"
+            entries={idList.map((entry) => entry.Id)}
+            selected={idTypeindex}
             disabled={!isEnable}
-            onChange={(event) => {
-              setIdTypeindex(Number(event.target.value));
+            onChoose={(i) => {
+              setIdTypeindex(i);
               setNumber('');
             }}
-          >
-            {idList.map((entry, i) => (
-              <option key={entry.Id} value={i}>
-                {entry.Id}
-              </option>
-            ))}
-          </select>
+          />
           {type.Value !== SELECT_ID_PROOF && (
             <TextField
               key={type.Value}

@@ -4,6 +4,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { TextField } from '@/foundation/ui/TextField';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { showToast } from '@/foundation/ui/toast';
@@ -44,11 +45,7 @@ function Row({ label, value }: { label: string; value: string }) {
 
 /** A drop-down of its one item; choosing it changes nothing. */
 function OneItemSelect({ label, item }: { label: string; item: { Id: string; Value: string } }) {
-  return (
-    <select className="form-select" aria-label={label} value={item.Id} onChange={() => undefined}>
-      <option value={item.Id}>{item.Value}</option>
-    </select>
-  );
+  return <Dropdown label={label} entries={[item.Value]} selected={0} onChoose={() => undefined} />;
 }
 
 function ProfileForm({ profile }: { profile: LoadedProfile }) {

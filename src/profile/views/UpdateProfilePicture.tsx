@@ -11,7 +11,7 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { NetImage } from '@/home';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { TRY_AGAIN } from './KycFrame';
 import { callMemberPhoto, memberPhotoMap, uploadSessionId } from '@/profile/requests/kycRequests';
 import './UpdateProfilePicture.css';

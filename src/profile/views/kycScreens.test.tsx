@@ -11,6 +11,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { chooseEntry, dropdown } from '@/test/dropdown';
 import AddressDetailsView from './AddressDetailsView';
 import { kycMode } from './KycFrame';
 import BankDetailsView from './BankDetailsView';
@@ -160,11 +161,10 @@ describe('AddressDetailsView', () => {
       expect(alertText()).toBe('Input Warning: Please Select ID Proof');
     });
 
-    const select = screen.getByRole('combobox', { name: 'ID Proof Type' });
-    fireEvent.change(select, { target: { value: '2' } });
+    chooseEntry('ID Proof Type', 'Aadhar Card');
     type('Aadhar No', '1234 5678 9012 99');
     expect(field('Aadhar No')).toHaveValue('123456789012');
-    fireEvent.change(select, { target: { value: '1' } });
+    chooseEntry('ID Proof Type', 'Voter ID');
     expect(field('Voter ID Number')).toHaveValue('');
     type('Voter ID Number', 'ABC 1234567');
     alertQueue.clearForTests();
@@ -193,7 +193,7 @@ describe('AddressDetailsView', () => {
     await waitFor(() => {
       expect(field('Aadhar Card')).toHaveValue('123412341234');
     });
-    expect(screen.getByRole('combobox', { name: 'ID Proof Type' })).toBeDisabled();
+    expect(dropdown('ID Proof Type')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'View Back Image' })).toBeInTheDocument();
   });
 });

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import type { PinCodeCascade } from '@/registration/controllers/PinCodeCascade';
-import { Dropdown } from './Dropdown';
 import './registration.css';
 
 export interface AddressCascadeProps {
@@ -27,8 +27,9 @@ export const AddressCascade = observer(function AddressCascade({
     district: (
       <Dropdown
         key="district"
+        className="registration__select"
         label="District"
-        items={cascade.districtList.map((row) => row.Id)}
+        entries={cascade.districtList.map((row) => row.Id)}
         selected={cascade.selectedDistrict}
         disabled={!othersEnabled}
         onChoose={(index) => {
@@ -39,8 +40,9 @@ export const AddressCascade = observer(function AddressCascade({
     city: (
       <Dropdown
         key="city"
+        className="registration__select"
         label="City"
-        items={cascade.cityList.map((row) => row.Id)}
+        entries={cascade.cityList.map((row) => row.Id)}
         selected={cascade.selectedCity}
         disabled={!cityEnabled}
         onChoose={(index) => {
@@ -51,8 +53,9 @@ export const AddressCascade = observer(function AddressCascade({
     state: (
       <Dropdown
         key="state"
+        className="registration__select"
         label="State"
-        items={cascade.stateList.map((row) => row[stateText])}
+        entries={cascade.stateList.map((row) => row[stateText])}
         selected={cascade.selectedState}
         disabled={!othersEnabled}
         onChoose={(index) => {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { navigator } from '@/foundation/nav/navigator';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { alertQueue } from '@/foundation/ui/alerts';
+import { chooseEntryAs } from '@/test/dropdown';
 import PanRegistrationForm2 from './PanRegistrationForm2';
 
 vi.mock('@/foundation/config/settings', async () => ({
@@ -74,13 +75,12 @@ describe('the PAN registration form', () => {
   it('asks for the family member ID only while "Yes" is chosen, and keeps its text', async () => {
     const user = userEvent.setup();
     render(<PanRegistrationForm2 arg={args} />);
-    const family = screen.getByLabelText('Family Member ID');
-    await user.selectOptions(family, 'Yes');
+    await chooseEntryAs(user, 'Family Member ID', 'Yes');
     await user.type(screen.getByLabelText('Enter Family Member ID *'), 'KPX 1-2');
     expect(screen.getByLabelText('Enter Family Member ID *')).toHaveValue('KPX12');
-    await user.selectOptions(family, 'No');
+    await chooseEntryAs(user, 'Family Member ID', 'No');
     expect(screen.queryByLabelText('Enter Family Member ID *')).toBeNull();
-    await user.selectOptions(family, 'Yes');
+    await chooseEntryAs(user, 'Family Member ID', 'Yes');
     expect(screen.getByLabelText('Enter Family Member ID *')).toHaveValue('KPX12');
   });
 

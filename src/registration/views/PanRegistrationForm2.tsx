@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
@@ -16,7 +17,6 @@ import {
 import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
 import { AddressCascade } from './AddressCascade';
 import { DateBox } from './DateBox';
-import { Dropdown } from './Dropdown';
 import './registration.css';
 
 const noEdit = () => undefined;
@@ -147,8 +147,9 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
               {...typed('nomineeName')}
             />
             <Dropdown
+              className="registration__select"
               label="Relation"
-              items={RELATIONS}
+              entries={RELATIONS}
               selected={form.selectedRelation}
               onChoose={(index) => {
                 form.chooseRelation(index);
@@ -168,8 +169,9 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
             />
             <p className="registration__question">Do you have any Family Member ID in Quendrix?</p>
             <Dropdown
+              className="registration__select"
               label="Family Member ID"
-              items={FAMILY_ROWS.map((row) => row.Id)}
+              entries={FAMILY_ROWS.map((row) => row.Id)}
               selected={form.selectedFamily}
               onChoose={(index) => {
                 form.chooseFamily(index);

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
@@ -21,7 +22,6 @@ import {
 import type { SponsorArgs } from '@/registration/models/SponsorArgs';
 import { AddressCascade } from './AddressCascade';
 import { DateBox } from './DateBox';
-import { Dropdown } from './Dropdown';
 import './registration.css';
 
 const noEdit = () => undefined;
@@ -82,8 +82,9 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
               <SubHeader title="Personal Details" />
               <p className="registration__note">Note: Name and Date of Birth should be entered as per PAN</p>
               <Dropdown
+                className="registration__select"
                 label="Title"
-                items={TITLE_ROWS.map((row) => row.Value)}
+                entries={TITLE_ROWS.map((row) => row.Value)}
                 selected={form.titleIndex}
                 onChoose={(index) => {
                   form.chooseTitle(index);
@@ -147,8 +148,9 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 }}
               />
               <Dropdown
+                className="registration__select"
                 label="Relation"
-                items={RELATIONS}
+                entries={RELATIONS}
                 selected={form.relationindex}
                 onChoose={(index) => {
                   form.chooseRelation(index);
@@ -156,8 +158,9 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
               />
               <p className="registration__question">Do you have any Family Member ID in Quendrix?</p>
               <Dropdown
+                className="registration__select"
                 label="Family Member ID"
-                items={FAMILY_ROWS.map((row) => row.Id)}
+                entries={FAMILY_ROWS.map((row) => row.Id)}
                 selected={form.familyIndex}
                 onChoose={(index) => {
                   form.chooseFamily(index);

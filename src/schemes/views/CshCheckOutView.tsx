@@ -5,9 +5,10 @@ import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { ClaimDropdown, Section194RNote } from '@/shopping';
+import { Section194RNote } from '@/shopping';
 import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 import './schemeViews.css';
@@ -41,10 +42,11 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
         />
       </section>
       <span className="cash-reward__caption">Preferrable Courier *</span>
-      <ClaimDropdown
+      <Dropdown
+        className="check-out__select"
         label="Preferrable Courier"
-        entries={state.courierList}
-        index={state.courierIndx}
+        entries={state.courierList.map((entry) => entry.Value)}
+        selected={state.courierIndx}
         onChoose={(i) => {
           state.chooseCourier(i);
         }}
@@ -58,19 +60,21 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
         </p>
       )}
       <span className="cash-reward__caption">Mode Of Payment *</span>
-      <ClaimDropdown
+      <Dropdown
+        className="check-out__select"
         label="Mode Of Payment"
-        entries={state.paymentModeList}
-        index={state.paymentModeIndex}
+        entries={state.paymentModeList.map((entry) => entry.Value)}
+        selected={state.paymentModeIndex}
         onChoose={(i) => {
           state.choosePaymentMode(i);
         }}
       />
       <span className="cash-reward__caption">Payment Mode*</span>
-      <ClaimDropdown
+      <Dropdown
+        className="check-out__select"
         label="Payment Mode"
-        entries={state.typeOfPaymntList}
-        index={state.tyepmntIndex}
+        entries={state.typeOfPaymntList.map((entry) => entry.Value)}
+        selected={state.tyepmntIndex}
         onChoose={(i) => {
           state.choosePaymentType(i);
         }}

@@ -112,7 +112,6 @@ export default function DownlineSchemeFilter(_props: ScreenProps) {
     navigator.push(Routes.DwnSchmClaimRpt, args);
   };
 
-  const chosenScheme = schemes[schemeIndex] ?? NO_SCHEME;
   const setField = (key: keyof FilterFields) => (value: string) => {
     setFields((f) => ({ ...f, [key]: value }));
   };
@@ -123,26 +122,25 @@ export default function DownlineSchemeFilter(_props: ScreenProps) {
         <div className="scheme-page" style={{ padding: 10 }}>
           <CaptionSelect
             caption="Financial Year *"
-            items={FINANCIAL_YEARS.map((y) => ({ key: y.Id, text: y.Value }))}
+            items={FINANCIAL_YEARS.map((y) => ({ text: y.Value }))}
             index={yearIndex}
             onChoose={setYearIndex}
           />
           <CaptionSelect
             caption="Scheme Status *"
-            items={SCHEME_STATUSES.map((s) => ({ key: s.Id, text: s.Value }))}
+            items={SCHEME_STATUSES.map((s) => ({ text: s.Value }))}
             index={statusIndex}
             onChoose={chooseStatus}
           />
           <CaptionSelect
             caption="Scheme and Offers"
-            className={schemeItemClass(chosenScheme)}
-            items={schemes.map((s) => ({ key: s.Value, text: s.Id, className: schemeItemClass(s) }))}
+            items={schemes.map((s) => ({ text: s.Id, className: schemeItemClass(s) }))}
             index={schemeIndex}
             onChoose={setSchemeIndex}
           />
           <CaptionSelect
             caption="Select Zone"
-            items={zones.map((z) => ({ key: z.Value, text: z.Id }))}
+            items={zones.map((z) => ({ text: z.Id }))}
             index={zoneIndex}
             onChoose={setZoneIndex}
           />

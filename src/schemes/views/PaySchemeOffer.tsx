@@ -59,9 +59,7 @@ export default function PaySchemeOffer(_props: ScreenProps) {
         <div className="scheme-page">
           <CaptionSelect
             caption="Scheme Offer"
-            className={schemeItemClass(chosen)}
             items={schemearray.map((item) => ({
-              key: item.Value,
               text: item.Id,
               className: schemeItemClass(item),
             }))}

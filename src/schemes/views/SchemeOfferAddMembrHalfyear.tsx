@@ -162,7 +162,7 @@ export default function SchemeOfferAddMembrHalfyear({ arg: first }: ScreenProps<
             <TripField label="Address" field="address" {...common} />
             <CaptionSelect
               caption="States"
-              items={statesarray.map((s) => ({ key: s.Id, text: s.Value }))}
+              items={statesarray.map((s) => ({ text: s.Value }))}
               index={stateIndex}
               onChoose={setStateIndex}
             />

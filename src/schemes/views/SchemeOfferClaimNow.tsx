@@ -57,8 +57,7 @@ const EMPTY_FIELDS: RetreatFields = {
 
 type Dialog = 'email' | 'nominee' | null;
 
-const items = (list: readonly StateModel[], by: 'Id' | 'Value') =>
-  list.map((s) => ({ key: s.Id, text: s[by] }));
+const items = (list: readonly StateModel[], by: 'Id' | 'Value') => list.map((s) => ({ text: s[by] }));
 
 /** The claim of a retreat scheme: the participant, an identity document, the OTP. */
 export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>) {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
+import { Dropdown, type DropdownEntry } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import './schemeViews.css';
 
@@ -24,47 +25,32 @@ export function MessageDialog({
   );
 }
 
-export interface SelectItem {
-  readonly key: string;
-  readonly text: string;
-  readonly className?: string;
-}
-
-/** A caption over a dropdown; items are chosen by position. */
+/** A caption over a dropdown; entries are chosen by position, and an entry's class colours it. */
 export function CaptionSelect({
   caption,
   items,
   index,
   onChoose,
   disabled = false,
-  className,
 }: {
   caption: string;
-  items: readonly SelectItem[];
+  items: readonly DropdownEntry[];
   index: number;
   onChoose: (index: number) => void;
   disabled?: boolean;
-  className?: string;
 }) {
   return (
-    <label className="scheme-caption">
+    <div className="scheme-caption">
       {caption}
-      <select
-        className={`scheme-select ${className ?? ''}`}
-        aria-label={caption}
-        value={String(index)}
+      <Dropdown
+        className="scheme-select"
+        label={caption}
+        entries={items}
+        selected={index}
         disabled={disabled}
-        onChange={(event) => {
-          onChoose(Number(event.target.value));
-        }}
-      >
-        {items.map((item, i) => (
-          <option key={`${String(i)}-${item.key}`} value={String(i)} className={item.className}>
-            {item.text}
-          </option>
-        ))}
-      </select>
-    </label>
+        onChoose={onChoose}
+      />
+    </div>
   );
 }
 

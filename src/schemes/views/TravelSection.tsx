@@ -174,7 +174,7 @@ export function TravelSection({
       <TripField label="Visa Foil No" field="visaFoilNo" rule={TripInputRules.visaFoilNo} {...common} />
       <CaptionSelect
         caption="Airport"
-        items={AIRPORTS.map((a) => ({ key: a.Value, text: a.Id }))}
+        items={AIRPORTS.map((a) => ({ text: a.Id }))}
         index={airportIndex}
         onChoose={onAirport}
       />

@@ -277,7 +277,7 @@ export function TripClaimForm({ variant, schemeName }: { variant: TripVariant; s
           <SubHeader title={variant === 'international' ? schemeName : HALF_YEAR_HEADER} />
           <CaptionSelect
             caption="Claim For"
-            items={titlearray.map((t) => ({ key: t.Value, text: t.Id }))}
+            items={titlearray.map((t) => ({ text: t.Id }))}
             index={titleIndex}
             onChoose={chooseClaimFor}
           />
@@ -303,7 +303,7 @@ export function TripClaimForm({ variant, schemeName }: { variant: TripVariant; s
           <TripField label="Address" field="address" disabled={!editable} {...common} />
           <CaptionSelect
             caption="States"
-            items={statesarray.map((s) => ({ key: s.Id, text: s.Value }))}
+            items={statesarray.map((s) => ({ text: s.Value }))}
             index={stateIndex}
             onChoose={setStateIndex}
             disabled={!isStateEnabled}

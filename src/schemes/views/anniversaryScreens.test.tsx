@@ -10,6 +10,7 @@ import { FakePublicIp } from '@/platform/publicIp/fake';
 import { FifthArgsSchema } from '@/schemes/models/AnniversaryOffer';
 import { CartController } from '@/shopping';
 import { stubElementSize, stubLayoutApis } from '@/test/layoutStubs';
+import { chooseEntry } from '@/test/dropdown';
 import Fifth from './Fifth';
 import FifthAnnvChk from './FifthAnnvChk';
 
@@ -126,9 +127,9 @@ describe('the anniversary checkout screen', () => {
       'VT-AN-02Aloe Wellness Kit1',
       'VT-AN-03Tulsi Drops Trio2',
     ]);
-    fireEvent.change(screen.getByLabelText('Mode of Dispatch'), { target: { value: '2' } });
+    chooseEntry('Mode of Dispatch', 'By Hand');
     expect(screen.queryByRole('region', { name: 'Order Summary' })).toBeNull();
-    fireEvent.change(screen.getByLabelText('Payment Type'), { target: { value: '4' } });
+    chooseEntry('Payment Type', 'UPI');
     const summary = screen.getByRole('region', { name: 'Order Summary' });
     // 1250.50 × 0.4 % × 1.18 = 5.90236
     expect(within(summary).getByText('₹ 1250.50')).toBeInTheDocument();

@@ -16,6 +16,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { stubElementSize, stubLayoutApis } from '@/test/layoutStubs';
 import { handlers } from '../../../demo-server/handlers.ts';
+import { chooseEntry, waitForEntry } from '@/test/dropdown';
 import CashRewardAward from './CashRewardAward';
 import CshCheckOutView from './CshCheckOutView';
 import CshShippingAddress from './CshShippingAddress';
@@ -145,14 +146,10 @@ describe('CshShippingAddress', () => {
 
   it('drops letters from the mobile number, shows the pin code rule under its field, then opens the checkout', async () => {
     render(<CshShippingAddress arg={undefined} />);
-    await screen.findByRole('option', { name: 'Maharashtra' });
+    await waitForEntry('State', 'Maharashtra');
     type('Enter Name', 'Ananya Sharma');
     type('Enter Address', '12, Lotus Residency');
-    fireEvent.change(screen.getByRole('combobox', { name: 'State' }), {
-      target: {
-        value: String(screen.getAllByRole('option').findIndex((o) => o.textContent === 'Maharashtra')),
-      },
-    });
+    chooseEntry('State', 'Maharashtra');
     type('Enter City', 'Pune');
     type('Enter Mobile No', '98a765b43210');
     expect(screen.getByLabelText<HTMLInputElement>('Enter Mobile No').value).toBe('9876543210');
@@ -210,7 +207,7 @@ describe('CshCheckOutView', () => {
         }}
       />,
     );
-    await screen.findByRole('option', { name: 'Blue Dart' });
+    await waitForEntry('Preferrable Courier', 'Blue Dart');
     const reward = screen.getByRole('region', { name: 'Claimed reward' });
     expect(['S.No', 'Designation', 'Awards & Rewards'].map((l) => lineOf(reward, l))).toEqual([
       ': 1',
@@ -220,8 +217,7 @@ describe('CshCheckOutView', () => {
     const amounts = screen.getByRole('region', { name: 'Amounts' });
     expect(lineOf(amounts, 'TDS (10%)')).toBe(':  1000.0');
     expect(amounts).toHaveTextContent('Section 194R – TDS on benefits or perquisites provided');
-    const payment = screen.getByRole('combobox', { name: 'Payment Mode' });
-    fireEvent.change(payment, { target: { value: '4' } });
+    chooseEntry('Payment Mode', 'UPI');
     expect(['Convenience Charges', 'Payable Amount'].map((l) => lineOf(amounts, l))).toEqual([
       ': 4.72',
       ': 1004.72',

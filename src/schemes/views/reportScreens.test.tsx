@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
@@ -11,6 +11,7 @@ import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
 import { ReferenceReportArgSchema } from '@/schemes/routes';
 import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { chooseEntry, waitForEntry } from '@/test/dropdown';
 import DownlineSchemeFilter from './DownlineSchemeFilter';
 import DwnSchmClaimRpt from './DwnSchmClaimRpt';
 import ReferenceReport from './ReferenceReport';
@@ -44,11 +45,7 @@ beforeEach(async () => {
 const alertText = () =>
   alertQueue.current ? `${alertQueue.current.title}: ${alertQueue.current.message}` : null;
 const sent = (endpoint: string) => backEnd.state.requests.filter((r) => r.endpoint === endpoint);
-const combo = (label: string) => screen.getByRole<HTMLSelectElement>('combobox', { name: label });
-const choose = (label: string, text: string) => {
-  const option = within(combo(label)).getByRole<HTMLOptionElement>('option', { name: text });
-  fireEvent.change(combo(label), { target: { value: option.value } });
-};
+const choose = chooseEntry;
 const settled = () => act(() => Promise.resolve());
 
 describe('reference screens', () => {
@@ -131,7 +128,7 @@ describe('RetreatOrder', () => {
 describe('DownlineSchemeFilter', () => {
   it('reloads the schemes on a status change, keeps "All" zones only until they load, and submits', async () => {
     render(<DownlineSchemeFilter arg={undefined} />);
-    await within(combo('Select Zone')).findByRole('option', { name: 'North' });
+    await waitForEntry('Select Zone', 'North');
     expect(sent('MultipleDropdown')[0]?.map).toEqual({
       Action: 'SchemeOffer',
       Condition: '',
@@ -152,11 +149,11 @@ describe('DownlineSchemeFilter', () => {
       Condition: '2022-2023',
       ItemId: 1,
     });
-    await within(combo('Scheme and Offers')).findByRole('option', { name: 'Select' });
+    await waitForEntry('Scheme and Offers', 'Select');
 
     choose('Financial Year *', 'All');
     choose('Scheme Status *', 'All');
-    await within(combo('Scheme and Offers')).findByRole('option', { name: 'Goa Retreat 2026-27' });
+    await waitForEntry('Scheme and Offers', 'Goa Retreat 2026-27');
     expect(sent('MultipleDropdown')[2]?.map).toMatchObject({ Condition: '0', ItemId: -1 });
 
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -178,7 +175,7 @@ describe('DownlineSchemeFilter', () => {
 
   it('says so when no claim fits', async () => {
     render(<DownlineSchemeFilter arg={undefined} />);
-    await within(combo('Select Zone')).findByRole('option', { name: 'North' });
+    await waitForEntry('Select Zone', 'North');
     fireEvent.click(screen.getByRole('radio', { name: 'Distributor KPX' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Enter Distributor KPX' }), {
       target: { value: 'VT 199999' },

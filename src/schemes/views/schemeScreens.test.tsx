@@ -15,6 +15,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { handlers } from '../../../demo-server/handlers.ts';
 import { DEMO_CLAIM_OTP } from '../../../demo-server/areas/schemes.ts';
+import { chooseEntry, dropdown, openList, optionsOf, waitForEntry } from '@/test/dropdown';
 import ClaimNowSucc from './ClaimNowSucc';
 import OtpCheck from './OtpCheck';
 import PaySchemeOffer from './PaySchemeOffer';
@@ -81,21 +82,20 @@ const click = (name: string | RegExp) => {
 };
 /** Waits until the action a button started has ended (its busy guard let go). */
 const settled = () => act(() => Promise.resolve());
-const choose = (label: string, text: string) => {
-  const select = screen.getByRole<HTMLSelectElement>('combobox', { name: label });
-  const option = within(select).getByRole<HTMLOptionElement>('option', { name: text });
-  fireEvent.change(select, { target: { value: option.value } });
-};
+const choose = chooseEntry;
 
 describe('PaySchemeOffer', () => {
   it('lists running and closed schemes and opens the chosen one', async () => {
     await signedIn('VT100001');
     render(<PaySchemeOffer arg={undefined} />);
-    await screen.findByRole('option', { name: 'Goa Retreat 2026-27' });
+    await waitForEntry('Scheme Offer', 'Goa Retreat 2026-27');
     expect(sent('MultipleDropdown')[0]?.map).toEqual({ Action: 'SchemeOffer', Condition: '', ItemId: 0 });
-    expect(screen.getByRole('option', { name: 'Goa Retreat 2026-27' })).toHaveClass('scheme-active');
-    expect(screen.getByRole('option', { name: 'Monsoon Car Fund 2026' })).toHaveClass('scheme-inactive');
-    expect(screen.getByRole('option', { name: 'Select' })).toHaveClass('scheme-inactive');
+    const option = (name: string) => optionsOf('Scheme Offer').find((o) => o.textContent === name);
+    expect(option('Goa Retreat 2026-27')).toHaveClass('scheme-active');
+    expect(option('Monsoon Car Fund 2026')).toHaveClass('scheme-inactive');
+    expect(option('Select')).toHaveClass('scheme-inactive');
+    expect(dropdown('Scheme Offer').firstElementChild).toHaveClass('scheme-inactive');
+    fireEvent.keyDown(openList('Scheme Offer'), { key: 'Escape' });
 
     click('SUBMIT');
     expect(alertText()).toBe('Warning: Select Scheme Offer');
@@ -313,7 +313,7 @@ describe('SchemeOfferClaimNow', () => {
     navigator.push(Routes.SchemeOfferStatus, { text: scheme });
     navigator.push(Routes.SchemeOfferClaimNow, { Type: 'Goa Retreat 2026-27' });
     render(<SchemeOfferClaimNow arg={{ Type: 'Goa Retreat 2026-27' }} />);
-    await screen.findByRole('option', { name: 'Maharashtra' });
+    await waitForEntry('States', 'Maharashtra');
   }
   const field = (label: string) => screen.getByRole<HTMLInputElement>('textbox', { name: label });
 
@@ -329,8 +329,8 @@ describe('SchemeOfferClaimNow', () => {
       expect(field('Name')).toHaveValue('Ananya Sharma');
     });
     // The profile sends the state as the number 21.
-    expect(screen.getByRole('combobox', { name: 'States' })).toHaveDisplayValue('Maharashtra');
-    expect(screen.getByRole('combobox', { name: 'States' })).toBeDisabled();
+    expect(dropdown('States')).toHaveAccessibleDescription('Maharashtra');
+    expect(dropdown('States')).toBeDisabled();
     expect(field('Pincode')).toHaveValue('411001');
 
     choose('Select ID Type', 'Voter ID');
@@ -425,25 +425,25 @@ describe('SchemeOfferClaimNow', () => {
     await waitFor(() => {
       expect(field('Name')).toHaveValue('Sunita Verma');
     });
-    expect(screen.getByRole('combobox', { name: 'States' })).toHaveDisplayValue('Select State');
-    expect(screen.getByRole('combobox', { name: 'States' })).toBeEnabled();
+    expect(dropdown('States')).toHaveAccessibleDescription('Select State');
+    expect(dropdown('States')).toBeEnabled();
   });
 
   it('opens the state again when the next lookup finds none, so the claim can still be sent', async () => {
     await openForm('VT100002');
-    const states = () => screen.getByRole<HTMLSelectElement>('combobox', { name: 'States' });
+    const states = () => dropdown('States');
     choose('Claim For', 'Self');
     await waitFor(() => {
       expect(field('Name')).toHaveValue('Rohit Verma');
     });
-    expect(states()).not.toHaveDisplayValue('Select State');
+    expect(states()).not.toHaveAccessibleDescription('Select State');
     expect(states()).toBeDisabled();
 
     choose('Claim For', 'Nominee');
     await waitFor(() => {
       expect(field('Name')).toHaveValue('Sunita Verma');
     });
-    expect(states()).toHaveDisplayValue('Select State');
+    expect(states()).toHaveAccessibleDescription('Select State');
     expect(states()).toBeEnabled();
     choose('States', 'Maharashtra');
     choose('Select ID Type', 'Voter ID');
@@ -471,7 +471,7 @@ describe('SchemeOfferClaimNow', () => {
     const dialog = await screen.findByRole('alertdialog', { name: 'Alert' });
     expect(dialog).toHaveTextContent('Add the Nominee Details Before Claim');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(screen.getByRole('combobox', { name: 'Claim For' })).toHaveDisplayValue('Select');
+    expect(dropdown('Claim For')).toHaveAccessibleDescription('Select');
     expect(top()?.name).toBe(Routes.SchemeOfferClaimNow);
   });
 

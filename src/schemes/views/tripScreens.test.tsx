@@ -13,6 +13,7 @@ import { FirstTravellerArgsSchema, S_PARTICIPANT_NAME } from '@/schemes/models/t
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { handlers } from '../../../demo-server/handlers.ts';
+import { chooseEntry, dropdown, entriesOf, waitForEntry } from '@/test/dropdown';
 import IntrnlClaimNowView from './IntrnlClaimNowView';
 import SchemeOfferAddMembrHalfyear from './SchemeOfferAddMembrHalfyear';
 import SchemeOfferClaimNowHalfyear from './SchemeOfferClaimNowHalfyear';
@@ -71,11 +72,7 @@ const fieldErrors = () =>
       f.getAttribute('aria-label') ?? (f as HTMLInputElement).labels?.[0]?.textContent ?? null,
       f.closest('.text-field')?.querySelector('[role="alert"]')?.textContent,
     ]);
-const combo = (label: string) => screen.getByRole<HTMLSelectElement>('combobox', { name: label });
-const choose = (label: string, text: string) => {
-  const option = within(combo(label)).getByRole<HTMLOptionElement>('option', { name: text });
-  fireEvent.change(combo(label), { target: { value: option.value } });
-};
+const choose = chooseEntry;
 const date = (caption: string, iso: string) => {
   fireEvent.change(screen.getByLabelText(`${caption}: Enter Date`), { target: { value: iso } });
 };
@@ -114,7 +111,7 @@ describe('IntrnlClaimNowView', () => {
     await signedIn('VT100001', '1001');
     navigator.push(Routes.IntrnlClaimNowView, { Type: 'Thailand Tour 2024-25' });
     render(<IntrnlClaimNowView arg={{ Type: 'Thailand Tour 2024-25' }} />);
-    await screen.findByRole('option', { name: 'Maharashtra' });
+    await waitForEntry('States', 'Maharashtra');
   }
 
   it('fills self, then the nominee keeping the address', async () => {
@@ -128,8 +125,8 @@ describe('IntrnlClaimNowView', () => {
       action: 'TDBRETChk',
       Idno: 'VT100001',
     });
-    expect(combo('States')).toHaveDisplayValue('Maharashtra');
-    expect(combo('States')).toBeDisabled();
+    expect(dropdown('States')).toHaveAccessibleDescription('Maharashtra');
+    expect(dropdown('States')).toBeDisabled();
     expect(field('City')).toBeDisabled();
 
     choose('Claim For', 'Nominee');
@@ -144,7 +141,7 @@ describe('IntrnlClaimNowView', () => {
     expect(field('Mobile No')).toHaveValue('');
     expect(field('City')).toHaveValue('Pune');
     expect(field('City')).toBeEnabled();
-    expect(combo('States')).toBeEnabled();
+    expect(dropdown('States')).toBeEnabled();
   });
 
   it('refuses a downline ID outside the downline and fills one inside it', async () => {
@@ -161,7 +158,7 @@ describe('IntrnlClaimNowView', () => {
     await waitFor(() => {
       expect(alertText()).toBe('Error: Invalid Downline KPX');
     });
-    expect(combo('Claim For')).toHaveDisplayValue('Select Claim For');
+    expect(dropdown('Claim For')).toHaveAccessibleDescription('Select Claim For');
     expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
 
     choose('Claim For', 'Others');
@@ -181,7 +178,7 @@ describe('IntrnlClaimNowView', () => {
         Idno: 'VT100002',
       });
     });
-    expect(combo('States')).toHaveDisplayValue('Rajasthan');
+    expect(dropdown('States')).toHaveAccessibleDescription('Rajasthan');
   });
 
   it('sends the claim once, with the same request id after no reply, and opens the result', async () => {
@@ -258,17 +255,17 @@ describe('SchemeOfferClaimNowHalfyear', () => {
     await signedIn('VT100001', '1001', claimStatus);
     navigator.push(Routes.SchemeOfferClaimNowHalfyear);
     render(<SchemeOfferClaimNowHalfyear arg={undefined} />);
-    await screen.findByRole('option', { name: 'Maharashtra' });
+    await waitForEntry('States', 'Maharashtra');
     expect(
       screen.getByRole('heading', { name: 'HALF YEARLY INTERNATIONAL TOUR 2022-23' }),
     ).toBeInTheDocument();
-    expect(within(combo('Claim For')).queryByRole('option', { name: 'Others' })).toBeNull();
+    expect(entriesOf('Claim For')).not.toContain('Others');
     choose('Claim For', 'Self');
     await waitFor(() => {
       expect(field('Name')).toHaveValue('Ananya Sharma');
     });
     expect(sent('MemberProfile')).toHaveLength(1);
-    expect(combo('States')).toHaveDisplayValue('Maharashtra');
+    expect(dropdown('States')).toHaveAccessibleDescription('Maharashtra');
     type('Passport Number', 'M12345678');
     expect(field('Passport Number')).toHaveValue('M1234567');
     await fillTravel();
@@ -289,7 +286,7 @@ describe('SchemeOfferClaimNowHalfyear', () => {
     const dialog = await screen.findByRole('alertdialog', { name: 'Alert' });
     expect(dialog).toHaveTextContent('Add the Nominee Details Before Claim');
     fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-    expect(combo('Claim For')).toHaveDisplayValue('Select Claim For');
+    expect(dropdown('Claim For')).toHaveAccessibleDescription('Select Claim For');
   });
 });
 
@@ -331,7 +328,7 @@ describe('SchemeOfferAddMembrHalfyear', () => {
   it('adds the second traveller with the slip and keeps only the name in the session', async () => {
     await signedIn('VT100001', '1001', 'Claim Submitted');
     render(<SchemeOfferAddMembrHalfyear arg={FirstTravellerArgsSchema.parse(firstTraveller)} />);
-    await screen.findByRole('option', { name: 'Maharashtra' });
+    await waitForEntry('States', 'Maharashtra');
     type('Name', 'Rakesh Sharma');
     type('Address', 'MG Road');
     choose('States', 'Maharashtra');
@@ -368,7 +365,7 @@ describe('SchemeOfferAddMembrHalfyear', () => {
   it('hides the slip for a "Claim Now" status and sends it empty', async () => {
     await signedIn('VT100001', '1001');
     render(<SchemeOfferAddMembrHalfyear arg={FirstTravellerArgsSchema.parse(firstTraveller)} />);
-    await screen.findByRole('option', { name: 'Maharashtra' });
+    await waitForEntry('States', 'Maharashtra');
     expect(screen.queryByRole('button', { name: 'Upload Transaction Slip: pick image' })).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { HomeDataProductsSchema, type HomeDataProducts } from '@/home';
+import { HomeDataProductsSchema, type HomeDataProducts } from '@/foundation/models/HomeDataProducts';
 
 /** Argument of "/CategoryView": one category's products, or the upcoming products of the home feed. */
 export type CategoryViewArgs =

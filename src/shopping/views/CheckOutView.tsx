@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
@@ -64,34 +65,23 @@ const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOut
         <SummaryRow label=" Total CC" value={cart.totalCCText} />
         <SummaryRow label=" Grand Total" value={formatPaise(state.grandTotalPaise)} grand />
       </section>
-      <select
+      {/* Both show the chosen entry as a hint, no entry of the list as chosen. */}
+      <Dropdown
         className="check-out__select"
-        aria-label="Mode of Dispatch"
-        value={state.dispatchIndex}
-        onChange={(event) => {
-          void state.chooseDispatch(Number(event.target.value));
-        }}
-      >
-        {state.dispatchList.map((entry, index) => (
-          <option key={entry.Id} value={index}>
-            {entry.Value}
-          </option>
-        ))}
-      </select>
-      <select
+        label="Mode of Dispatch"
+        entries={state.dispatchList.map((entry) => entry.Value)}
+        selected={null}
+        hint={state.dispatch.Value}
+        onChoose={(i) => void state.chooseDispatch(i)}
+      />
+      <Dropdown
         className="check-out__select"
-        aria-label="Mode of Payment"
-        value={state.paymentModeIndex}
-        onChange={(event) => {
-          void state.choosePayment(Number(event.target.value));
-        }}
-      >
-        {state.paymentModeList.map((entry, index) => (
-          <option key={entry.Id} value={index}>
-            {entry.Value}
-          </option>
-        ))}
-      </select>
+        label="Mode of Payment"
+        entries={state.paymentModeList.map((entry) => entry.Value)}
+        selected={null}
+        hint={state.paymentMode.Value}
+        onChoose={(i) => void state.choosePayment(i)}
+      />
       {state.isWallet && (
         <>
           <div className="check-out__wallet">

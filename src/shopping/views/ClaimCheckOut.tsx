@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { StateModel } from '@/foundation/models/StateModel';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import type { ClaimCheckOutState } from '@/shopping/controllers/ClaimCheckOutState';
@@ -8,35 +8,6 @@ import type { Exact } from '@/shopping/models/gatewayFee';
 import './CheckOutView.css';
 
 // The parts the reward claims' checkouts share.
-
-export function ClaimDropdown({
-  label,
-  entries,
-  index,
-  onChoose,
-}: {
-  label: string;
-  entries: readonly StateModel[];
-  index: number;
-  onChoose: (index: number) => void;
-}) {
-  return (
-    <select
-      className="check-out__select"
-      aria-label={label}
-      value={index}
-      onChange={(event) => {
-        onChoose(Number(event.target.value));
-      }}
-    >
-      {entries.map((entry, i) => (
-        <option key={`${entry.Id}-${i}`} value={i}>
-          {entry.Value}
-        </option>
-      ))}
-    </select>
-  );
-}
 
 /** Why the member pays tax on a reward. */
 export function Section194RNote() {
@@ -61,24 +32,27 @@ export const ClaimCheckOutChoices = observer(function ClaimCheckOutChoices({
 }) {
   return (
     <>
-      <ClaimDropdown
+      <Dropdown
+        className="check-out__select"
         label="Mode of Dispatch"
-        entries={state.dispatchList}
-        index={state.dispatchIndex}
+        entries={state.dispatchList.map((entry) => entry.Value)}
+        selected={state.dispatchIndex}
         onChoose={(i) => void state.chooseDispatch(i)}
       />
-      <ClaimDropdown
+      <Dropdown
+        className="check-out__select"
         label="Mode of Payment"
-        entries={state.paymentModeList}
-        index={state.paymentModeIndex}
+        entries={state.paymentModeList.map((entry) => entry.Value)}
+        selected={state.paymentModeIndex}
         onChoose={(i) => {
           state.choosePaymentMode(i);
         }}
       />
-      <ClaimDropdown
+      <Dropdown
+        className="check-out__select"
         label="Payment Type"
-        entries={state.typeOfPaymntList}
-        index={state.tyepmntIndex}
+        entries={state.typeOfPaymntList.map((entry) => entry.Value)}
+        selected={state.tyepmntIndex}
         onChoose={(i) => {
           state.choosePaymentType(i);
         }}

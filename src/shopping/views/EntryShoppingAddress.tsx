@@ -30,7 +30,7 @@ import {
   type ShippingFields,
 } from '@/shopping/models/shippingForm';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
-import type { ClaimMode } from '@/shopping/routes';
+import type { ClaimMode } from '@/shopping/models/EntryShoppingAddressArg';
 import { claimShippingOf } from '@/shopping/controllers/claimShipping';
 import { ShippingForm } from './ShippingForm';
 import './OrderUserCheck.css';

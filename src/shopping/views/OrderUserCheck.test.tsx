@@ -11,6 +11,7 @@ import type { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressMo
 import { OrderBillAddressModelSchema } from '@/shopping/models/OrderBillAddressModel';
 import type { OrderProductsModel } from '@/shopping/models/OrderProductsModel';
 import { stubLayoutApis } from '@/test/layoutStubs';
+import { chooseEntry, entriesOf } from '@/test/dropdown';
 import OrderUserCheck from './OrderUserCheck';
 
 const fakes = vi.hoisted(() => ({
@@ -110,8 +111,7 @@ const click = async (name: string) => {
     await Promise.resolve();
   });
 };
-const stateOptions = () =>
-  [...screen.getByLabelText<HTMLSelectElement>('State').options].map((o) => o.textContent);
+const stateOptions = () => entriesOf('State');
 
 async function checkedBuyer(reply = ananya) {
   render(<OrderUserCheck />);
@@ -123,7 +123,7 @@ async function checkedBuyer(reply = ananya) {
 function fillShipping() {
   type('Enter Name', 'Ananya');
   type('Enter Address', 'Flat 4, Rose Villa');
-  fireEvent.change(screen.getByLabelText('State'), { target: { value: '1' } });
+  chooseEntry('State', 'Maharashtra');
   type('Enter City', 'Pune');
   type('Enter Pin Code', '411001');
   type('Enter Mobile No *', '9876543210');

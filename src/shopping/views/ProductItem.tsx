@@ -3,7 +3,7 @@ import { siteUrl } from '@/foundation/config/settings';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
 import { Logger } from '@/foundation/util/Logger';
-import { NetImage } from '@/home';
+import { NetImage } from '@/foundation/ui/NetImage';
 import type { CartController } from '@/shopping/controllers/CartController';
 import { fixedText } from '@/shopping/models/money';
 import type { OrderProductsModelOrderProducts } from '@/shopping/models/OrderProductsModel';

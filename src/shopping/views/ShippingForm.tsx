@@ -1,4 +1,5 @@
 import type { StateModel } from '@/foundation/models/StateModel';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { TextField } from '@/foundation/ui/TextField';
 import type { ShippingFields } from '@/shopping/models/shippingForm';
@@ -36,20 +37,15 @@ export function ShippingForm({
     <div className="shipping-form">
       <TextField label="Enter Name" {...field('name')} />
       <TextField label="Enter Address" rows={3} {...field('address')} />
-      <select
+      {/* The order's form shows the chosen state as a hint, no entry of the list as chosen. */}
+      <Dropdown
         className="shipping-form__state"
-        aria-label="State"
-        value={stateIndex}
-        onChange={(event) => {
-          onStateIndex(Number(event.target.value));
-        }}
-      >
-        {states.map((state, index) => (
-          <option key={`${state.Id}-${index}`} value={index}>
-            {state.Value}
-          </option>
-        ))}
-      </select>
+        label="State"
+        entries={states.map((state) => state.Value)}
+        selected={claim ? stateIndex : null}
+        hint={states[stateIndex]?.Value}
+        onChoose={onStateIndex}
+      />
       <TextField label="Enter City" {...field('city')} />
       <TextField
         label="Enter Pin Code"

@@ -2,7 +2,7 @@ import { IonIcon } from '@/foundation/ui/ionic';
 import { close } from 'ionicons/icons';
 import { useState } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import { NetImage, type PictureSize } from '@/home';
+import { NetImage, type PictureSize } from '@/foundation/ui/NetImage';
 
 /**
  * A picture that pinches up to 4 times in place (it does not pan); a tap shows it full screen,

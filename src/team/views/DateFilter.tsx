@@ -7,10 +7,10 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { Logger } from '@/foundation/util/Logger';
 import { RankDateFilterState, RankOption } from '@/team/controllers/RankDateFilterState';
-import { ItemDropdown } from './PeriodFields';
 import { useFirstLoad } from './useFirstLoad';
 import './teamViews.css';
 
@@ -62,11 +62,13 @@ const DateFilterForm = observer(function DateFilterForm({ state }: { state: Rank
               Closing Period
             </IonRadio>
           </IonRadioGroup>
-          <ItemDropdown
+          <Dropdown
+            className="team-dropdown"
             label="Closing Period"
-            items={state.closeparray}
-            index={state.closepIndex}
-            onPick={(i) => {
+            entries={state.closeparray.map((item) => item.Id)}
+            selected={null}
+            hint={state.closeparray[state.closepIndex]?.Id}
+            onChoose={(i) => {
               state.pickClosing(i);
             }}
           />

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonSelect, IonSelectOption } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { Dropdown, type DropdownProps } from '@/foundation/ui/Dropdown';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
@@ -33,50 +33,12 @@ export default function DownlineAchvrsFilter() {
   return <AchieversForm state={state} />;
 }
 
-interface Item {
-  readonly text: string;
-  /** "active" (green) or "closed" (red) for schemes. */
-  readonly tone?: 'active' | 'closed';
-}
-
-/** A labelled dropdown; the closed field shows `shown`, the open list each item's text. */
-function Dropdown({
-  label,
-  items,
-  index,
-  shown,
-  onPick,
-}: {
-  label: string;
-  items: readonly Item[];
-  index: number;
-  shown: Item;
-  onPick: (index: number) => void;
-}) {
+/** A labelled dropdown of the form. */
+function Field({ label, ...dropdown }: DropdownProps) {
   return (
     <div className="team-achievers__field">
       <div className="team-filter__label">{label}</div>
-      <IonSelect
-        className={`team-dropdown team-dropdown--wide${shown.tone ? ` scheme-option--${shown.tone}` : ''}`}
-        aria-label={label}
-        interface="popover"
-        value={String(index)}
-        selectedText={shown.text}
-        onIonChange={(event) => {
-          const picked: unknown = event.detail.value;
-          if (typeof picked === 'string') onPick(Number(picked));
-        }}
-      >
-        {items.map((item, i) => (
-          <IonSelectOption
-            key={i}
-            value={String(i)}
-            className={item.tone ? `scheme-option--${item.tone}` : undefined}
-          >
-            {item.text}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      <Dropdown className="team-dropdown team-dropdown--wide" label={label} {...dropdown} />
     </div>
   );
 }
@@ -86,7 +48,8 @@ const AchieversForm = observer(function AchieversForm({ state }: { state: Downli
   const pick = (list: ListName) => (i: number) => {
     state.pick(list, i);
   };
-  const tone = (statusName: string | undefined) => (statusName === 'Active' ? 'active' : 'closed');
+  const tone = (statusName: string | undefined) =>
+    statusName === 'Active' ? 'scheme-option--active' : 'scheme-option--closed';
   return (
     <IonPage>
       <AppBar title="Downline Achievers Report" />
@@ -99,12 +62,11 @@ const AchieversForm = observer(function AchieversForm({ state }: { state: Downli
               run(() => state.submit());
             }}
           >
-            <Dropdown
+            <Field
               label="Select Distributor *"
-              items={DISTRIBUTORS.map((d) => ({ text: d.Value }))}
-              index={state.index.distributor}
-              shown={{ text: (DISTRIBUTORS[state.index.distributor] ?? DISTRIBUTORS[0]).Value }}
-              onPick={pick('distributor')}
+              entries={DISTRIBUTORS.map((d) => d.Value)}
+              selected={state.index.distributor}
+              onChoose={pick('distributor')}
             />
             {state.single && (
               <div className="team-achievers__field">
@@ -119,40 +81,35 @@ const AchieversForm = observer(function AchieversForm({ state }: { state: Downli
                 />
               </div>
             )}
-            <Dropdown
+            <Field
               label="Financial Year *"
-              items={state.years.map((y) => ({ text: y.Value }))}
-              index={state.index.year}
-              shown={{ text: state.year.Id }}
-              onPick={pick('year')}
+              entries={state.years.map((y) => ({ text: y.Value, shown: y.Id }))}
+              selected={state.index.year}
+              onChoose={pick('year')}
             />
-            <Dropdown
+            <Field
               label="Scheme Status *"
-              items={SCHEME_STATUSES.map((s) => ({ text: s.Value }))}
-              index={state.index.schemeStatus}
-              shown={{ text: state.schemeStatus.Value }}
-              onPick={pick('schemeStatus')}
+              entries={SCHEME_STATUSES.map((s) => s.Value)}
+              selected={state.index.schemeStatus}
+              onChoose={pick('schemeStatus')}
             />
-            <Dropdown
+            <Field
               label="Scheme and Offers *"
-              items={state.schemes.map((s) => ({ text: s.Id, tone: tone(s.statusName) }))}
-              index={state.index.scheme}
-              shown={{ text: state.scheme.Id, tone: tone(state.scheme.statusName) }}
-              onPick={pick('scheme')}
+              entries={state.schemes.map((s) => ({ text: s.Id, className: tone(s.statusName) }))}
+              selected={state.index.scheme}
+              onChoose={pick('scheme')}
             />
-            <Dropdown
+            <Field
               label="Status *"
-              items={STATUSES.map((s) => ({ text: s.Value }))}
-              index={state.index.status}
-              shown={{ text: state.status.Value }}
-              onPick={pick('status')}
+              entries={STATUSES.map((s) => s.Value)}
+              selected={state.index.status}
+              onChoose={pick('status')}
             />
-            <Dropdown
+            <Field
               label="Select Zone *"
-              items={state.zones.map((z) => ({ text: z.Id }))}
-              index={state.index.zone}
-              shown={{ text: state.zone.Id }}
-              onPick={pick('zone')}
+              entries={state.zones.map((z) => z.Id)}
+              selected={state.index.zone}
+              onChoose={pick('zone')}
             />
             <div className="team-filter__submit">
               <SubmitButton busy={busy}>Submit</SubmitButton>

@@ -5,13 +5,14 @@ import { navigator } from '@/foundation/nav/navigator';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { MyDateFilterState } from '@/team/controllers/MyDateFilterState';
 import { reportToday } from '@/team/models/reportDates';
 import type { MyDateFilterArgs } from '@/team/models/routeArgs';
-import { ItemDropdown, PeriodFields } from './PeriodFields';
+import { PeriodFields } from './PeriodFields';
 import { useFirstLoad } from './useFirstLoad';
 import './teamViews.css';
 
@@ -49,11 +50,12 @@ const MyDateFilterForm = observer(function MyDateFilterForm({ state }: { state: 
           {state.isTicket && (
             <div className="team-filter__natures">
               <div className="team-filter__label">Nature of Ticket</div>
-              <ItemDropdown
+              <Dropdown
+                className="team-dropdown"
                 label="Nature of Ticket"
-                items={state.natures}
-                index={state.natureIndex}
-                onPick={(i) => {
+                entries={state.natures.map((item) => item.Id)}
+                selected={state.natureIndex}
+                onChoose={(i) => {
                   state.pickNature(i);
                 }}
               />

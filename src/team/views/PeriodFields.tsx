@@ -1,45 +1,10 @@
-import { IonRadio, IonRadioGroup, IonSelect, IonSelectOption } from '@/foundation/ui/ionic';
+import { IonRadio, IonRadioGroup } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import type { StateModel } from '@/foundation/models/StateModel';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { periodOptionOf, PeriodOption, type PeriodFilter } from '@/team/controllers/PeriodFilter';
 import { DateField } from './DateField';
 import './teamViews.css';
-
-/** A dropdown of lookup items that shows the chosen item's text; `disabled` ignores touches. */
-export function ItemDropdown({
-  label,
-  items,
-  index,
-  onPick,
-  disabled = false,
-}: {
-  label: string;
-  items: readonly StateModel[];
-  index: number;
-  onPick: (index: number) => void;
-  disabled?: boolean;
-}) {
-  return (
-    <IonSelect
-      className="team-dropdown"
-      aria-label={label}
-      interface="popover"
-      value={String(index)}
-      disabled={disabled}
-      onIonChange={(event) => {
-        const picked: unknown = event.detail.value;
-        if (typeof picked === 'string') onPick(Number(picked));
-      }}
-    >
-      {items.map((item, i) => (
-        <IonSelectOption key={i} value={String(i)}>
-          {item.Id}
-        </IonSelectOption>
-      ))}
-    </IonSelect>
-  );
-}
 
 function Option({ value, children }: { value: PeriodOption; children: ReactNode }) {
   return (
@@ -101,22 +66,24 @@ export const PeriodFields = observer(function PeriodFields({
       {withPeriods && (
         <>
           <Option value={PeriodOption.ClosingPeriod}>Closing Period</Option>
-          <ItemDropdown
+          <Dropdown
+            className="team-dropdown"
             label="Closing Period"
-            items={filter.closeparray}
-            index={filter.closepIndex}
+            entries={filter.closeparray.map((item) => item.Id)}
+            selected={filter.closepIndex}
             disabled={filter.groupValue !== PeriodOption.ClosingPeriod}
-            onPick={(i) => {
+            onChoose={(i) => {
               filter.pickClosing(i);
             }}
           />
           <Option value={PeriodOption.CurrentWeek}>{weekLabel}</Option>
-          <ItemDropdown
+          <Dropdown
+            className="team-dropdown"
             label="Current week business"
-            items={filter.closewarray}
-            index={filter.closewIndex}
+            entries={filter.closewarray.map((item) => item.Id)}
+            selected={filter.closewIndex}
             disabled={filter.groupValue !== PeriodOption.CurrentWeek}
-            onPick={(i) => {
+            onChoose={(i) => {
               filter.pickWeek(i);
             }}
           />

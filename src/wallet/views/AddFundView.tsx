@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { TextField } from '@/foundation/ui/TextField';
@@ -63,18 +64,20 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
             </RaisedButton>
           ) : (
             <>
-              <Select
+              <Dropdown
+                className="add-fund__select"
                 label="Mode Of Payment"
-                options={form.mop.map((m) => m.Text)}
-                index={form.mopIndex}
+                entries={form.mop.map((m) => m.Text)}
+                selected={form.mopIndex}
                 onChoose={(i) => void form.chooseMode(i)}
               />
               {!online && (
                 <>
-                  <Select
+                  <Dropdown
+                    className="add-fund__select"
                     label="Deposit Bank"
-                    options={form.banks.map((b) => b.Bank)}
-                    index={form.cbankIndex}
+                    entries={form.banks.map((b) => b.Bank)}
+                    selected={form.cbankIndex}
                     onChoose={(i) => {
                       form.chooseBank(i);
                     }}
@@ -114,10 +117,11 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
                     }}
                     error={form.errors.city ?? null}
                   />
-                  <Select
+                  <Dropdown
+                    className="add-fund__select"
                     label="State"
-                    options={form.staties.map((s) => s.Id)}
-                    index={form.stateIndex}
+                    entries={form.staties.map((s) => s.Id)}
+                    selected={form.stateIndex}
                     onChoose={(i) => {
                       form.chooseState(i);
                     }}
@@ -126,10 +130,11 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
               )}
               {online && (
                 <>
-                  <Select
+                  <Dropdown
+                    className="add-fund__select"
                     label="Payment Mode"
-                    options={CARD_TYPES.map((c) => c.Value)}
-                    index={form.cardIndex}
+                    entries={CARD_TYPES.map((c) => c.Value)}
+                    selected={form.cardIndex}
                     onChoose={(i) => {
                       void form.chooseCard(i);
                     }}
@@ -176,32 +181,3 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
     </IonPage>
   );
 });
-
-function Select({
-  label,
-  options,
-  index,
-  onChoose,
-}: {
-  label: string;
-  options: readonly string[];
-  index: number;
-  onChoose: (index: number) => void;
-}) {
-  return (
-    <select
-      className="add-fund__select"
-      aria-label={label}
-      value={index}
-      onChange={(e) => {
-        onChoose(Number(e.target.value));
-      }}
-    >
-      {options.map((option, i) => (
-        <option key={`${String(i)}-${option}`} value={i}>
-          {option}
-        </option>
-      ))}
-    </select>
-  );
-}

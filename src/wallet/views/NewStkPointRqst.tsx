@@ -8,6 +8,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubHeader } from '@/foundation/ui/SubHeader';
@@ -107,22 +108,18 @@ const StockPointForm = observer(function StockPointForm({
           {field('pinCode')}
           {field('city')}
           {field('district')}
-          <label className="stock-point-form__caption">
+          <div className="stock-point-form__caption">
             States
-            <select
-              aria-label="States"
-              value={form.stateIndex}
-              onChange={(e) => {
-                form.chooseState(Number(e.target.value));
+            <Dropdown
+              className="stock-point-form__select"
+              label="States"
+              entries={form.states.map((s) => s.Value)}
+              selected={form.stateIndex}
+              onChoose={(i) => {
+                form.chooseState(i);
               }}
-            >
-              {form.states.map((s, i) => (
-                <option key={`${s.Id}-${String(i)}`} value={i}>
-                  {s.Value}
-                </option>
-              ))}
-            </select>
-          </label>
+            />
+          </div>
           {field('mobile')}
           {field('altMobile')}
           {field('email')}
@@ -139,22 +136,18 @@ const StockPointForm = observer(function StockPointForm({
           {field('panNo')}
           {picture('PAN')}
           {field('gstNo')}
-          <label className="stock-point-form__caption">
+          <div className="stock-point-form__caption">
             ID Proof Type *
-            <select
-              aria-label="ID Proof Type *"
-              value={form.idTypeIndex}
-              onChange={(e) => {
-                form.chooseIdType(Number(e.target.value));
+            <Dropdown
+              className="stock-point-form__select"
+              label="ID Proof Type *"
+              entries={ID_TYPES.map((t) => t.row.Value)}
+              selected={form.idTypeIndex}
+              onChoose={(i) => {
+                form.chooseIdType(i);
               }}
-            >
-              {ID_TYPES.map((t, i) => (
-                <option key={t.row.Value} value={i}>
-                  {t.row.Value}
-                </option>
-              ))}
-            </select>
-          </label>
+            />
+          </div>
           <TextField
             label={idType.label}
             hint={idType.hint}
@@ -175,21 +168,17 @@ const StockPointForm = observer(function StockPointForm({
 
           <SubHeader title="Nominee Details" />
           {field('nomineeName')}
-          <label className="stock-point-form__caption">
-            <select
-              aria-label="Nominee Relation"
-              value={form.relationIndex}
-              onChange={(e) => {
-                form.chooseRelation(Number(e.target.value));
+          <div className="stock-point-form__caption">
+            <Dropdown
+              className="stock-point-form__select"
+              label="Nominee Relation"
+              entries={RELATIONS}
+              selected={form.relationIndex}
+              onChoose={(i) => {
+                form.chooseRelation(i);
               }}
-            >
-              {RELATIONS.map((r, i) => (
-                <option key={r} value={i}>
-                  {r}
-                </option>
-              ))}
-            </select>
-          </label>
+            />
+          </div>
           <NomineeDob form={form} />
           {picture('Nominee')}
           {picture('AddDoc')}

@@ -6,7 +6,7 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { NetImage } from '@/home';
+import { NetImage } from '@/foundation/ui/NetImage';
 import type { NewStkRqstRptArgs, StockPointRequestRecord } from '@/wallet/models/routeArgs';
 import './NewStkRqstRpt.css';
 

@@ -8,6 +8,7 @@ import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { stubLayoutApis } from '@/test/layoutStubs';
 import { StockPointRequestRecord } from '@/wallet/models/routeArgs';
 import * as requests from '@/wallet/requests/stockPointRequests';
+import { chooseEntry, waitForEntry } from '@/test/dropdown';
 import NewStkPointRqst from './NewStkPointRqst';
 import NewStkptRqstSts from './NewStkptRqstSts';
 import NewStkRqstRpt from './NewStkRqstRpt';
@@ -92,26 +93,18 @@ describe('the picture rows of the request form', () => {
     expect(screen.queryByRole('dialog', { name: 'Please Note' })).toBeNull();
     expect(screen.getByLabelText('Pincode')).toHaveValue('560038');
     expect(screen.getByLabelText('Pincode')).toBeDisabled();
-    const states = screen.getByLabelText('States');
-    await vi.waitFor(() => {
-      expect(
-        within(states)
-          .getAllByRole('option')
-          .map((o) => o.textContent),
-      ).toEqual(['Select State', 'Karnataka']);
-    });
+    expect(await waitForEntry('States', 'Karnataka')).toEqual(['Select State', 'Karnataka']);
   });
 
   it('empties the ID number on every choice of ID type and relabels the field', () => {
     render(<NewStkPointRqst arg="560038" />);
     fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
-    const type = screen.getByLabelText('ID Proof Type *');
-    fireEvent.change(type, { target: { value: '4' } });
+    chooseEntry('ID Proof Type *', 'Passport');
     fireEvent.change(screen.getByLabelText('Passport No'), { target: { value: 'A1234567' } });
     expect(screen.getByLabelText('Passport No')).toHaveValue('A1234567');
-    fireEvent.change(type, { target: { value: '4' } });
+    chooseEntry('ID Proof Type *', 'Passport');
     expect(screen.getByLabelText('Passport No')).toHaveValue('');
-    fireEvent.change(type, { target: { value: '3' } });
+    chooseEntry('ID Proof Type *', 'Driving Licence');
     expect(screen.getByLabelText('Driving Licence')).toHaveValue('');
   });
 
@@ -138,7 +131,9 @@ describe('the picture rows of the request form', () => {
     expect(captioned('States')).toHaveLength(1);
     expect(captioned('ID Proof Type *')).toHaveLength(1);
     expect(captioned('Relation')).toEqual([]);
-    expect(screen.getByLabelText('Nominee Relation')).toHaveDisplayValue('Select Relation');
+    expect(screen.getByRole('button', { name: 'Nominee Relation' })).toHaveAccessibleDescription(
+      'Select Relation',
+    );
   });
 
   it('stops an empty form at its field checks, before anything is sent', () => {

@@ -15,7 +15,5 @@ export { IonMenu } from './IonMenu';
 export { IonRadio } from './IonRadio';
 export { IonRadioGroup } from './IonRadioGroup';
 export { IonRippleEffect } from './IonRippleEffect';
-export { IonSelect } from './IonSelect';
-export { IonSelectOption } from './IonSelectOption';
 export { IonTitle } from './IonTitle';
 export { IonToolbar } from './IonToolbar';

@@ -6,6 +6,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { TextField } from '@/foundation/ui/TextField';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
@@ -93,20 +94,12 @@ export default function CreateTicketReport() {
           }}
         >
           <p className="support-form__label">Nature of Ticket *</p>
-          <select
-            className="form-select"
-            aria-label="Nature of Ticket"
-            value={titleIndex}
-            onChange={(event) => {
-              setTitleIndex(Number(event.target.value));
-            }}
-          >
-            {natures.map((nature, i) => (
-              <option key={`${nature.Id}-${String(i)}`} value={i}>
-                {nature.Id}
-              </option>
-            ))}
-          </select>
+          <Dropdown
+            label="Nature of Ticket"
+            entries={natures.map((nature) => nature.Id)}
+            selected={titleIndex}
+            onChoose={setTitleIndex}
+          />
           <TextField
             label="Subject"
             hint="Enter Subject"

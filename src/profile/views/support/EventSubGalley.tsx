@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { NetImage } from '@/home';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { galleryImageUrl, openGalleryLevel } from '@/profile/controllers/gallery';
 import type { EventSubGalleyArgs } from '@/profile/models/routeArgs';
 import { gallerySno } from '@/profile/models/supportModels';

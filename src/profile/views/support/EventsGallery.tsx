@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useMemo, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { openGalleryLevel } from '@/profile/controllers/gallery';
 import type { EventsGalleryArgs } from '@/profile/models/routeArgs';
@@ -35,23 +36,18 @@ export default function EventsGallery({ arg }: ScreenProps<EventsGalleryArgs>) {
       <IonContent>
         <div className="gallery">
           <div className="gallery__box">
-            <select
-              aria-label="Gallery Category"
-              value={index}
+            <Dropdown
+              className="gallery__dropdown"
+              label="Gallery Category"
+              entries={categories.map((category) => category.name)}
+              selected={index}
               disabled={busy}
-              onChange={(event) => {
-                const chosen = Number(event.target.value);
+              onChoose={(chosen) => {
                 setIndex(chosen);
                 const category = categories[chosen] ?? PLACEHOLDER;
                 run(() => openGalleryLevel('CatImages', category.sno, category.name));
               }}
-            >
-              {categories.map((category, i) => (
-                <option key={`${String(category.sno)}-${String(i)}`} value={i}>
-                  {category.name}
-                </option>
-              ))}
-            </select>
+            />
           </div>
         </div>
       </IonContent>

@@ -5,6 +5,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { TextField } from '@/foundation/ui/TextField';
+import { Dropdown } from '@/foundation/ui/Dropdown';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
@@ -65,20 +66,12 @@ export default function GrievanceCell() {
             run(onSubmit);
           }}
         >
-          <select
-            className="form-select"
-            aria-label="Grievance Type"
-            value={titleIndex}
-            onChange={(event) => {
-              setTitleIndex(Number(event.target.value));
-            }}
-          >
-            {GRIEVANCE_TYPES.map((type, i) => (
-              <option key={type} value={i}>
-                {type}
-              </option>
-            ))}
-          </select>
+          <Dropdown
+            label="Grievance Type"
+            entries={GRIEVANCE_TYPES}
+            selected={titleIndex}
+            onChoose={setTitleIndex}
+          />
           <TextField label="Subject" value={subject} onChange={setSubject} error={errors.subject} />
           <TextField
             label="Description"

@@ -8,7 +8,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Constants } from '@/foundation/util/Constants';
-import { NetImage } from '@/home';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { GRIEVANCE_FOLDER, NO_IMAGE, openTicketImage, openTicketThread } from '@/profile/controllers/support';
 import {
   filterTickets,

@@ -3,7 +3,7 @@ import { settings } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { NetImage } from '@/home';
+import { NetImage } from '@/foundation/ui/NetImage';
 import { openWebAddress } from '@/profile/controllers/support';
 import type { TutorialsRptArgs } from '@/profile/models/routeArgs';
 import { VirtualList } from '@/foundation/ui/VirtualList';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
@@ -9,10 +9,12 @@ import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
+import { chooseEntry, dropdown, waitForEntry } from '@/test/dropdown';
 import { stubElementSize, stubLayoutApis } from '@/test/layoutStubs';
 import { supportHandlers } from '../../../../demo-server/areas/support.ts';
 import CreateTicketReport from './CreateTicketReport';
 import DownloadReportView from './DownloadReportView';
+import EventsGallery from './EventsGallery';
 import SupportTicketReport from './SupportTicketReport';
 
 const fake = vi.hoisted(() => ({ picker: undefined as unknown as FakeImagePicker }));
@@ -57,13 +59,10 @@ const sent = (endpoint: string) => backEnd.state.requests.filter((r) => r.endpoi
 async function fillTicket() {
   navigator.push(Routes.CreateTicketReport);
   render(<CreateTicketReport />);
-  const nature = screen.getByRole<HTMLSelectElement>('combobox', { name: 'Nature of Ticket' });
-  await waitFor(() => {
-    expect(within(nature).getAllByRole('option')).toHaveLength(7);
-  });
+  expect(await waitForEntry('Nature of Ticket', 'Payout Related')).toHaveLength(7);
   // The list shows the nature's text; the ticket carries its value.
-  fireEvent.change(nature, { target: { value: '3' } });
-  expect(nature.selectedOptions[0]?.textContent).toBe('Payout Related');
+  chooseEntry('Nature of Ticket', 'Payout Related');
+  expect(dropdown('Nature of Ticket')).toHaveTextContent('Payout Related');
   fireEvent.change(screen.getByLabelText('Subject'), { target: { value: 'Payout' } });
   fireEvent.change(screen.getByLabelText('Message'), { target: { value: 'Where is it?' } });
   fake.picker.willPick('UEhPVE8=');
@@ -132,5 +131,46 @@ describe('DownloadReportView', () => {
       expect(screen.getByRole('list', { name: 'Downloads' })).toBeInTheDocument();
     });
     expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+});
+
+describe('EventsGallery', () => {
+  const category = (SNo: string, EventName: string) => ({
+    SNo,
+    Image: `${EventName}.jpg`,
+    EventName,
+    active: '1',
+    parent: '0',
+    Message: 'SUCCESS',
+    Msg: '',
+  });
+  const imageLists = () => navigator.stack.filter((e) => e.name === Routes.EventSubGalley).map((e) => e.arg);
+
+  it('coming back and choosing the same category again asks for its images again', async () => {
+    navigator.push(Routes.EventsGallery, []);
+    render(
+      <EventsGallery arg={[category('1', 'Success Seminar 2026'), category('2', 'Leaders Retreat Goa')]} />,
+    );
+    chooseEntry('Gallery Category', 'Success Seminar 2026');
+    await waitFor(() => {
+      expect(imageLists()).toHaveLength(1);
+    });
+    navigator.back();
+    await waitFor(() => {
+      expect(dropdown('Gallery Category')).toBeEnabled();
+    });
+    expect(dropdown('Gallery Category')).toHaveTextContent('Success Seminar 2026');
+
+    chooseEntry('Gallery Category', 'Success Seminar 2026');
+
+    await waitFor(() => {
+      expect(imageLists()).toHaveLength(1);
+    });
+    const asked = sent('EventsGallery').map((r) => [r.map.action, r.map.Catid]);
+    expect(asked).toEqual([
+      ['CatImages', 1],
+      ['CatImages', 1],
+    ]);
+    expect(imageLists()[0]).toMatchObject({ event: 'Success Seminar 2026' });
   });
 });

@@ -1,6 +1,6 @@
 import { IonSpinner } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { NoProductPicture } from './HomePictures';
+import { NoProductPicture } from './NoProductPicture';
 import './NetImage.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';

@@ -1,8 +1,12 @@
 import { IonButton } from '@/foundation/ui/ionic';
-import type { HomeController } from '@/home/controllers/HomeController';
+
+/** What loads the home feed (home's `HomeController`). */
+export interface HomeFeedSource {
+  getHomeData(): Promise<void>;
+}
 
 /** Shown when the home feed failed to load: a tap loads it again. */
-export function FeedRefresh({ home, className }: { home: HomeController; className: string }) {
+export function FeedRefresh({ home, className }: { home: HomeFeedSource; className: string }) {
   return (
     <div className={className}>
       <IonButton

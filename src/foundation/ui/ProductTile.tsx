@@ -4,9 +4,9 @@ import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
-import { ccText, type HomeDataProducts } from '@/home/models/HomeData';
+import { ccText, type HomeDataProducts } from '@/foundation/models/HomeDataProducts';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { productPageUrl } from '@/home/models/productPages';
+import { productPageUrl } from '@/foundation/models/productPages';
 import { NetImage, type PictureSize } from './NetImage';
 import './ProductTile.css';
 
