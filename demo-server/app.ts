@@ -2,8 +2,9 @@ import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { decryptInfo } from './envelope.ts';
+import { FaultPlan } from './faults.ts';
 import { registerProfileServices } from './areas/profileServices.ts';
 import { registerShoppingServices } from './areas/shoppingServices.ts';
 import { handlers as allHandlers } from './handlers.ts';
@@ -54,6 +55,21 @@ function requestMap(raw: string, key: string, iv: string): RequestMap {
   return map;
 }
 
+/** The answer a fault plan asks for instead of the handler's. */
+function brokenAnswer(fault: FaultPlan, req: FastifyRequest, reply: FastifyReply): FastifyReply {
+  switch (fault.fault) {
+    case 'drop':
+      reply.hijack();
+      req.raw.socket.destroy();
+      return reply;
+    case 'status500':
+      // A body that reads like an answer: only the status says it is none.
+      return reply.code(500).send({ Msg: 'SUCCESS', Message: 'Internal Server Error' });
+    case 'unreadable':
+      return reply.code(200).type('application/json; charset=utf-8').send('{"Msg":"SUCC');
+  }
+}
+
 export function buildDemoServer(options: DemoServerOptions): { app: FastifyInstance; state: DemoState } {
   const state = new DemoState();
   const handlers: Handlers = { ...allHandlers, ...options.extraHandlers };
@@ -78,6 +94,8 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
     if (options.logRequests) console.log(`[demo] ${endpoint}`, JSON.stringify(redact(map)));
     const handler = Object.hasOwn(handlers, endpoint) ? handlers[endpoint] : undefined;
     if (!handler) return reply.code(404).send({ Msg: 'FAILED', Message: `Unknown endpoint ${endpoint}` });
+    const fault = state.faults.take(endpoint, map);
+    if (fault && !fault.act) return brokenAnswer(fault, req, reply);
     let result: HandlerReply;
     try {
       result = await handler(map, state);
@@ -85,6 +103,7 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
       console.error(`[demo] ${endpoint} failed`, error);
       return reply.code(500).send({ Msg: 'FAILED', Message: 'The demo back end failed on this request.' });
     }
+    if (fault) return brokenAnswer(fault, req, reply);
     return reply
       .code(result.status ?? 200)
       .type('application/json; charset=utf-8')
@@ -97,6 +116,17 @@ export function buildDemoServer(options: DemoServerOptions): { app: FastifyInsta
   if (options.resettable) {
     app.post('/__demo/reset', async (_req, reply) => {
       state.reset();
+      return reply.code(204).send();
+    });
+    // The next request to an endpoint gets a broken answer (see faults.ts).
+    app.post('/__demo/fault', async (req, reply) => {
+      let plan: FaultPlan;
+      try {
+        plan = FaultPlan.parse(JSON.parse(typeof req.body === 'string' ? req.body : ''));
+      } catch {
+        return reply.code(400).send({ Message: 'A fault plan: endpoint, fault, act.' });
+      }
+      state.faults.add(plan);
       return reply.code(204).send();
     });
   }

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { minBuildFromEnv, parseMembers, type DemoMember } from './areas/home.ts';
+import { DemoFaults } from './faults.ts';
 
 /** A sample-data file of data/, as parsed JSON. */
 export function loadData(name: string): unknown {
@@ -50,6 +51,8 @@ export class DemoState {
   readonly registrations = new Map<string, Readonly<Record<string, unknown>>>();
   /** Counts the resets: an area's own state made before the last one is dropped. */
   generation = 0;
+  /** Broken answers a test asked for. */
+  readonly faults = new DemoFaults();
 
   /** Back to the sample data, as a fresh server starts (each end-to-end test asks for it). */
   reset(): void {
@@ -59,5 +62,6 @@ export class DemoState {
     this.otps.clear();
     this.generation++;
     this.registrations.clear();
+    this.faults.clear();
   }
 }

@@ -79,3 +79,49 @@ test('cash reward: list, "Claim Now", shipping, checkout by UPI, stand-in paymen
   );
   await expect(topScreen(page).getByRole('button', { name: 'Claim Now' })).toHaveCount(1);
 });
+
+test('a payment whose outcome report got no answer: back during the confirmation, and the claim is still claimed', async ({
+  page,
+  demoFault,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  await openCashRewards(page);
+  await topScreen(page)
+    .getByRole('article', { name: 'Reward 2' })
+    .getByRole('button', { name: 'Claim Now' })
+    .click();
+  await expectRoute(page, '/CshShippingAddress');
+  const address = topScreen(page);
+  await address.getByLabel('Enter Name').fill('Ananya Sharma');
+  await address.getByLabel('Enter Address').fill('12, Lotus Residency, MG Road');
+  await chooseFromDropdown(address, 'State', 'Maharashtra');
+  await address.getByLabel('Enter City').fill('Pune');
+  await address.getByLabel('Enter Pin Code').fill('411001');
+  await address.getByLabel('Enter Mobile No').fill('9876543210');
+  await address.getByRole('button', { name: 'Next' }).click();
+  await expectRoute(page, '/CshCheckOutView');
+  const checkout = topScreen(page);
+  await chooseFromDropdown(checkout, 'Preferrable Courier', 'Blue Dart');
+  await chooseFromDropdown(checkout, 'Mode Of Payment', 'ONLINE PAYMENT');
+  await chooseFromDropdown(checkout, 'Payment Mode', 'UPI');
+  await checkout.getByRole('button', { name: 'Order' }).click();
+
+  // The first outcome report never reaches the back end: the payment is not yet recorded.
+  await demoFault({ endpoint: 'PGReqResponse', fault: 'drop', act: false, when: { Action: 'Response' } });
+  const gateway = await standInGateway(page);
+  await gateway.getByRole('button', { name: 'Pay (succeeds)' }).click();
+  await expect(topScreen(page).getByText('Your payment is being confirmed. Please wait.')).toBeVisible();
+  await page.goBack();
+  await expectRoute(page, '/MainView');
+  // The report goes on without the payment screen, and its verdict is named over the home page.
+  await expect(
+    page.getByRole('alert').filter({ hasText: 'Your payment has been confirmed. Transaction No : #' }),
+  ).toBeVisible();
+  await closeHomePopUp(page);
+  await openCashRewards(page);
+  await expect(topScreen(page).getByRole('article', { name: 'Reward 2' })).toContainText(
+    'Claim Status: Claimed',
+  );
+  await expect(topScreen(page).getByRole('button', { name: 'Claim Now' })).toHaveCount(1);
+});

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import {
   chooseFromDropdown,
+  countRequests,
   dropdownEntries,
   dropdownField,
   DEMO_MEMBER,
@@ -132,6 +133,27 @@ test.describe('the hand-typed road (opened directly: nothing in the app leads to
     await preview.getByRole('button', { name: 'SUBMIT' }).click();
     await expectRoute(page, '/RegistrationStausView');
     await expect(topScreen(page).getByText(': rahul90')).toBeVisible();
+  });
+
+  test('a registration whose answer was lost is found by its e-mail, and not sent again', async ({
+    page,
+    demoFault,
+  }) => {
+    const form = await fillForm(page);
+    await chooseFromDropdown(form, 'Family Member ID', 'No');
+    await form.getByRole('button', { name: 'PREVIEW' }).click();
+    await expectRoute(page, '/NormalRegPreviewScreen');
+    // The back end registers the distributor, and its answer never reaches the phone.
+    await demoFault({ endpoint: 'InsertReg', fault: 'drop', act: true });
+    const inserts = countRequests(page, 'InsertReg');
+    await topScreen(page).getByRole('button', { name: 'SUBMIT' }).click();
+    await expectRoute(page, '/RegistrationStausView');
+    await alertWith(
+      page,
+      'No answer came back for this registration, but it went through: the user name is rahul90.',
+    );
+    await expect(topScreen(page).getByText(': rahul90')).toBeVisible();
+    expect(inserts()).toBe(1);
   });
 
   test('a registered family member ends the road at the sponsor check', async ({ page }) => {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import {
   chooseFromDropdown,
+  countRequests,
   DEMO_MEMBER,
   expect,
   expectRoute,
@@ -173,6 +174,41 @@ test("cart → checkout by courier from the e-wallet → order status → today'
 
   await page.goBack();
   await expectRoute(page, '/OrderReportView');
+  await topScreen(page).getByRole('button', { name: 'Back' }).click();
+  await expectRoute(page, '/MainView');
+  await expect(page.locator('.nav-entry')).toHaveCount(1);
+});
+
+test("an e-wallet order whose answer was lost: the wallet's debit shows it went through, once, in today's orders", async ({
+  page,
+  demoFault,
+}) => {
+  await openOrderRoad(page);
+  await passBuyerCheck(page);
+  const products = topScreen(page);
+  const soap = products.getByRole('article', { name: 'Tamberil Neem Soap 75 g' });
+  await soap.getByLabel('Qty').fill('2');
+  await soap.getByRole('button', { name: 'Add To Cart' }).click();
+  await expect(products.getByTestId('cart-badge')).toHaveText('2');
+  await products.getByRole('button', { name: /^Cart/ }).click();
+  await topScreen(page).getByRole('button', { name: 'Check Out' }).click();
+  await expectRoute(page, '/CheckOutView');
+  const checkout = topScreen(page);
+  await chooseFromDropdown(checkout, 'Mode of Dispatch', 'By Hand');
+  await chooseFromDropdown(checkout, 'Mode of Payment', 'EWALLET');
+  await checkout.getByLabel('Enter Transaction Password', { exact: true }).fill('Tran@123');
+  await checkout.getByRole('button', { name: 'Order' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Confirm Order' });
+  await expect(dialog).toContainText('149.40');
+
+  // The back end places the order, and its answer never reaches the phone.
+  await demoFault({ endpoint: 'InsRepurchaseOrder', fault: 'drop', act: true });
+  const orders = countRequests(page, 'InsRepurchaseOrder');
+  await dialog.getByRole('button', { name: 'Conifrm' }).click();
+  await expectRoute(page, '/OrderReportView');
+  await expect(alertBar(page, 'the e-wallet shows its debit of ₹149.40: the order was placed')).toBeVisible();
+  await expect(topScreen(page).getByRole('article').filter({ hasText: '₹149.40' })).toHaveCount(1);
+  expect(orders()).toBe(1);
   await topScreen(page).getByRole('button', { name: 'Back' }).click();
   await expectRoute(page, '/MainView');
   await expect(page.locator('.nav-entry')).toHaveCount(1);

@@ -1,11 +1,27 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { portsOf, SITE_PORT } from './ports';
 
+/** A broken answer the test demo back end gives the next request to an endpoint (demo-server/faults.ts). */
+export interface DemoFault {
+  readonly endpoint: string;
+  /** drop: the connection closes without an answer; status500: a 500; unreadable: a 200 that is not JSON. */
+  readonly fault: 'drop' | 'status500' | 'unreadable';
+  /** Whether the back end carries the request out before breaking its answer. */
+  readonly act: boolean;
+  /** Only requests whose map holds these values. */
+  readonly when?: Readonly<Record<string, string>>;
+  readonly times?: number;
+}
+
 /**
  * `test` with each worker's own servers: the app of this worker, and its demo back end put back
- * to the sample data before every test, so no test sees another's changes.
+ * to the sample data before every test, so no test sees another's changes. `demoFault` breaks
+ * the answer of a request to come.
  */
-export const test = base.extend<{ freshDemoBackEnd: undefined }>({
+export const test = base.extend<{
+  freshDemoBackEnd: undefined;
+  demoFault: (fault: DemoFault) => Promise<void>;
+}>({
   baseURL: async ({ baseURL: _configured }, provide, testInfo) => {
     await provide(`http://127.0.0.1:${portsOf(testInfo.parallelIndex).app}`);
   },
@@ -19,7 +35,27 @@ export const test = base.extend<{ freshDemoBackEnd: undefined }>({
     },
     { auto: true },
   ],
+  demoFault: async ({ request }, provide, testInfo) => {
+    await provide(async (fault) => {
+      const answer = await request.post(
+        `http://127.0.0.1:${portsOf(testInfo.parallelIndex).demo}/__demo/fault`,
+        {
+          data: JSON.stringify(fault),
+        },
+      );
+      expect(answer.status()).toBe(204);
+    });
+  },
 });
+
+/** Counts the app's requests to an endpoint from now on. */
+export function countRequests(page: Page, endpoint: string): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${endpoint}`)) count++;
+  });
+  return () => count;
+}
 export { expect };
 
 declare global {

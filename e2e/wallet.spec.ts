@@ -2,10 +2,12 @@ import type { Locator, Page } from '@playwright/test';
 import {
   chooseFromDropdown,
   closeHomePopUp,
+  countRequests,
   DEMO_MEMBER,
   expect,
   expectRoute,
   openDrawer,
+  openRoute,
   signInFromDrawer,
   standInGateway,
   startAsGuest,
@@ -315,4 +317,32 @@ test('an online top-up: fee, preview and the hand-over to the payment screen', a
   await topScreen(page).getByRole('button', { name: 'Submit' }).click();
   const gateway = await standInGateway(page);
   await expect(gateway.locator('#amount')).toHaveText('1022.42');
+});
+
+test('a fund transfer whose answer was lost: the balance shows it went through, and nothing is sent again', async ({
+  page,
+  demoFault,
+}) => {
+  await startAsGuest(page);
+  await signInFromDrawer(page, DEMO_MEMBER.id, DEMO_MEMBER.password);
+  // Nothing in the app opens the transfer yet: opened the way a menu would.
+  await openRoute(page, '/FundTransferData');
+  const form = topScreen(page);
+  await expect(form.getByText('Balance Amount :5000.00')).toBeVisible();
+  await form.getByLabel('Transfer Amount').fill('500');
+  await form.getByLabel('Transfer to Distributor KPX').fill('VT100002');
+  await form.getByRole('button', { name: 'Check' }).click();
+  await expect(form.getByText('Name :Rohit Verma')).toBeVisible();
+  await form.getByLabel('Remarks').fill('For the March order');
+
+  // The back end moves the money, and its answer never reaches the phone.
+  await demoFault({ endpoint: 'FundTransfer', fault: 'drop', act: true, when: { action: 'TRANSFER' } });
+  const transfers = countRequests(page, 'FundTransfer');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByRole('status')).toHaveText(
+    'No answer came back for this transfer, but the balance fell by ₹500.00: the transfer went through. Press Submit only to send another one.',
+  );
+  await expect(form.getByText('Balance Amount :4500.00')).toBeVisible();
+  await expectRoute(page, '/FundTransferData');
+  expect(transfers()).toBe(1);
 });

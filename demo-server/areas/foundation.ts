@@ -47,8 +47,17 @@ function memberByIdno(state: DemoState, idno: string) {
   return state.members.find((m) => sameText(m.profile.Idno, idno) || sameText(m.loginId, idno));
 }
 
+/** A member, or a distributor registered while the server runs, with this mobile, e-mail or PAN. */
 function memberWith(state: DemoState, key: 'Mobile' | 'Email' | 'PANNo', value: string) {
-  return state.members.find((m) => sameText(m.profile[key], value.trim()));
+  const wanted = value.trim();
+  const registeredKey = key === 'PANNo' ? 'PAN' : key;
+  return (
+    state.members.some((m) => sameText(m.profile[key], wanted)) ||
+    [...state.registrations.values()].some((map) => {
+      const found = map[registeredKey];
+      return typeof found === 'string' && found !== '' && sameText(found, wanted);
+    })
+  );
 }
 
 /**

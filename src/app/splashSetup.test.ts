@@ -107,6 +107,19 @@ describe('splash set-up', () => {
     expect(controllers.find(NotifyCntrl).counter).toBe(3);
   });
 
+  it('sends again, once the first screen is up, the payment reports kept from an earlier run', async () => {
+    homePageCode();
+    const { paymentReports } = await import('@/shopping/controllers/paymentReports');
+    const resend = vi.spyOn(paymentReports, 'resendKept').mockResolvedValue();
+    void runSplashSetup();
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(resend).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1001);
+    await vi.waitFor(() => {
+      expect(resend).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('keeps the inbox closed while a stalled silent sign-in holds the splash', async () => {
     localStorage.setItem('CapacitorStorage.IsLogin', '1');
     vi.spyOn(AuthController.prototype, 'onAutoLogin').mockResolvedValue();

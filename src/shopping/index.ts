@@ -13,7 +13,18 @@ export { callGetModeDetails } from './requests/checkoutRequests';
 export { EwalletBalanceReply } from './models/EwalletBalance';
 export { callWalletBalance } from './requests/walletBalanceRequests';
 // The gateway fee rule and the online payment, shared by every checkout that pays online.
-export { exactFromPaise, gatewayFee, roundToPaise, type Exact, type GatewayFee } from './models/gatewayFee';
+export {
+  exactFromPaise,
+  exactText,
+  gatewayFee,
+  gatewayFeeOn,
+  roundExact,
+  roundToPaise,
+  shortestText,
+  type Exact,
+  type GatewayFee,
+} from './models/gatewayFee';
+export { priceText, readClaimPrice, type ClaimPrice } from './models/claimPrice';
 export { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 export {
   callPaymentGatewayOrder,
@@ -21,7 +32,13 @@ export {
   type CartIdKey,
   type PaymentGatewayOrder,
 } from './requests/paymentRequests';
-export { placeClaimGatewayOrder, type ClaimPaymentTitle } from './controllers/claimGatewayOrder';
+export {
+  GATEWAY_ORDER_INCOMPLETE,
+  hasGatewayFields,
+  placeClaimGatewayOrder,
+  type ClaimPaymentTitle,
+} from './controllers/claimGatewayOrder';
+export { ONLINE_PAYMENT_UNAVAILABLE, paymentChannelOpens } from './controllers/paymentChannel';
 export { claimShippingOf } from './controllers/claimShipping';
 export { ClaimCheckOutState, type ClaimCheckOutKind } from './controllers/ClaimCheckOutState';
 export { PAYMENT_TYPES } from './controllers/ClaimCheckOutState';

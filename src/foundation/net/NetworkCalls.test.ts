@@ -12,7 +12,7 @@ import { fakeNetwork } from '@/test/fakes/network';
 import { apiUrl } from '@/foundation/config/settings';
 import { fakeSettings } from '@/test/fakes/settings';
 import { NetworkCalls, REQUEST_TIME_LIMIT_MS } from './NetworkCalls';
-import { request, serverFailed } from './replies';
+import { request, requestOutcome, serverFailed } from './replies';
 import { text } from './replyFields';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
@@ -154,6 +154,64 @@ describe('request', () => {
       kind: 'ok',
       data: { Msg: 'STATUS' },
     });
+  });
+});
+
+describe('a request whose outcome matters', () => {
+  const answered = z.object({ Msg: z.string() });
+
+  it('tells "nothing left the phone" (with the offline screen) from "sent, no answer"', async () => {
+    fakeNetwork.kind = 'none';
+    expect(await requestOutcome('Echo', {}, answered)).toEqual({ kind: 'notSent' });
+    expect(navigator.currentName).toBe(Routes.NoconnectionScreen);
+    expect(backEnd.state.requests).toHaveLength(0);
+  });
+
+  it.each<[string, Record<string, string>, z.ZodType]>([
+    ['status 500', { Status: '500' }, answered],
+    ['status 503', { Status: '503' }, answered],
+    ['status 404', { Status: '404' }, answered],
+    ['an unreadable reply', { Status: '200' }, z.object({ Result: z.string() })],
+  ])('is unknown after %s, and opens no offline screen', async (_case, map, schema) => {
+    expect(await requestOutcome('Status', map, schema)).toEqual({ kind: 'unknown' });
+    expect(backEnd.state.requests).toHaveLength(1);
+    expect(navigator.currentName).toBe('/');
+  });
+
+  it('is unknown when the connection fails, without the offline screen', async () => {
+    fakeSettings.apiBase = 'http://127.0.0.1:9/MobileAPP/api/Mobile/';
+    expect(await requestOutcome('Echo', {}, answered)).toEqual({ kind: 'unknown' });
+    expect(navigator.currentName).toBe('/');
+    expect(alertQueue.current).toBeNull();
+  });
+
+  it('is unknown at the time limit, without the offline screen', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const sent = requestOutcome('Slow', {}, answered);
+      await vi.waitFor(() => {
+        expect(releases).toHaveLength(1);
+      });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      expect(await sent).toEqual({ kind: 'unknown' });
+      expect(navigator.currentName).toBe('/');
+      expect(loadingOverlay.visible).toBe(false);
+    } finally {
+      vi.useRealTimers();
+      releases.shift()?.();
+    }
+  });
+
+  it('hands over a readable reply even after the member left the screen', async () => {
+    treatAsBuiltForTests(() => true);
+    navigator.push(Routes.DashboardView);
+    const sent = requestOutcome('Slow', {}, answered);
+    await vi.waitFor(() => {
+      expect(releases).toHaveLength(1);
+    });
+    navigator.back();
+    releases.shift()?.();
+    expect(await sent).toEqual({ kind: 'ok', data: { Msg: 'SUCCESS' } });
   });
 });
 

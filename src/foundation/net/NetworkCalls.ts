@@ -10,6 +10,14 @@ const HEADERS = { 'Content-Type': 'application/json; charset=utf-8' } as const;
 
 type Mode = 'encrypted' | 'plain';
 
+/** How one post ended. */
+export type PostOutcome =
+  | { readonly kind: 'response'; readonly response: HttpResponse }
+  /** Offline when it was to be sent: nothing left the phone. */
+  | { readonly kind: 'notSent' }
+  /** Sent (or maybe sent), and no answer came: the connection failed or the time limit passed. */
+  | { readonly kind: 'noAnswer' };
+
 /** A request still unanswered after this long ends as if no reply had come. */
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
@@ -30,16 +38,37 @@ export class NetworkCalls {
   ) {}
 
   /** Posts the map inside the encrypted envelope; offline opens the offline screen. */
-  callServer(endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
-    return this.call('encrypted', endpoint, map);
+  async callServer(endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
+    return this.asResponse('encrypted', await this.exchange('encrypted', endpoint, map));
   }
 
   /** Posts the map as plain JSON; offline shows the "Network Error" alert. */
-  callPlanServer(endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
-    return this.call('plain', endpoint, map);
+  async callPlanServer(endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
+    return this.asResponse('plain', await this.exchange('plain', endpoint, map));
   }
 
-  private async call(mode: Mode, endpoint: string, map: ParamMap): Promise<HttpResponse | null> {
+  /**
+   * For a request whose outcome matters (money, a registration): tells "nothing left the phone"
+   * (offline; the offline reaction follows, and sending again is safe) from "sent, and no answer
+   * came" (connection lost, time limit), which gets no offline reaction: the back end may have
+   * acted, and the caller says the outcome is unknown. Every status is handed back, 503 too.
+   */
+  async postForOutcome(endpoint: string, map: ParamMap, plain = false): Promise<PostOutcome> {
+    const mode: Mode = plain ? 'plain' : 'encrypted';
+    const outcome = await this.exchange(mode, endpoint, map);
+    if (outcome.kind === 'notSent') this.offline(mode);
+    return outcome;
+  }
+
+  private asResponse(mode: Mode, outcome: PostOutcome): HttpResponse | null {
+    if (outcome.kind !== 'response') {
+      this.offline(mode);
+      return null;
+    }
+    return outcome.response.status === 503 ? null : outcome.response;
+  }
+
+  private async exchange(mode: Mode, endpoint: string, map: ParamMap): Promise<PostOutcome> {
     const releaseOverlay = loadingOverlay.show('loading...');
     const stopWatching = screenTop.onMove(() => {
       if (!screenTop.isCurrent(this.work)) releaseOverlay();
@@ -53,16 +82,9 @@ export class NetworkCalls {
     });
     try {
       const response = await Promise.race([this.send(mode, endpoint, map), timeLimit]);
-      if (!response) {
-        this.offline(mode);
-        return null;
-      }
-      return response.status === 503 ? null : response;
+      return response ? { kind: 'response', response } : { kind: 'notSent' };
     } catch (error) {
-      if (error instanceof SocketError) {
-        this.offline(mode);
-        return null;
-      }
+      if (error instanceof SocketError) return { kind: 'noAnswer' };
       throw error;
     } finally {
       clearTimeout(timer);

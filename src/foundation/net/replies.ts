@@ -16,6 +16,16 @@ export type Reply<T> =
   | { readonly kind: 'nothing' }
   | { readonly kind: 'failed'; readonly message: string };
 
+/**
+ * What a request whose outcome matters (money moved, an order, a registration) hands its caller.
+ * `notSent`: nothing left the phone (offline; the offline screen or "Network Error" has been
+ * shown), so sending again is safe. `unknown`: it was sent and no readable answer came (no
+ * reply within the time limit, the connection lost, a status other than 2xx, an unreadable
+ * reply): the back end may have acted, and the caller finds out before anything is sent again.
+ */
+export type OutcomeReply<T> =
+  { readonly kind: 'ok'; readonly data: T } | { readonly kind: 'notSent' } | { readonly kind: 'unknown' };
+
 export const UNREADABLE_REPLY = 'The server sent a reply the app could not read. Please try again.';
 export const REQUEST_FAILED = 'The request could not be completed. Please try again.';
 
@@ -76,6 +86,39 @@ export async function request<T>(
   const work = screenTop.current();
   const reply = await send(endpoint, map, schema, options, new NetworkCalls(newHttpClient(), work));
   return options.outlivesScreen || screenTop.isCurrent(work) ? reply : { kind: 'nothing' };
+}
+
+/**
+ * Sends one request whose outcome matters and parses its reply; never throws. The reply is
+ * handed over even after the member left the screen that sent it (as `outlivesScreen`): the
+ * caller takes `screenTop.current()` before sending and gates what it shows or opens with it.
+ */
+export async function requestOutcome<T>(
+  endpoint: string,
+  map: ParamMap,
+  schema: z.ZodType<T>,
+  options: { readonly plain?: boolean } = {},
+): Promise<OutcomeReply<T>> {
+  try {
+    const outcome = await new NetworkCalls(newHttpClient()).postForOutcome(endpoint, map, options.plain);
+    if (outcome.kind === 'notSent') return outcome;
+    if (outcome.kind === 'noAnswer') {
+      faultLog.report(`request ${endpoint}`, 'no answer');
+      return { kind: 'unknown' };
+    }
+    const { status, body } = outcome.response;
+    if (status < 200 || status > 299) {
+      faultLog.report(`request ${endpoint}`, `status ${String(status)}`);
+      return { kind: 'unknown' };
+    }
+    const reply = parseReply(body, schema, (why) => {
+      faultLog.report(`reply of ${endpoint}`, why);
+    });
+    return reply.kind === 'ok' ? reply : { kind: 'unknown' };
+  } catch (error) {
+    faultLog.report(`request ${endpoint}`, error);
+    return { kind: 'unknown' };
+  }
 }
 
 async function send<T>(

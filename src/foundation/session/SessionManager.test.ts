@@ -1,5 +1,5 @@
 import { deferred } from '@/test/deferred';
-import { preferences } from '@/platform/preferences';
+import { deviceRecords, preferences } from '@/platform/preferences';
 import { fakeSecureStore, secureStore } from '@/test/fakes/secureStore';
 import { SessionManager } from './SessionManager';
 
@@ -24,6 +24,21 @@ async function restart() {
   SessionManager.resetForTests();
   await SessionManager.init();
 }
+
+describe("the device's own records", () => {
+  it('are neither read into the session nor cleared with it (a payment report outlives a logout)', async () => {
+    await deviceRecords.set('pendingPaymentReports', '[{"txnid":"T1"}]');
+    await SessionManager.init();
+    await SessionManager.setString('mRegId', '1001');
+    expect(SessionManager.getString('device.pendingPaymentReports')).toBe('');
+    await SessionManager.ClearAllPREF();
+    await restart();
+    expect(SessionManager.getString('mRegId')).toBe('');
+    expect(await deviceRecords.get('pendingPaymentReports')).toBe('[{"txnid":"T1"}]');
+    await deviceRecords.remove('pendingPaymentReports');
+    expect(await deviceRecords.get('pendingPaymentReports')).toBeNull();
+  });
+});
 
 describe('SessionManager', () => {
   it('reads missing keys as "", 0 and 0.0', async () => {

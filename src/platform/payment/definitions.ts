@@ -34,6 +34,11 @@ export interface CheckoutProSession {
 }
 
 export interface PaymentGateway {
+  /**
+   * Whether the checkout can be shown here at all: a phone build without the gateway's native
+   * side, or a browser build without a stand-in page, cannot. Asked before a payment is begun.
+   */
+  available(): Promise<{ readonly available: boolean }>;
   /** Shows the gateway's checkout; the callbacks go to `listener` until the session is closed. */
   openCheckoutScreen(
     options: OpenCheckoutScreenOptions,

@@ -11,7 +11,13 @@ export class FakePaymentGateway implements PaymentGateway {
   opened: OpenCheckoutScreenOptions | null = null;
   readonly answered: Readonly<Record<string, string>>[] = [];
   closed = false;
+  /** What `available()` answers; a test sets false for a build without the gateway. */
+  isAvailable = true;
   private listener: CheckoutProListener | null = null;
+
+  available(): Promise<{ readonly available: boolean }> {
+    return Promise.resolve({ available: this.isAvailable });
+  }
 
   openCheckoutScreen(
     options: OpenCheckoutScreenOptions,

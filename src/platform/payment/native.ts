@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import { Capacitor, registerPlugin, type PluginListenerHandle } from '@capacitor/core';
 import {
   CALLBACKS,
   dispatchCallback,
@@ -20,10 +20,20 @@ export interface CheckoutProPlugin {
   addListener(eventName: string, listener: (event: CallbackArgs) => void): Promise<PluginListenerHandle>;
 }
 
-export const CheckoutPro = registerPlugin<CheckoutProPlugin>('CheckoutPro');
+const PLUGIN_NAME = 'CheckoutPro';
+
+export const CheckoutPro = registerPlugin<CheckoutProPlugin>(PLUGIN_NAME);
 
 export class NativePaymentGateway implements PaymentGateway {
-  constructor(private readonly plugin: CheckoutProPlugin = CheckoutPro) {}
+  constructor(
+    private readonly plugin: CheckoutProPlugin = CheckoutPro,
+    private readonly pluginBuiltIn: () => boolean = () => Capacitor.isPluginAvailable(PLUGIN_NAME),
+  ) {}
+
+  /** Only when the phone build carries the plugin's native side (see the README). */
+  available(): Promise<{ readonly available: boolean }> {
+    return Promise.resolve({ available: this.pluginBuiltIn() });
+  }
 
   async openCheckoutScreen(
     options: OpenCheckoutScreenOptions,

@@ -114,3 +114,23 @@ describe('the browser implementation', () => {
     });
   });
 });
+
+describe('whether the checkout can be shown', () => {
+  it.each([
+    ['a phone build with the native side', new NativePaymentGateway(undefined, () => true), true],
+    [
+      'a phone build without it (the native side is not built yet)',
+      new NativePaymentGateway(undefined, () => false),
+      false,
+    ],
+    [
+      'a browser build with a stand-in page',
+      new FramePaymentGateway(() => 'http://127.0.0.1:1/checkout.html'),
+      true,
+    ],
+    ['a browser build without one', new FramePaymentGateway(() => null), false],
+    ['a browser build whose stand-in is no address', new FramePaymentGateway(() => 'not a url'), false],
+  ])('%s: %s', async (_case, gateway, available) => {
+    expect(await gateway.available()).toEqual({ available });
+  });
+});

@@ -27,6 +27,11 @@ export class FramePaymentGateway implements PaymentGateway {
   /** `standInUrl` is asked at each checkout: the app hands the build setting over after this loads. */
   constructor(private readonly standInUrl: () => string | null) {}
 
+  available(): Promise<{ readonly available: boolean }> {
+    const url = this.standInUrl();
+    return Promise.resolve({ available: url !== null && URL.canParse(url) });
+  }
+
   openCheckoutScreen(
     options: OpenCheckoutScreenOptions,
     listener: CheckoutProListener,

@@ -62,6 +62,8 @@ export class PanSignUpController {
   clearedMobile = '';
   /** The requests under way, one per button. */
   private readonly running = new Set<Action>();
+  /** The uniqueness check under way, and the number it is about. */
+  private uniqueness: { readonly mobile: string; readonly done: Promise<void> } | null = null;
 
   constructor(
     args: SponsorArgs,
@@ -69,7 +71,10 @@ export class PanSignUpController {
   ) {
     this.sponsorId = args.spId;
     this.sponsorName = args.spName;
-    makeAutoObservable<PanSignUpController, 'ipHolder'>(this, { ipHolder: false });
+    makeAutoObservable<PanSignUpController, 'ipHolder' | 'uniqueness'>(this, {
+      ipHolder: false,
+      uniqueness: false,
+    });
   }
 
   /** The number an OTP goes to and is checked against. */
@@ -187,8 +192,28 @@ export class PanSignUpController {
     void this.checkUniqueness(value);
   }
 
-  private async checkUniqueness(mobile: string): Promise<void> {
-    if (this.running.has('uniqueness')) return;
+  /**
+   * The uniqueness check of the latest number typed: a check already under way for it is shared;
+   * one under way for an earlier number is let finish, and the latest number is checked after it.
+   */
+  private checkUniqueness(mobile: string): Promise<void> {
+    const running = this.uniqueness;
+    if (running?.mobile === mobile) return running.done;
+    if (running) {
+      return running.done.then(() =>
+        this.otherMobile === mobile && this.clearedMobile !== mobile
+          ? this.checkUniqueness(mobile)
+          : undefined,
+      );
+    }
+    const done = this.askUniqueness(mobile).finally(() => {
+      if (this.uniqueness?.mobile === mobile) this.uniqueness = null;
+    });
+    this.uniqueness = { mobile, done };
+    return done;
+  }
+
+  private async askUniqueness(mobile: string): Promise<void> {
     this.running.add('uniqueness');
     try {
       const reply = await callEnCheckUserID({ action: 'ChkMnoAndBlockMno', Idno: mobile });
@@ -237,11 +262,19 @@ export class PanSignUpController {
     return this.sendTo(OTP_RESEND);
   }
 
-  /** Another number gets an OTP only once the back end has found it free (asked again if not). */
+  /**
+   * Another number gets an OTP only once the back end has found it free: a number not yet known
+   * free is checked first (or its check under way waited for), and the OTP follows on the same tap.
+   */
   private sendTo(action: string): Promise<void> {
-    const other = this.otherMobile;
-    if (other !== '' && other !== this.clearedMobile) return this.checkUniqueness(other);
-    return this.once('sendOtp', () => this.callOTPServer(action));
+    return this.once('sendOtp', async () => {
+      const other = this.otherMobile;
+      if (other !== '' && other !== this.clearedMobile) {
+        await this.checkUniqueness(other);
+        if (this.otherMobile !== other || this.clearedMobile !== other) return;
+      }
+      await this.callOTPServer(action);
+    });
   }
 
   private async callOTPServer(action: string): Promise<void> {
@@ -261,6 +294,8 @@ export class PanSignUpController {
   }
 
   verifyOtp(): Promise<void> {
+    // Verified for this number: a second check could only undo it (the OTP is spent).
+    if (this.otpVerified) return Promise.resolve();
     if (this.otp.trim() === '') {
       Logger.ShowErrorAlert(ALERT, 'Enter OTP');
       return Promise.resolve();

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { request, type Reply } from '@/foundation/net/replies';
+import { request, requestOutcome, type OutcomeReply, type Reply } from '@/foundation/net/replies';
 import { PanVerificationSchema, type PanVerification } from '@/registration/models/PanVerification';
 import { InsertRegReply } from '@/registration/models/InsertRegReply';
 import { ShownCheckReply, SponsorCheckReply } from '@/registration/models/SponsorCheckReply';
@@ -41,9 +41,25 @@ export function callPanVerification(params: EnCheckPanParams): Promise<Reply<Pan
   return request('EnCheckPAN', { PANNo, SessionID, IPAddress }, PanVerificationSchema);
 }
 
-/** Registers the new distributor; each road sends its own map. */
-export function callInsertReg(map: Readonly<Record<string, string>>): Promise<Reply<InsertRegReply>> {
-  return request('InsertReg', map, InsertRegReply);
+/** Registers the new distributor; each road sends its own map. A lost answer is said as unknown. */
+export function callInsertReg(map: Readonly<Record<string, string>>): Promise<OutcomeReply<InsertRegReply>> {
+  return requestOutcome('InsertReg', map, InsertRegReply);
+}
+
+type Found = 'registered' | 'notRegistered' | 'unknown';
+
+/** The PAN road's check after a lost answer: a PAN that now "already exists" was registered. */
+export async function registrationByPan(pan: string): Promise<Found> {
+  const reply = await callChkPanNoSignUp(pan);
+  if (reply.kind !== 'ok' || reply.data === null) return 'unknown';
+  return reply.data.includes('already exists') ? 'registered' : 'notRegistered';
+}
+
+/** The hand-typed road's check after a lost answer: an e-mail now taken was most likely registered. */
+export async function registrationByEmail(email: string): Promise<Found> {
+  const reply = await callRegistrationCheck('ChkEmail', email);
+  if (reply.kind !== 'ok') return 'unknown';
+  return reply.data.passed ? 'notRegistered' : 'registered';
 }
 
 /** The hand-typed road's e-mail and family-member checks ("ChkEmail", "Profile"). */

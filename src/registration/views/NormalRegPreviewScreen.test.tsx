@@ -7,6 +7,7 @@ import type { NormalRegArgs } from '@/registration/models/NormalRegArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { handlers } from '../../../demo-server/handlers.ts';
 import NormalRegPreviewScreen from './NormalRegPreviewScreen';
+import { REGISTRATION_UNCHECKED, registeredAfterAll } from './useRegistrationSubmit';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -16,6 +17,7 @@ const backEnd = await serveDemoBackEnd(script.handlers);
 
 beforeEach(() => {
   script.clear();
+  backEnd.state.registrations.clear();
   alertQueue.clearForTests();
   navigator.resetForTests();
   treatAsBuiltForTests(() => true);
@@ -97,5 +99,35 @@ describe('the hand-typed registration preview', () => {
     });
     const [first, second] = inserts();
     expect(second?.map).toEqual(first?.map);
+  });
+
+  const emailChecks = () =>
+    backEnd.state.requests.filter((r) => r.endpoint === 'CheckUserID').map((r) => r.map);
+
+  it('asks whether the e-mail is now taken after an unreadable answer: it is, so nothing is sent again', async () => {
+    backEnd.state.faults.add({ endpoint: 'InsertReg', fault: 'unreadable', act: true, when: {}, times: 1 });
+    render(<NormalRegPreviewScreen arg={args} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => {
+      expect(navigator.top?.name).toBe('/RegistrationStausView');
+    });
+    expect(emailChecks()).toEqual([{ action: 'ChkEmail', Idno: 'rahul.verma@example.in' }]);
+    expect(inserts()).toHaveLength(1);
+    expect(alertQueue.current).toMatchObject({ title: 'Success', message: registeredAfterAll('rahul90') });
+  });
+
+  it('sends nothing again while the check itself gets no answer: SUBMIT asks it again', async () => {
+    backEnd.state.faults.add({ endpoint: 'InsertReg', fault: 'status500', act: true, when: {}, times: 1 });
+    backEnd.state.faults.add({ endpoint: 'CheckUserID', fault: 'status500', act: false, when: {}, times: 1 });
+    const user = userEvent.setup();
+    render(<NormalRegPreviewScreen arg={args} />);
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByRole('status')).toHaveTextContent(REGISTRATION_UNCHECKED);
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => {
+      expect(navigator.top?.name).toBe('/RegistrationStausView');
+    });
+    expect(inserts()).toHaveLength(1);
+    expect(emailChecks()).toHaveLength(2);
   });
 });

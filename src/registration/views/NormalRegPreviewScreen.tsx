@@ -6,11 +6,20 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { NO_NOMINEE_DOB, normalInsertRegMap, type NormalRegArgs } from '@/registration/models/NormalRegArgs';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
+import { registrationByEmail } from '@/registration/requests/registrationRequests';
 import './registration.css';
 
 /** A last look at the hand-typed registration, and SUBMIT. */
 export default function NormalRegPreviewScreen({ arg: args }: ScreenProps<NormalRegArgs>) {
-  const { busy, submit: onSubmit } = useRegistrationSubmit(() => normalInsertRegMap(args), args.userId);
+  const {
+    busy,
+    submit: onSubmit,
+    note,
+  } = useRegistrationSubmit(
+    () => normalInsertRegMap(args),
+    args.userId,
+    () => registrationByEmail(args.email),
+  );
 
   const row = (label: string, value: string) => (
     <SubChildItem key={label} label={label} value={value} divider />
@@ -44,6 +53,11 @@ export default function NormalRegPreviewScreen({ arg: args }: ScreenProps<Normal
           {row('Relation', args.nomineeRelation)}
           {row('Nominee DOB', args.nomineeDob === NO_NOMINEE_DOB ? '' : args.nomineeDob)}
           {row('Family Member ID', args.memberID)}
+          {note !== null && (
+            <p className="registration__outcome" role="status">
+              {note}
+            </p>
+          )}
           <div className="registration__actions">
             <RaisedButton
               color="var(--ion-color-primary)"

@@ -57,10 +57,14 @@ async function verify(user: ReturnType<typeof userEvent.setup>, pan: string) {
   await user.click(screen.getByRole('button', { name: 'VERIFY' }));
 }
 
-/** Waits until the screen has no request under way. */
+/** Waits until the screen has no request under way (VERIFY OTP stays disabled once verified). */
 async function settled() {
   await waitFor(() => {
-    expect(document.querySelectorAll('button[disabled]')).toHaveLength(0);
+    const verified = screen.queryByRole('button', { name: 'SUBMIT' }) !== null;
+    const busy = [...document.querySelectorAll('button[disabled]')].filter(
+      (b) => !(verified && b.textContent.trim() === 'VERIFY OTP'),
+    );
+    expect(busy).toHaveLength(0);
   });
 }
 
@@ -346,6 +350,72 @@ describe('the mobile number and its OTP', () => {
     await settled();
     expect(alertQueue.current).toMatchObject({ title: 'Alert', message: words });
     expect(buttons()).toContain('Send OTP');
+  });
+
+  const otherNumber = async (user: ReturnType<typeof userEvent.setup>) => {
+    await verify(user, 'FLMPK8765B');
+    await user.click(await screen.findByRole('button', { name: 'Mobile Number' }));
+    return screen.getByPlaceholderText('Enter Mobile No');
+  };
+  const requestsTo = (endpoint: string) =>
+    backEnd.state.requests.filter((r) => r.endpoint === endpoint).map((r) => r.map);
+  const numberChecks = () =>
+    requestsTo('EnCheckUserID')
+      .filter((m) => m.action === 'ChkMnoAndBlockMno')
+      .map((m) => m.Idno);
+
+  it('keeps VERIFY OTP disabled once verified: no second "CheckOTP" can undo it', async () => {
+    const user = open();
+    await verify(user, 'EKRPS4321A');
+    await user.click(await screen.findByRole('button', { name: 'Send OTP' }));
+    await user.type(await screen.findByLabelText('Enter OTP'), '123456');
+    await user.click(screen.getByRole('button', { name: 'VERIFY OTP' }));
+    await screen.findByRole('button', { name: 'SUBMIT' });
+    await user.click(screen.getByRole('button', { name: 'VERIFY OTP' }));
+    await settled();
+    expect(requestsTo('CheckOTP')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'VERIFY OTP' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
+  });
+
+  it('checks the corrected number once the check of the first one ends, and sends the OTP to it', async () => {
+    const user = open();
+    const field = await otherNumber(user);
+    let release: () => void = () => undefined;
+    script.set(
+      'EnCheckUserID',
+      new Promise((resolve) => {
+        release = () => {
+          resolve({ body: [{ result: '' }] });
+        };
+      }),
+    );
+    await user.type(field, '9988776611');
+    await user.clear(field);
+    await user.type(field, '9988776622');
+    release();
+    await waitFor(() => {
+      expect(numberChecks()).toEqual(['9988776611', '9988776622']);
+    });
+    await settled();
+    await user.click(screen.getByRole('button', { name: 'Send OTP' }));
+    await screen.findByLabelText('Enter OTP');
+    expect(requestsTo('SendOtpTranPwd')).toEqual([
+      { Action: 'Registration OTP', UniqID: '0000', UserID: '9988776622' },
+    ]);
+  });
+
+  it('sends the OTP on the first tap of "Send OTP" after the number\'s check got no answer', async () => {
+    const user = open();
+    const field = await otherNumber(user);
+    script.set('EnCheckUserID', { status: 500, body: '' });
+    await user.type(field, '9988776633');
+    await settled();
+    expect(requestsTo('SendOtpTranPwd')).toHaveLength(0);
+    await user.click(screen.getByRole('button', { name: 'Send OTP' }));
+    await screen.findByLabelText('Enter OTP');
+    expect(numberChecks()).toEqual(['9988776633', '9988776633']);
+    expect(requestsTo('SendOtpTranPwd').map((m) => m.UserID)).toEqual(['9988776633']);
   });
 
   it('sends one OTP for a double tap', async () => {

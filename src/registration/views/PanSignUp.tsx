@@ -151,7 +151,7 @@ const OtpBlock = observer(function OtpBlock({ c }: { c: PanSignUpController }) {
           />
           <Button
             label="VERIFY OTP"
-            disabled={c.isRunning('verifyOtp')}
+            disabled={c.isRunning('verifyOtp') || c.otpVerified}
             onClick={() => {
               void c.verifyOtp();
             }}

@@ -9,6 +9,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { handlers } from '../../../demo-server/handlers.ts';
 import RegistrationPreviewScreen from './RegistrationPreviewScreen';
 import RegistrationStausView from './RegistrationStausView';
+import { REGISTRATION_NOT_FOUND, registeredAfterAll } from './useRegistrationSubmit';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -20,6 +21,7 @@ const backEnd = await serveDemoBackEnd(script.handlers);
 
 beforeEach(async () => {
   script.clear();
+  backEnd.state.registrations.clear();
   alertQueue.clearForTests();
   navigator.resetForTests();
   treatAsBuiltForTests(() => true);
@@ -103,14 +105,29 @@ describe('the PAN registration preview', () => {
     expect(navigator.top?.name).toBe('/');
   });
 
-  it('sends the same registration again after no reply', async () => {
+  const panChecks = () =>
+    backEnd.state.requests.filter((r) => r.endpoint === 'EnCheckUserID').map((r) => r.map);
+
+  it('asks whether the PAN is now registered after an answer that was lost: it is, so nothing is sent again', async () => {
+    backEnd.state.faults.add({ endpoint: 'InsertReg', fault: 'drop', act: true, when: {}, times: 1 });
+    render(<RegistrationPreviewScreen arg={args} />);
+    await userEvent.setup().click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => {
+      expect(navigator.top?.name).toBe('/RegistrationStausView');
+    });
+    expect(panChecks()).toEqual([{ action: 'ChkPanNoSignUp', idno: 'EKRPS4321A' }]);
+    expect(inserts()).toHaveLength(1);
+    expect(navigator.top?.arg).toEqual({ data: {}, name: 'priya94' });
+    expect(alertQueue.current).toMatchObject({ title: 'Success', message: registeredAfterAll('priya94') });
+  });
+
+  it('sends the same registration again after no reply, once the PAN is found still free', async () => {
     script.set('InsertReg', { status: 503, body: '' });
     const user = userEvent.setup();
     render(<RegistrationPreviewScreen arg={args} />);
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => {
-      expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
-    });
+    expect(await screen.findByRole('status')).toHaveTextContent(REGISTRATION_NOT_FOUND);
+    expect(inserts()).toHaveLength(1);
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => {
       expect(navigator.top?.name).toBe('/RegistrationStausView');

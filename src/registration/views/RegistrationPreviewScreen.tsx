@@ -8,6 +8,7 @@ import { SubHeader } from '@/foundation/ui/SubHeader';
 import { panInsertRegMap, type PanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
 import { RegistrationSession } from '@/registration/models/RegistrationSession';
 import { useRegistrationSubmit } from './useRegistrationSubmit';
+import { registrationByPan } from '@/registration/requests/registrationRequests';
 import './registration.css';
 
 const shownRelation = (relation: string) => (relation === 'Select Relation' ? '' : relation);
@@ -15,9 +16,14 @@ const shownNomineeDob = (dob: string) => (dob === 'Select Nominee DOB' ? '' : do
 
 /** A last look at the PAN road's registration, and SUBMIT. */
 export default function RegistrationPreviewScreen({ arg: args }: ScreenProps<PanRegistrationArgs>) {
-  const { busy, submit: onSubmit } = useRegistrationSubmit(
+  const {
+    busy,
+    submit: onSubmit,
+    note,
+  } = useRegistrationSubmit(
     () => panInsertRegMap(args, SessionManager.getString(RegistrationSession.NameasPerPAN)),
     args.userId,
+    () => registrationByPan(args.PAN),
   );
 
   const row = (label: string, value: string) => (
@@ -51,6 +57,11 @@ export default function RegistrationPreviewScreen({ arg: args }: ScreenProps<Pan
           {row('Relation', shownRelation(args.nomineeRelation))}
           {row('Nominee DOB', shownNomineeDob(args.nomineeDob))}
           {row('Family Member ID', args.memberID)}
+          {note !== null && (
+            <p className="registration__outcome" role="status">
+              {note}
+            </p>
+          )}
           <div className="registration__actions">
             <RaisedButton
               color="var(--ion-color-primary)"

@@ -8,7 +8,8 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
-import { CartController, formatPaise, RewardClaimCart, shortestRupees, ShippingSession } from '@/shopping';
+import { CartController, RewardClaimCart, ShippingSession } from '@/shopping';
+import { CLAIM_PRICE_NEGATIVE, CLAIM_PRICE_UNREADABLE } from '@/shopping/models/claimPrice';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { handlers } from '../../../demo-server/handlers.ts';
@@ -32,7 +33,7 @@ const ordersSent = () =>
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 
 /** Ananya's claim of reward 9102 (TDS 1000) as the list and the shipping screen leave it. */
-async function claimCheckout(tds: number | null = 1000) {
+async function claimCheckout(tds: string | null = '1000.00') {
   const values: [string, string][] = [
     [LoginSession.mRegId, '1001'],
     [LoginSession.mIDNO, 'VT100001'],
@@ -50,7 +51,7 @@ async function claimCheckout(tds: number | null = 1000) {
     [ShippingSession.mShipMobile, '9876543210'],
   ];
   for (const [key, value] of values) await SessionManager.setString(key, value);
-  if (tds !== null) await SessionManager.setDouble(CashRewardSession.TDSAmnt, tds);
+  if (tds !== null) await SessionManager.setString(CashRewardSession.TDSAmnt, tds);
   const rows = await new CartController(new FakePublicIp()).addRewardCartItem('AddTDB', '9102', SESID, '');
   await SessionManager.setString(
     RewardClaimCart.mTDBCartUUID,
@@ -84,36 +85,70 @@ beforeEach(async () => {
 describe('the cash reward checkout', () => {
   it.each([
     // TDS, payment type, charges shown, payable shown, "Amount" sent
-    [1000, UPI, '4.72', '1004.72', '1004.72'],
-    [1000, CREDIT, '23.01', '1023.01', '1023.01'],
-    [2000, DEBIT, '12.98', '2012.98', '2012.98'],
-    [3000, DEBIT, '35.40', '3035.4', '3035.40'],
-    [1001.06, UPI, '4.73', '1005.79', '1005.79'],
+    ['1000', UPI, '4.72', '1004.72', '1004.72'],
+    ['1000', CREDIT, '23.01', '1023.01', '1023.01'],
+    ['2000', DEBIT, '12.98', '2012.98', '2012.98'],
+    ['3000', DEBIT, '35.40', '3035.4', '3035.40'],
+    ['1001.06', UPI, '4.73', '1005.79', '1005.79'],
     [null, UPI, '0.00', '0.0', '0.00'],
   ])('TDS %s by type %i: charges %s, payable %s, sent as %s', async (tds, type, charges, payable, amount) => {
     const checkout = await claimCheckout(tds);
     chooseAll(checkout, type);
-    expect([formatPaise(checkout.chargePaise), shortestRupees(checkout.payablePaise)]).toEqual([
-      charges,
-      payable,
-    ]);
+    expect([checkout.chargeText, checkout.payableShown]).toEqual([charges, payable]);
     await checkout.order();
     expect(ordersSent()[0]).toMatchObject({ Amount: amount, TDRCharges: charges, CourierChgs: '0.00' });
   });
 
   it('shows the TDS in its shortest form; only the payment type moves the charges', async () => {
     const checkout = await claimCheckout();
-    expect(` ${shortestRupees(checkout.tdsPaise)}`).toBe(' 1000.0');
+    expect(` ${checkout.tdsText}`).toBe(' 1000.0');
     checkout.choosePaymentType(NET_BANKING);
-    expect(formatPaise(checkout.chargePaise)).toBe('22.42');
+    expect(checkout.chargeText).toBe('22.42');
     checkout.chooseCourier(2);
     checkout.choosePaymentMode(1);
-    expect(formatPaise(checkout.chargePaise)).toBe('22.42');
+    expect(checkout.chargeText).toBe('22.42');
     checkout.choosePaymentType(0);
-    expect([formatPaise(checkout.chargePaise), shortestRupees(checkout.payablePaise)]).toEqual([
-      '0.00',
-      '1000.0',
-    ]);
+    expect([checkout.chargeText, checkout.payableShown]).toEqual(['0.00', '1000.0']);
+  });
+
+  it.each<[string, number, string, string, string, string]>([
+    // "TDSAmnt" as the back end wrote it, type, TDS shown, charges, payable shown, "Amount" sent
+    ['2000.005', UPI, ' 2000.005', '9.44', '2009.45', '2009.45'],
+    // above 2000 by half a paisa: 1 %, where rounding the TDS first would have taken 0.55 %
+    ['2000.004', DEBIT, ' 2000.004', '23.60', '2023.6', '2023.60'],
+    ['', UPI, ' 0.0', '0.00', '0.0', '0.00'],
+    [
+      '99999999999999.99',
+      UPI,
+      ' 99999999999999.99',
+      '472000000000.00',
+      '100471999999999.99',
+      '100471999999999.99',
+    ],
+  ])(
+    'keeps the TDS %j exactly: by type %i it shows %j, charges %s, payable %s, sends %s',
+    async (tds, type, shown, charges, payable, amount) => {
+      const checkout = await claimCheckout(tds);
+      chooseAll(checkout, type);
+      expect([` ${checkout.tdsText}`, checkout.chargeText, checkout.payableShown]).toEqual([
+        shown,
+        charges,
+        payable,
+      ]);
+      await checkout.order();
+      expect(ordersSent()[0]).toMatchObject({ Amount: amount, TDRCharges: charges });
+    },
+  );
+
+  it.each([
+    ['-5', CLAIM_PRICE_NEGATIVE],
+    ['abc', CLAIM_PRICE_UNREADABLE],
+  ])('refuses the TDS %j with a message, and sends nothing', async (tds, message) => {
+    const checkout = await claimCheckout(tds);
+    chooseAll(checkout, UPI);
+    await checkout.order();
+    expect(alertShown()).toEqual(['Warning', message]);
+    expect(ordersSent()).toHaveLength(0);
   });
 
   it('lists the couriers behind "Select Courier"; a refused list keeps only that and says so', async () => {

@@ -2,20 +2,23 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { parsePaise } from '@/foundation/net/money';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import {
-  exactFromPaise,
+  exactText,
   formatPaise,
-  gatewayFee,
+  gatewayFeeOn,
   PAYMENT_TYPES,
   paymentGatewayOrderMap,
   placeClaimGatewayOrder,
+  readClaimPrice,
   RewardClaimCart,
-  roundToPaise,
+  roundExact,
   ShippingSession,
+  shortestText,
+  type ClaimPrice,
+  type Exact,
   type GatewayFee,
 } from '@/shopping';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
@@ -30,10 +33,9 @@ export const CASH_PAYMENT_MODES: readonly StateModel[] = [
 
 const NO_FEE: GatewayFee = { fee: 0n, gst: 0n, charge: 0n };
 
-/** The claimed reward's TDS amount from the session, in paise; 0 when absent or not an amount. */
-export function storedTdsPaise(): number {
-  const parsed = parsePaise(SessionManager.getString(CashRewardSession.TDSAmnt));
-  return parsed.ok && parsed.value >= 0 ? parsed.value : 0;
+/** The claimed reward's TDS amount, as the session keeps the back end's text. */
+export function storedTds(): ClaimPrice {
+  return readClaimPrice(SessionManager.getString(CashRewardSession.TDSAmnt));
 }
 
 /** The ids of the claim's first gateway order; every retry sends them again. */
@@ -56,25 +58,39 @@ export class CshCheckOutState {
   courierIndx = 0;
   paymentModeIndex = 0;
   tyepmntIndex = 0;
-  readonly tdsPaise: number;
+  /** The TDS amount, exactly as the back end wrote it (0 when it cannot be paid for). */
+  readonly tds: Exact;
+  /** Why the TDS amount cannot be paid for; "Order" says it and sends nothing. */
+  readonly priceRefusal: string | null;
   fee: GatewayFee = NO_FEE;
   /** The gateway order is on its way: "Order" waits for it. */
   ordering = false;
   private ids: ClaimIds | null = null;
 
-  constructor(tdsPaise = storedTdsPaise()) {
-    this.tdsPaise = tdsPaise;
+  constructor(price: ClaimPrice = storedTds()) {
+    this.tds = price.ok ? price.value : 0n;
+    this.priceRefusal = price.ok ? null : price.message;
     makeAutoObservable<CshCheckOutState, 'ids'>(this, { ids: false });
   }
 
-  /** The convenience charges as shown and sent. */
-  get chargePaise(): number {
-    return roundToPaise(this.fee.charge);
+  /** The TDS amount as shown: its shortest decimal form (" 1000.0", " 2000.005"). */
+  get tdsText(): string {
+    return shortestText(this.tds);
   }
 
-  /** TDS + charges, summed exactly and rounded once. */
-  get payablePaise(): number {
-    return roundToPaise(exactFromPaise(this.tdsPaise) + this.fee.charge);
+  /** The convenience charges as shown and sent, with two decimals. */
+  get chargeText(): string {
+    return exactText(this.fee.charge);
+  }
+
+  /** TDS + charges, summed exactly and rounded once, with two decimals: what "Amount" sends. */
+  get payableText(): string {
+    return exactText(this.tds + this.fee.charge);
+  }
+
+  /** The same amount as shown: rounded once, then in its shortest form ("3035.4"). */
+  get payableShown(): string {
+    return shortestText(roundExact(this.tds + this.fee.charge));
   }
 
   async loadCouriers(): Promise<void> {
@@ -101,7 +117,7 @@ export class CshCheckOutState {
   choosePaymentType(index: number): void {
     this.tyepmntIndex = index;
     const id = this.typeOfPaymntList[index]?.Id ?? '0';
-    this.fee = id === '0' ? NO_FEE : gatewayFee(this.tdsPaise, id);
+    this.fee = id === '0' ? NO_FEE : gatewayFeeOn(this.tds, id);
   }
 
   /** "Order": the checks, then one gateway order at a time; a retry carries the same ids. */
@@ -121,9 +137,9 @@ export class CshCheckOutState {
         paymentGatewayOrderMap({
           Sno: s(CashRewardSession.CshRwdSno),
           PGReqID: s(LoginSession.mRegId),
-          Amount: formatPaise(this.payablePaise),
+          Amount: this.payableText,
           CourierChgs: formatPaise(0),
-          TDRCharges: formatPaise(this.chargePaise),
+          TDRCharges: this.chargeText,
           Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
           Email: s(LoginSession.mEmail),
           Address: s(ShippingSession.mShipAddress),
@@ -153,6 +169,7 @@ export class CshCheckOutState {
   }
 
   private orderWarning(): string | null {
+    if (this.priceRefusal !== null) return this.priceRefusal;
     if ((this.courierList[this.courierIndx]?.Id ?? '0') === '0') return 'Please Select Courier';
     if (this.tyepmntIndex === 0) return 'Please Select Payment Mode';
     if (this.paymentModeIndex === 0) return 'Please Select Mode of Payment';

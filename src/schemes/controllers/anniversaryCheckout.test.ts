@@ -6,7 +6,13 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { FakePublicIp } from '@/platform/publicIp/fake';
-import { CartController, ClaimCheckOutState, RewardClaimCart, ShippingSession } from '@/shopping';
+import {
+  CartController,
+  ClaimCheckOutState,
+  formatPaise,
+  RewardClaimCart,
+  ShippingSession,
+} from '@/shopping';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { paymentHandlers } from '../../../demo-server/areas/payments.ts';
@@ -98,7 +104,10 @@ describe('the anniversary checkout', () => {
       const checkout = new ClaimCheckOutState(new CartController(new FakePublicIp()), anniversaryKind(base));
       await SessionManager.setString(LoginSession.mRegId, '1001');
       await chooseAll(checkout, dispatch, type);
-      expect([checkout.chargePaise, checkout.payablePaise]).toEqual([charge, payable]);
+      expect([checkout.chargeText, checkout.payableText]).toEqual([
+        formatPaise(charge),
+        formatPaise(payable),
+      ]);
     },
   );
 

@@ -5,7 +5,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
-import type { ClaimCheckOutKind } from '@/shopping';
+import { exactFromPaise, type ClaimCheckOutKind } from '@/shopping';
 
 /** A cart row's value in its text form; "" when absent. */
 function textOf(value: unknown): string {
@@ -51,7 +51,7 @@ export async function profileAllowsOnlinePayment(): Promise<boolean> {
 
 export function anniversaryKind(basePaise: number): ClaimCheckOutKind {
   return {
-    basePaise,
+    price: { ok: true, value: exactFromPaise(basePaise) },
     pgType: 'Anniv Order',
     title: 'CelebrationOffers',
     cartIdKey: 'Uqid',

@@ -13,15 +13,17 @@ const row = (values: Record<string, unknown>) =>
 
 describe('what "Claim Now" takes of a row', () => {
   it.each([
-    [{ TDSAmount: '1500' }, 150000],
-    [{ TDSAmount: 1001.06 }, 100106],
-    [{ TDSAmount: '1,000.50' }, 100050],
-  ])('reads the TDS amount of %j as %i paise', (values, paise) => {
+    [{ TDSAmount: '1500' }, '1500'],
+    [{ TDSAmount: 1001.06 }, '1001.06'],
+    [{ TDSAmount: '1,000.50' }, '1,000.50'],
+    // More than two decimals are kept: rounding happens only where an amount is shown or sent.
+    [{ TDSAmount: '10.005' }, '10.005'],
+  ])('keeps the TDS amount of %j as the text %s', (values, tds) => {
     expect(claimOf(row(values))).toEqual({
       sno: '9102',
       award: 'Cash Reward 10000',
       desgName: 'Gold Director',
-      tdsPaise: paise,
+      tds,
     });
   });
 
@@ -32,7 +34,6 @@ describe('what "Claim Now" takes of a row', () => {
     [{ DesgName: '' }, 'its designation is missing'],
     [{ TDSAmount: 'abc' }, 'its TDS amount could not be read'],
     [{ TDSAmount: null }, 'its TDS amount could not be read'],
-    [{ TDSAmount: '10.005' }, 'its TDS amount could not be read'],
     [{ TDSAmount: '-5' }, 'its TDS amount could not be read'],
   ])('refuses a row with %j: %s', (values, why) => {
     expect(claimOf(row(values))).toBe(`This reward cannot be claimed: ${why}.`);

@@ -1,6 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { parsePaise } from '@/foundation/net/money';
+import { readClaimPrice } from '@/shopping';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import type { CashRewardModel } from '@/schemes/models/CashRewardModel';
@@ -11,8 +11,8 @@ export interface CashRewardClaim {
   readonly sno: string;
   readonly award: string;
   readonly desgName: string;
-  /** Whole paise: the amount the checkout charges the fee on. */
-  readonly tdsPaise: number;
+  /** The amount the checkout charges the fee on, as the back end wrote it. */
+  readonly tds: string;
 }
 
 const present = (value: string | null): value is string => value !== null && value.trim() !== '';
@@ -25,11 +25,11 @@ export function claimOf(row: CashRewardModel): CashRewardClaim | string {
   if (!present(row.SNo)) return 'This reward cannot be claimed: its S.No is missing.';
   if (!present(row.Award_Reward)) return 'This reward cannot be claimed: its award is missing.';
   if (!present(row.DesgName)) return 'This reward cannot be claimed: its designation is missing.';
-  const tds = parsePaise(row.TDSAmount ?? '');
-  if (!tds.ok || tds.value < 0) {
+  const tds = row.TDSAmount ?? '';
+  if (tds.trim() === '' || !readClaimPrice(tds).ok) {
     return 'This reward cannot be claimed: its TDS amount could not be read.';
   }
-  return { sno: row.SNo, award: row.Award_Reward, desgName: row.DesgName, tdsPaise: tds.value };
+  return { sno: row.SNo, award: row.Award_Reward, desgName: row.DesgName, tds };
 }
 
 /** "Claim Now": stores the reward's values and opens the shipping address, or says why not. */
@@ -42,7 +42,7 @@ export function claimCashReward(row: CashRewardModel): void {
   void SessionManager.setString(CashRewardSession.CshRwdSno, claim.sno);
   void SessionManager.setString(CashRewardSession.CshRwdAwd, claim.award);
   void SessionManager.setString(CashRewardSession.desgName, claim.desgName);
-  // Whole paise over 100 prints back as the decimal it was read from ("1001.06").
-  void SessionManager.setDouble(CashRewardSession.TDSAmnt, claim.tdsPaise / 100);
+  // The back end's decimal text, kept as it came: the checkout reads it exactly.
+  void SessionManager.setString(CashRewardSession.TDSAmnt, claim.tds);
   navigator.push(Routes.CshShippingAddress);
 }

@@ -36,16 +36,16 @@ export const NOT_CLAIMED = 'Not Claimed';
 const PRICE = /^\s*\d+(\.\d+)?\s*$/;
 
 /**
- * What "Claim Now" stores: the serial number and the price as a number; or why the row cannot
- * be claimed, so nothing opens with half its values.
+ * What "Claim Now" stores: the serial number and the price as the back end wrote it; or why the
+ * row cannot be claimed, so nothing opens with half its values.
  */
 export function anniversaryClaimOf(
   row: AnniversaryOfferRow,
-): { ok: true; sno: string; price: number } | { ok: false; message: string } {
+): { ok: true; sno: string; price: string } | { ok: false; message: string } {
   if (row.Sno.trim() === '')
     return { ok: false, message: 'This offer cannot be claimed: its serial number is missing.' };
   if (!PRICE.test(row.TDBPrice)) {
     return { ok: false, message: 'This offer cannot be claimed: its price could not be read.' };
   }
-  return { ok: true, sno: row.Sno, price: Number(row.TDBPrice) };
+  return { ok: true, sno: row.Sno, price: row.TDBPrice };
 }

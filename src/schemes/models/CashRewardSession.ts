@@ -6,6 +6,6 @@ export const CashRewardSession = {
   CshRwdAwd: 'CshRwdAwd',
   /** The designation that earned it. */
   desgName: 'desgName',
-  /** The TDS amount the member pays to claim it (a number). */
+  /** The TDS amount the member pays to claim it: the back end's decimal text, as it came. */
   TDSAmnt: 'TDSAmnt',
 } as const;

@@ -8,7 +8,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { formatPaise, Section194RNote, shortestRupees } from '@/shopping';
+import { Section194RNote } from '@/shopping';
 import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 import './schemeViews.css';
@@ -80,10 +80,10 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
         }}
       />
       <section className="reward-card" aria-label="Amounts">
-        <SubChildItem label="TDS (10%)" value={` ${shortestRupees(state.tdsPaise)}`} />
+        <SubChildItem label="TDS (10%)" value={` ${state.tdsText}`} />
         <Section194RNote />
-        <SubChildItem label="Convenience Charges" value={formatPaise(state.chargePaise)} />
-        <SubChildItem label="Payable Amount" value={shortestRupees(state.payablePaise)} />
+        <SubChildItem label="Convenience Charges" value={state.chargeText} />
+        <SubChildItem label="Payable Amount" value={state.payableShown} />
       </section>
       <div className="scheme-submit">
         <RaisedButton

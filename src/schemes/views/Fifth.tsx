@@ -44,7 +44,7 @@ function OfferCard({ row, position }: { row: AnniversaryOfferRow; position: numb
       return;
     }
     void SessionManager.setString(RewardClaimCart.mTdbSno, claimed.sno);
-    void SessionManager.setDouble(RewardClaimCart.tbprice, claimed.price);
+    void SessionManager.setString(RewardClaimCart.tbprice, claimed.price);
     navigator.push(Routes.EntryShoppingAddress, 'Fifth');
   };
   return (

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { ClaimCheckOutChoices, ClaimCheckOutState, findCartController, formatPaise } from '@/shopping';
+import { ClaimCheckOutChoices, ClaimCheckOutState, exactText, findCartController } from '@/shopping';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { anniversaryKind, offerPricePaise } from '@/schemes/controllers/anniversaryCheckout';
 import './rewardViews.css';
@@ -45,7 +45,7 @@ export default function FifthAnnvChk({ arg }: ScreenProps<ClaimShippingArgs>) {
             </table>
           </div>
           {state ? (
-            <ClaimCheckOutChoices state={state} baseText={(paise) => `₹ ${formatPaise(paise)}`} />
+            <ClaimCheckOutChoices state={state} baseText={(base) => `₹ ${exactText(base)}`} />
           ) : (
             <p className="check-out__funds">
               The offer&apos;s price could not be read. Please start the claim again.

@@ -63,12 +63,12 @@ describe('the anniversary offer list', () => {
     },
   );
 
-  it('stores the serial number and price and opens the shipping entry for the offer', () => {
+  it('stores the serial number and the price as the back end wrote it, and opens the shipping entry', () => {
     showRows([{ ...CLAIMABLE, Sno: '700', BStatus: 'Claimed' }, CLAIMABLE]);
     fireEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
     expect([SessionManager.getString('mTdbSno'), SessionManager.getString('tbprice')]).toEqual([
       '701',
-      '750.5',
+      '750.50',
     ]);
     expect(navigator.top).toMatchObject({ name: Routes.EntryShoppingAddress, arg: 'Fifth' });
   });

@@ -109,7 +109,7 @@ describe('CashRewardAward', () => {
         SessionManager.getString(k),
       ),
     ).toEqual(['9103', 'Goa Trip Voucher', 'Ruby Director']);
-    expect(SessionManager.getDouble(CashRewardSession.TDSAmnt)).toBe(3000);
+    expect(SessionManager.getString(CashRewardSession.TDSAmnt)).toBe('3000.00');
     expect(navigator.stack.map((e) => e.name)).toEqual([Routes.MainView, Routes.CshShippingAddress]);
   });
 
@@ -191,7 +191,7 @@ describe('CshCheckOutView', () => {
   it('shows the claimed reward, the TDS and, once a payment type is chosen, the charges and payable', async () => {
     await SessionManager.setString(CashRewardSession.desgName, 'Gold Director');
     await SessionManager.setString(CashRewardSession.CshRwdAwd, 'Cash Reward 10000');
-    await SessionManager.setDouble(CashRewardSession.TDSAmnt, 1000);
+    await SessionManager.setString(CashRewardSession.TDSAmnt, '1000.00');
     await SessionManager.setString(RewardClaimCart.mTDBCartSSID, '1766361600000777_A');
     render(
       <CshCheckOutView

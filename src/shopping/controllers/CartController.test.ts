@@ -13,6 +13,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CART_UNREADABLE, CartController } from './CartController';
+import { fakeNetwork } from '@/test/fakes/network';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -119,45 +120,57 @@ describe('rebuilding the cart from a reply', () => {
     expect([cart.totalAmountPaise, cart.totalAmountText, cart.count]).toEqual([22411, '224.11', 4]);
   });
 
-  type Case = [string, 'add' | 'update' | 'delete', unknown, string[] | null];
+  /** The last column: whether the cart is still known (a refusal lists nothing, but changed nothing). */
+  type Case = [string, 'add' | 'update' | 'delete', unknown, string[] | null, boolean];
   it.each<Case>([
-    ['a failed outcome', 'add', [{ result: 'Invalid Product' }], ['Error', 'Invalid Product']],
-    ['"Deleted" in another case', 'delete', [row({ result: 'DELETED', Pid: '101' })], ['Error', 'DELETED']],
+    ['a failed outcome', 'add', [{ result: 'Invalid Product' }], ['Error', 'Invalid Product'], true],
+    [
+      '"Deleted" in another case',
+      'delete',
+      [row({ result: 'DELETED', Pid: '101' })],
+      ['Error', 'DELETED'],
+      true,
+    ],
     [
       '"SUCCESS" in another case is still a failure to a deletion',
       'delete',
       workedExample,
       ['Error', 'SUCCESS'],
+      true,
     ],
-    ['a reply that is not an array', 'add', { Msg: 'FAILED' }, ['Error', CART_UNREADABLE]],
-    ['an empty array', 'add', [], ['Error', CART_UNREADABLE]],
-    ['a first row without "result"', 'add', [{ Pid: '1' }], ['Error', CART_UNREADABLE]],
+    ['a reply that is not an array', 'add', { Msg: 'FAILED' }, ['Error', CART_UNREADABLE], false],
+    ['an empty array', 'add', [], ['Error', CART_UNREADABLE], false],
+    ['a first row without "result"', 'add', [{ Pid: '1' }], ['Error', CART_UNREADABLE], false],
     [
       'a first row whose "UQID" is not text',
       'add',
       [{ ...workedExample[0], UQID: 9 }],
       ['Error', CART_UNREADABLE],
+      false,
     ],
     [
       'a second row without "TotalDP"',
       'update',
       [workedExample[0], row({ Pid: '102', Qty: '2', TotPV: '20', PrdWeight: '1.25' })],
       ['Error', CART_UNREADABLE],
+      false,
     ],
     [
       'a row whose "Qty" is not a whole number',
       'update',
       [row({ Pid: '101', Qty: '1.5', TotalDP: '10', TotPV: '1', PrdWeight: '1' })],
       ['Error', CART_UNREADABLE],
+      false,
     ],
     [
       'a row whose "PrdWeight" does not read as a number',
       'add',
       [row({ Pid: '101', Qty: '1', TotalDP: '10', TotPV: '1', PrdWeight: 'heavy' })],
       ['Error', CART_UNREADABLE],
+      false,
     ],
-    ['a transport failure (status 500, not JSON)', 'add', 'Server Error', ['Error', CART_UNREADABLE]],
-  ])('%s changes no row, total or session value', async (_case, op, body, alert) => {
+    ['a transport failure (status 500, not JSON)', 'add', 'Server Error', ['Error', CART_UNREADABLE], false],
+  ])('%s changes no row, total or session value', async (_case, op, body, alert, known) => {
     const cart = await filledCart();
     const sesid = await stored(OrderSession.mOrderCartSSID);
     scripted.set('TempRepurchaseItems', typeof body === 'string' ? { status: 500, body } : reply(body));
@@ -166,6 +179,7 @@ describe('rebuilding the cart from a reply', () => {
     if (op === 'delete') await cart.deleteCartProduct('101');
     expect(totals(cart)).toEqual(example);
     expect(alertShown()).toEqual(alert);
+    expect(cart.cartUnknown).toBe(!known);
     expect(await stored(OrderSession.mOpenCartCount)).toBe('5');
     expect(await stored(OrderSession.mOrderCartUUID)).toBe('UQ9');
     expect(await stored(OrderSession.mOrderCartSSID)).toBe(sesid);
@@ -368,6 +382,40 @@ describe('starting the cart controller', () => {
     expect(await stored(OrderSession.mOrderCartSSID)).toBe('');
     expect(await stored(OrderSession.mOrderCartUUID)).toBe('');
     expect(await stored(OrderSession.mOpenCartCount)).toBe('0');
+  });
+});
+
+describe('a cart whose reply was lost', () => {
+  it('is unknown until the next reply that lists it; offline, nothing left the phone and it stays known', async () => {
+    const cart = new CartController();
+    scripted.set('TempRepurchaseItems', reply(workedExample));
+    await cart.addCartProduct('101', '3');
+    fakeNetwork.kind = 'none';
+    await cart.updateCartProduct('101', '5');
+    expect(cart.cartUnknown).toBe(false);
+    fakeNetwork.kind = 'wifi';
+    navigator.resetForTests();
+    alertQueue.clearForTests();
+    backEnd.state.faults.add({
+      endpoint: 'TempRepurchaseItems',
+      fault: 'drop',
+      act: true,
+      when: {},
+      times: 1,
+    });
+    await cart.updateCartProduct('101', '5');
+    expect([cart.cartUnknown, cart.count]).toEqual([true, 5]);
+    expect(alertShown()).toEqual(['Error', CART_UNREADABLE]);
+    expect(navigator.currentName).not.toBe(Routes.NoconnectionScreen);
+    scripted.set('TempRepurchaseItems', reply([{ result: 'Invalid Quantity' }]));
+    await cart.updateCartProduct('101', '0');
+    expect(cart.cartUnknown).toBe(true);
+    scripted.set(
+      'TempRepurchaseItems',
+      reply([row({ Pid: '101', Qty: '5', TotalDP: '2500', TotPV: '75', PrdWeight: '0.5' })]),
+    );
+    await cart.updateCartProduct('101', '5');
+    expect([cart.cartUnknown, cart.count, cart.totalAmountText]).toEqual([false, 5, '2500.00']);
   });
 });
 

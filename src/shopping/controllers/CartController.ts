@@ -29,6 +29,10 @@ import {
 
 export const CART_UNREADABLE = 'The cart could not be read. Please try again.';
 
+/** What the cart screen says while the back end's cart may differ from the rows shown. */
+export const CART_UNKNOWN =
+  'The cart could not be read after the last change, so what it holds is not known. Change a quantity or add a product again to refresh it.';
+
 type Change = 'added' | 'updated' | 'deleted';
 
 const SUCCESS_TEXT: Record<Change, string> = {
@@ -86,6 +90,11 @@ export class CartController {
   qtyList: readonly string[] = [];
   /** A cart request is on its way: no second one starts meanwhile. */
   busy = false;
+  /**
+   * A change reached the back end but its reply was lost or unreadable: the rows and totals
+   * shown may not be the cart's, so the checkout waits for the next reply that lists it.
+   */
+  cartUnknown = false;
 
   constructor(private readonly ipLookup: PublicIpService = publicIpService) {
     makeAutoObservable<CartController, 'ipLookup'>(this, { ipLookup: false });
@@ -123,6 +132,7 @@ export class CartController {
     void SessionManager.setString(OrderSession.mOrderCartSSID, '');
     void SessionManager.setInt(OrderSession.mOpenCartCount, 0);
     this.count = 0;
+    this.cartUnknown = false;
   }
 
   /** Puts a product into the cart; the cart's session id is made at its first addition. */
@@ -210,8 +220,10 @@ export class CartController {
     const alertError = (text: string) => {
       if (onScreen) Logger.ShowErrorAlert('Error', text);
     };
-    if (reply.kind === 'nothing') return;
-    if (reply.kind === 'failed') {
+    // Nothing left the phone: the cart is as it was.
+    if (reply.kind === 'notSent') return;
+    if (reply.kind === 'unknown') {
+      this.cartUnknown = true;
       alertError(CART_UNREADABLE);
       return;
     }
@@ -227,6 +239,7 @@ export class CartController {
     }
     const cart = readCart(rows);
     if (!cart) {
+      this.cartUnknown = true;
       alertError(CART_UNREADABLE);
       return;
     }
@@ -242,6 +255,7 @@ export class CartController {
     this.totalAmountPaise = cart.amountPaise;
     this.totalCCThousandths = cart.ccThousandths;
     this.weightMillionths = cart.weightMillionths;
+    this.cartUnknown = false;
     void SessionManager.setInt(OrderSession.mOpenCartCount, cart.count);
   }
 
@@ -251,6 +265,7 @@ export class CartController {
     this.totalAmountPaise = 0;
     this.totalCCThousandths = 0;
     this.weightMillionths = 0;
+    this.cartUnknown = false;
     void SessionManager.setInt(OrderSession.mOpenCartCount, 0);
     if (onScreen && navigator.currentName === Routes.CartView) navigator.back();
   }

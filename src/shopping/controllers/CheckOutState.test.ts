@@ -14,7 +14,16 @@ import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { walletBalance, walletState } from '../../../demo-server/areas/wallet.ts';
 import type { HandlerReply } from '../../../demo-server/types.ts';
 import { CartController } from './CartController';
-import { CheckOutState, NO_ORDER_REPLY, shortestRupees } from './CheckOutState';
+import {
+  CheckOutState,
+  lateOrderPlaced,
+  ORDER_OUTCOME_UNKNOWN,
+  orderDebited,
+  shortestRupees,
+} from './CheckOutState';
+import { REQUEST_TIME_LIMIT_MS } from '@/foundation/net/NetworkCalls';
+import { formatDate } from '@/foundation/util/dateFormat';
+import type { FaultPlan } from '../../../demo-server/faults.ts';
 
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
@@ -283,20 +292,111 @@ describe('placing the order', () => {
     expect(navigator.currentName).toBe(Routes.OrderStatusView);
   });
 
-  it('keeps the member in the dialog when no answer came, and a second confirm sends the same ids', async () => {
+  async function readyToConfirm() {
     const checkout = await checkoutFor(ANANYA, [['101', '1']]);
     await checkout.chooseDispatch(2);
     await checkout.choosePayment(1);
     checkout.setTran('Tran@123');
     checkout.openDialog();
-    scripted.set('InsRepurchaseOrder', { status: 503, body: '' });
+    return checkout;
+  }
+  const today = formatDate(new Date(), 'MM-dd-yyyy');
+
+  it.each<[string, FaultPlan['fault']]>([
+    ['the connection dropped', 'drop'],
+    ['a 500', 'status500'],
+    ['an unreadable reply', 'unreadable'],
+  ])(
+    "after %s, reads the wallet again: its debit shows the order went through, and today's orders open",
+    async (_case, fault) => {
+      const checkout = await readyToConfirm();
+      const payable = checkout.grandTotalPaise;
+      backEnd.state.faults.add({ endpoint: 'InsRepurchaseOrder', fault, act: true, when: {}, times: 1 });
+      await checkout.confirm();
+      expect(requestsTo('InsRepurchaseOrder')).toHaveLength(1);
+      // Once when the e-wallet was chosen, once after the lost answer.
+      expect(requestsTo('EwalletBalanceUsr')).toHaveLength(2);
+      expect(navigator.top).toMatchObject({
+        name: Routes.OrderReportView,
+        arg: { from: today, to: today, scrName: 'order' },
+      });
+      expect(alertShown()).toEqual(['Success', orderDebited(payable)]);
+    },
+  );
+
+  it("says the outcome is not known when the wallet shows no debit, and offers today's orders and the same order again", async () => {
+    const checkout = await readyToConfirm();
+    backEnd.state.faults.add({
+      endpoint: 'InsRepurchaseOrder',
+      fault: 'drop',
+      act: false,
+      when: {},
+      times: 1,
+    });
     await checkout.confirm();
-    expect([checkout.dialogOpen, checkout.dialogMessage]).toEqual([true, NO_ORDER_REPLY]);
+    expect([checkout.dialogOpen, checkout.dialogMessage, checkout.outcomeUnknown]).toEqual([
+      true,
+      ORDER_OUTCOME_UNKNOWN,
+      true,
+    ]);
     expect(navigator.currentName).toBe('/');
+    checkout.viewTodaysOrders();
+    expect(navigator.top).toMatchObject({ name: Routes.OrderReportView, arg: { scrName: 'filter' } });
+    navigator.back();
     await checkout.confirm();
     const [first, second] = requestsTo('InsRepurchaseOrder');
     expect(second).toEqual(first);
     expect(navigator.currentName).toBe(Routes.OrderStatusView);
+  });
+
+  it('says so at the time limit, without the offline screen', async () => {
+    const checkout = await readyToConfirm();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      scripted.set('InsRepurchaseOrder', new Promise<HandlerReply>(() => undefined));
+      const confirmed = checkout.confirm();
+      await vi.waitFor(() => {
+        expect(requestsTo('InsRepurchaseOrder')).toHaveLength(1);
+      });
+      await vi.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await confirmed;
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(checkout.dialogMessage).toBe(ORDER_OUTCOME_UNKNOWN);
+    expect(navigator.currentName).toBe('/');
+  });
+
+  it('sends nothing offline, and leaves the dialog as it was', async () => {
+    const checkout = await readyToConfirm();
+    fakeNetwork.kind = 'none';
+    await checkout.confirm();
+    expect(requestsTo('InsRepurchaseOrder')).toHaveLength(0);
+    expect([checkout.dialogMessage, checkout.outcomeUnknown]).toEqual([null, false]);
+    expect(navigator.currentName).toBe(Routes.NoconnectionScreen);
+  });
+
+  it('names the bill number over the screen the member went to when the answer came late', async () => {
+    const checkout = await readyToConfirm();
+    navigator.push(Routes.CheckOutView);
+    let answer!: () => void;
+    scripted.set(
+      'InsRepurchaseOrder',
+      new Promise<HandlerReply>((resolve) => {
+        answer = () => {
+          resolve({ body: { Msg: 'SUCCESS', Message: 'Order Placed', BillNo: 'RP2612270042' } });
+        };
+      }),
+    );
+    const confirmed = checkout.confirm();
+    await vi.waitFor(() => {
+      expect(requestsTo('InsRepurchaseOrder')).toHaveLength(1);
+    });
+    navigator.back();
+    answer();
+    await confirmed;
+    expect(navigator.currentName).toBe('/');
+    expect(alertShown()).toEqual(['Success', lateOrderPlaced('RP2612270042')]);
   });
 
   it('is refused by the back end when the same cart is ordered again', async () => {

@@ -1,6 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { courierChargeOf } from '@/shopping/controllers/courierCharge';
 import { navigator } from '@/foundation/nav/navigator';
+import { screenTop } from '@/foundation/nav/screenWork';
+import { formatDate } from '@/foundation/util/dateFormat';
 import { Routes } from '@/foundation/nav/routeNames';
 import { StateModel } from '@/foundation/models/StateModel';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -10,6 +12,7 @@ import type { CartController } from '@/shopping/controllers/CartController';
 import { OrderStatusModel } from '@/shopping/models/CheckoutReplies';
 import { formatPaise, parsePaise } from '@/shopping/models/money';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
+import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
 import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
 import { callGetModeDetails, callInsRepurchaseOrder } from '@/shopping/requests/checkoutRequests';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
@@ -31,8 +34,28 @@ export const PAYMENT_MODE_LIST: readonly StateModel[] = [
   StateModel.of('E-Wallet', 'EWALLET'),
 ];
 
-export const NO_ORDER_REPLY =
-  'No answer came back for this order. Please confirm again: the same cart is never ordered twice.';
+/** The order got no answer and the wallet shows its debit: it went through. */
+export function orderDebited(payablePaise: number): string {
+  return `No answer came back for this order, but the e-wallet shows its debit of ₹${formatPaise(payablePaise)}: the order was placed. Here are today's orders.`;
+}
+
+export const ORDER_OUTCOME_UNKNOWN =
+  "No answer came back for this order, and the e-wallet does not show its debit. Look at today's orders to see whether it was placed, or confirm again: the same cart is never ordered twice.";
+
+/** Said over whatever screen the member went to when the order's answer came late. */
+export function lateOrderPlaced(billNo: string | null): string {
+  return `Your order was placed. Bill No : ${billNo ?? 'null'}`;
+}
+
+export const LATE_ORDER_UNKNOWN =
+  "No answer came back for your order. Please look at today's orders before ordering again.";
+
+/** Today's order report; from the checkout's dialog its back returns there. */
+function openTodaysOrders(scrName: 'order' | 'filter'): void {
+  const today = formatDate(new Date(), 'MM-dd-yyyy');
+  const args: OrderReportArgs = { from: today, to: today, scrName };
+  navigator.push(Routes.OrderReportView, args);
+}
 
 /** Paise in the shortest decimal form, a whole number keeping one decimal: 150000 → "1500.0". */
 export function shortestRupees(paise: number): string {
@@ -63,6 +86,8 @@ export class CheckOutState {
   placing = false;
   /** What the dialog says under its rows when an order got no answer. */
   dialogMessage: string | null = null;
+  /** The order got no answer and the wallet did not settle it: the dialog offers today's orders. */
+  outcomeUnknown = false;
   /** Replies to a courier request that a later choice replaced are dropped. */
   private courierRequest = 0;
 
@@ -162,7 +187,13 @@ export class CheckOutState {
 
   openDialog(): void {
     this.dialogMessage = null;
+    this.outcomeUnknown = false;
     this.dialogOpen = true;
+  }
+
+  /** The dialog's way to today's orders after an order whose outcome is not known. */
+  viewTodaysOrders(): void {
+    openTodaysOrders('filter');
   }
 
   closeDialog(): void {
@@ -183,7 +214,11 @@ export class CheckOutState {
     }
     this.placing = true;
     this.dialogMessage = null;
+    this.outcomeUnknown = false;
     const s = (key: string) => SessionManager.getString(key);
+    const work = screenTop.current();
+    const balanceBefore = this.walletBalancePaise;
+    const payable = this.grandTotalPaise;
     try {
       const reply = await callInsRepurchaseOrder({
         RegID: s(LoginSession.mRegId),
@@ -203,21 +238,48 @@ export class CheckOutState {
         ShipLandmark: s(ShippingSession.landmark),
         OTP: this.tran,
       });
-      runInAction(() => {
-        if (reply.kind !== 'ok') {
-          this.dialogMessage = NO_ORDER_REPLY;
-          return;
-        }
-        if (OrderStatusModel.isPlaced(reply.data)) {
-          navigator.push(Routes.OrderStatusView, OrderStatusModel.toJson(reply.data));
-        } else {
-          Logger.ShowErrorAlert('Warning', reply.data.Message ?? 'null');
-        }
-      });
+      // Nothing left the phone: the offline screen has said so, and confirming again is safe.
+      if (reply.kind === 'notSent') return;
+      const onScreen = screenTop.isCurrent(work);
+      if (reply.kind === 'unknown') {
+        if (onScreen) await this.settleUnknownOrder(balanceBefore, payable);
+        else Logger.ShowErrorAlert('Warning', LATE_ORDER_UNKNOWN);
+        return;
+      }
+      if (!OrderStatusModel.isPlaced(reply.data)) {
+        if (onScreen) Logger.ShowErrorAlert('Warning', reply.data.Message ?? 'null');
+        return;
+      }
+      // A placed order is never lost from sight, wherever the member has gone meanwhile.
+      if (onScreen) navigator.push(Routes.OrderStatusView, OrderStatusModel.toJson(reply.data));
+      else Logger.ShowSuccessAlert('Success', lateOrderPlaced(reply.data.BillNo));
     } finally {
       runInAction(() => {
         this.placing = false;
       });
     }
+  }
+
+  /**
+   * The order may or may not have been placed. The wallet tells: when it fell by the payable
+   * amount the order went through and today's orders show it; otherwise the dialog says the
+   * outcome is not known and offers today's orders and confirming again (with the same ids).
+   */
+  private async settleUnknownOrder(balanceBefore: number, payable: number): Promise<void> {
+    const work = screenTop.current();
+    const reply = await callWalletBalance(SessionManager.getString(LoginSession.mRegId));
+    if (!screenTop.isCurrent(work)) return;
+    const balanceNow = reply.kind === 'ok' && reply.data.passed ? parsePaise(reply.data.balance) : null;
+    runInAction(() => {
+      if (balanceNow !== null && balanceBefore - balanceNow === payable) {
+        this.walletBalancePaise = balanceNow;
+        Logger.ShowSuccessAlert('Success', orderDebited(payable));
+        openTodaysOrders('order');
+        return;
+      }
+      if (balanceNow !== null) this.walletBalancePaise = balanceNow;
+      this.dialogMessage = ORDER_OUTCOME_UNKNOWN;
+      this.outcomeUnknown = true;
+    });
   }
 }

@@ -14,6 +14,11 @@ import { paymentHandlers } from '../../../demo-server/areas/payments.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { CartController } from './CartController';
 import { ClaimCheckOutState } from './ClaimCheckOutState';
+import { GATEWAY_ORDER_INCOMPLETE } from './claimGatewayOrder';
+import { ONLINE_PAYMENT_UNAVAILABLE } from './paymentChannel';
+import { paymentGateway } from '@/platform/payment';
+import { CLAIM_PRICE_NEGATIVE, CLAIM_PRICE_UNREADABLE } from '@/shopping/models/claimPrice';
+import { shortestText } from '@/shopping/models/gatewayFee';
 
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
@@ -79,9 +84,13 @@ describe('the rank-reward checkout', () => {
     await checkout.chooseDispatch(2);
     expect(checkout.showSummary).toBe(true);
     // 980.50 × 1.95 % = 19.11975, + 18 % = 22.561305
-    expect([checkout.basePaise, checkout.chargePaise, checkout.payablePaise]).toEqual([98050, 2256, 100306]);
+    expect([shortestText(checkout.base), checkout.chargeText, checkout.payableText]).toEqual([
+      '980.5',
+      '22.56',
+      '1003.06',
+    ]);
     checkout.choosePaymentType(0);
-    expect([checkout.showSummary, checkout.chargePaise]).toEqual([false, 2256]);
+    expect([checkout.showSummary, checkout.chargeText]).toEqual([false, '22.56']);
   });
 
   it.each([
@@ -180,6 +189,33 @@ describe('the rank-reward checkout', () => {
     expect(alertShown()).toEqual(['Warning', 'Courier Not Available']);
   });
 
+  it.each([
+    ['without "key"', { Result: 'SUCCESS', txnid: 'T1', amount: '985.13' }],
+    ['without "txnid"', { Result: 'SUCCESS', key: 'K', amount: '985.13' }],
+    ['with an empty "amount"', { Result: 'SUCCESS', key: 'K', txnid: 'T1', amount: '' }],
+  ])('counts a "SUCCESS" %s as a refusal, and opens no gateway', async (_case, body) => {
+    const checkout = await claimCheckout();
+    await checkout.chooseDispatch(2);
+    checkout.choosePaymentMode(1);
+    checkout.choosePaymentType(4);
+    scripted.set('PaymentGatewayOrder', { body });
+    await checkout.order();
+    expect(alertShown()).toEqual(['Warning', GATEWAY_ORDER_INCOMPLETE]);
+    expect(navigator.currentName).toBe('/');
+  });
+
+  it('sends no gateway order where online payment cannot open, and says so', async () => {
+    const checkout = await claimCheckout();
+    await checkout.chooseDispatch(2);
+    checkout.choosePaymentMode(1);
+    checkout.choosePaymentType(4);
+    vi.spyOn(paymentGateway, 'available').mockResolvedValueOnce({ available: false });
+    await checkout.order();
+    expect(alertShown()).toEqual(['Alert', ONLINE_PAYMENT_UNAVAILABLE]);
+    expect(requestsTo('PaymentGatewayOrder')).toHaveLength(0);
+    expect(navigator.currentName).toBe('/');
+  });
+
   it('shows a refused gateway order under "Warning" and stays', async () => {
     const checkout = await claimCheckout();
     await checkout.chooseDispatch(2);
@@ -197,6 +233,46 @@ describe('the rank-reward checkout', () => {
     const empty = new ClaimCheckOutState(checkout.cart);
     await empty.chooseDispatch(1);
     empty.choosePaymentType(1);
-    expect([empty.basePaise, empty.chargePaise, empty.payablePaise]).toEqual([0, 0, 6000]);
+    expect([empty.base, empty.chargeText, empty.payableText]).toEqual([0n, '0.00', '60.00']);
+  });
+
+  /** "By Hand", "ONLINE PAYMENT" and the payment type, then "Order". */
+  async function orderWith(price: string, type: number) {
+    const checkout = await claimCheckout();
+    await SessionManager.setString(RewardClaimCart.tbprice, price);
+    const claim = new ClaimCheckOutState(checkout.cart);
+    await claim.chooseDispatch(2);
+    claim.choosePaymentMode(1);
+    claim.choosePaymentType(type);
+    await claim.order();
+    return claim;
+  }
+
+  it.each([
+    // "tbprice" as the back end wrote it, type (2 debit, 4 UPI), TDS shown, "TDRCharges", "Amount"
+    ['2000.005', 4, '2000.005', '9.44', '2009.45'],
+    ['2000.004', 2, '2000.004', '23.60', '2023.60'],
+    ['', 4, '0.0', '0.00', '0.00'],
+    ['99999999999999.99', 4, '99999999999999.99', '472000000000.00', '100471999999999.99'],
+  ])(
+    'keeps the price %j exactly: by type %i it shows %s and sends %s and %s',
+    async (price, type, shown, charges, amount) => {
+      const claim = await orderWith(price, type);
+      expect(shortestText(claim.base)).toBe(shown);
+      expect(requestsTo('PaymentGatewayOrder')[0]).toMatchObject({
+        Amount: amount,
+        TDRCharges: charges,
+        CourierChgs: '0.00',
+      });
+    },
+  );
+
+  it.each([
+    ['-5', CLAIM_PRICE_NEGATIVE],
+    ['abc', CLAIM_PRICE_UNREADABLE],
+  ])('refuses the price %j with a message, and sends nothing', async (price, message) => {
+    await orderWith(price, 4);
+    expect(alertShown()).toEqual(['Warning', message]);
+    expect(requestsTo('PaymentGatewayOrder')).toHaveLength(0);
   });
 });

@@ -8,8 +8,15 @@ import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CartController } from '@/shopping/controllers/CartController';
 import { BY_COURIER, DISPATCH_LIST } from '@/shopping/controllers/CheckOutState';
-import { exactFromPaise, gatewayFee, roundToPaise, type GatewayFee } from '@/shopping/models/gatewayFee';
-import { formatPaise, parsePaise } from '@/shopping/models/money';
+import { readClaimPrice, type ClaimPrice } from '@/shopping/models/claimPrice';
+import {
+  exactFromPaise,
+  exactText,
+  gatewayFeeOn,
+  type Exact,
+  type GatewayFee,
+} from '@/shopping/models/gatewayFee';
+import { formatPaise } from '@/shopping/models/money';
 import { ShippingSession } from '@/shopping/models/OrderSession';
 import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
 import { callGetModeDetails } from '@/shopping/requests/checkoutRequests';
@@ -31,15 +38,15 @@ export const PAYMENT_TYPES: readonly StateModel[] = [
 
 const NO_FEE: GatewayFee = { fee: 0n, gst: 0n, charge: 0n };
 
-/** The claimed item's price from the session; 0 when absent or not an amount. */
-export function storedPricePaise(): number {
-  return parsePaise(SessionManager.getString(RewardClaimCart.tbprice)) ?? 0;
+/** The claimed item's price, as the session keeps the back end's text. */
+export function storedPrice(): ClaimPrice {
+  return readClaimPrice(SessionManager.getString(RewardClaimCart.tbprice));
 }
 
 /** How one kind of claim is ordered. */
 export interface ClaimCheckOutKind {
-  /** B, the amount the charges are computed on (paise). */
-  readonly basePaise: number;
+  /** B, the amount the charges are computed on, or why it cannot be paid for. */
+  readonly price: ClaimPrice;
   readonly pgType: 'TDB Order' | 'Anniv Order';
   readonly title: ClaimPaymentTitle;
   readonly cartIdKey: CartIdKey;
@@ -48,7 +55,7 @@ export interface ClaimCheckOutKind {
 }
 
 export const TDB_CLAIM = (): ClaimCheckOutKind => ({
-  basePaise: storedPricePaise(),
+  price: storedPrice(),
   pgType: 'TDB Order',
   title: 'TDBOrder',
   cartIdKey: 'UQID',
@@ -68,8 +75,10 @@ export class ClaimCheckOutState {
   tyepmntIndex = 0;
   courierChargesPaise = 0;
   isCourier = false;
-  /** B, the claimed item's price. */
-  readonly basePaise: number;
+  /** B, the claimed item's price, exactly as the back end wrote it (0 when it cannot be paid for). */
+  readonly base: Exact;
+  /** Why the claim's price cannot be paid for; "Order" says it and sends nothing. */
+  readonly priceRefusal: string | null;
   fee: GatewayFee = NO_FEE;
   /** The gateway order is on its way: "Order" waits for it. */
   ordering = false;
@@ -79,7 +88,8 @@ export class ClaimCheckOutState {
     readonly cart: CartController,
     readonly kind: ClaimCheckOutKind = TDB_CLAIM(),
   ) {
-    this.basePaise = kind.basePaise;
+    this.base = kind.price.ok ? kind.price.value : 0n;
+    this.priceRefusal = kind.price.ok ? null : kind.price.message;
     makeAutoObservable<ClaimCheckOutState, 'courierRequest'>(this, {
       cart: false,
       kind: false,
@@ -91,15 +101,14 @@ export class ClaimCheckOutState {
     return this.tyepmntIndex !== 0 && this.dispatchIndex !== 0;
   }
 
-  /** B + C + courier, summed exactly and rounded once. */
-  get payablePaise(): number {
-    return roundToPaise(
-      exactFromPaise(this.basePaise) + this.fee.charge + exactFromPaise(this.courierChargesPaise),
-    );
+  /** B + C + courier, summed exactly and rounded once, with two decimals. */
+  get payableText(): string {
+    return exactText(this.base + this.fee.charge + exactFromPaise(this.courierChargesPaise));
   }
 
-  get chargePaise(): number {
-    return roundToPaise(this.fee.charge);
+  /** C as shown and sent. */
+  get chargeText(): string {
+    return exactText(this.fee.charge);
   }
 
   async chooseDispatch(index: number): Promise<void> {
@@ -133,12 +142,16 @@ export class ClaimCheckOutState {
   choosePaymentType(index: number): void {
     this.tyepmntIndex = index;
     if (index === 0) return;
-    this.fee = gatewayFee(this.basePaise, this.typeOfPaymntList[index]?.Id ?? '0');
+    this.fee = gatewayFeeOn(this.base, this.typeOfPaymntList[index]?.Id ?? '0');
   }
 
   /** "Order": the checks, then one gateway order at a time; a retry carries the same ids. */
   async order(): Promise<void> {
     if (this.ordering) return;
+    if (this.priceRefusal !== null) {
+      Logger.ShowErrorAlert('Warning', this.priceRefusal);
+      return;
+    }
     if (this.dispatchIndex === 0) {
       Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch');
       return;
@@ -165,9 +178,9 @@ export class ClaimCheckOutState {
           {
             Sno: s(RewardClaimCart.mTdbSno),
             PGReqID: s(LoginSession.mRegId),
-            Amount: formatPaise(this.payablePaise),
+            Amount: this.payableText,
             CourierChgs: formatPaise(this.courierChargesPaise),
-            TDRCharges: formatPaise(this.chargePaise),
+            TDRCharges: this.chargeText,
             Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
             Email: s(LoginSession.mEmail),
             Address: s(ShippingSession.mShipAddress),

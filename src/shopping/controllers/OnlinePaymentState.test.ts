@@ -15,9 +15,14 @@ import {
   OnlinePaymentState,
   REPORT_RETRY_DELAYS_MS,
 } from './OnlinePaymentState';
+import { alertQueue } from '@/foundation/ui/alerts';
+import { fakeDeviceRecords } from '@/test/fakes/preferences';
+import type { HandlerReply } from '../../../demo-server/types.ts';
+import { backgroundVerdict, paymentReports, REPORT_REPEAT_MS, REPORT_TIME_LIMIT_MS } from './paymentReports';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
+vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
 
 const scripted = scriptedReplies(paymentHandlers);
 const backEnd = await serveDemoBackEnd(scripted.handlers);
@@ -46,6 +51,24 @@ function launch(
   });
 }
 
+/**
+ * Moves the fake clock on in small steps until the n-th report has reached the back end; gives
+ * how far it moved. A repeat is scheduled only once the app has read the last reply, which takes
+ * real time: stepping keeps the test from running ahead of it.
+ */
+async function clockUntilReports(n: number, limitMs = 2 * 60_000): Promise<number> {
+  let moved = 0;
+  while (reports().length < n && moved < limitMs) {
+    await vi.advanceTimersByTimeAsync(250);
+    moved += 250;
+    await new Promise((resolve) => {
+      setImmediate(resolve);
+    });
+  }
+  expect(reports()).toHaveLength(n);
+  return moved;
+}
+
 /** The gateway's response to this payment, hashed as the gateway does (the demo back end checks it). */
 function gatewayResponse(status: string, change: Record<string, string> = {}) {
   const response = {
@@ -70,6 +93,9 @@ async function opened(args = launch()) {
 
 beforeEach(() => {
   scripted.clear();
+  paymentReports.stopForTests();
+  fakeDeviceRecords.clear();
+  alertQueue.clearForTests();
   paymentStateOf(backEnd.state).orders.clear();
   paymentStateOf(backEnd.state).orders.set(TXN, {
     txnid: TXN,
@@ -173,7 +199,7 @@ describe('the verdict', () => {
     });
     gateway.callBack(method, args);
     await vi.waitFor(() => {
-      expect(state.phase).not.toBe('waiting');
+      expect(['success', 'failure']).toContain(state.phase);
     });
     return { state, report: reports().at(-1) };
   }
@@ -255,20 +281,19 @@ describe('an outcome report without an answer', () => {
   });
 
   it('is repeated unchanged with growing waits, then offered again with the transaction number', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const noAnswer = { body: 'not a reply' };
     scripted.set('PGReqResponse', noAnswer, noAnswer, noAnswer, noAnswer, noAnswer);
     const { gateway, state } = await opened();
     gateway.callBack('onPaymentSuccess', { payuResponse: JSON.stringify(gatewayResponse('success')) });
+    // Said at once, before the first report is answered.
+    expect(state.phase).toBe('confirming');
     await vi.waitFor(() => {
-      expect(state.phase).toBe('confirming');
+      expect(reports()).toHaveLength(1);
     });
-    for (const delay of REPORT_RETRY_DELAYS_MS) {
-      const sent = reports().length;
-      await vi.advanceTimersByTimeAsync(delay);
-      await vi.waitFor(() => {
-        expect(reports().length).toBe(sent + 1);
-      });
+    for (const [i, delay] of REPORT_RETRY_DELAYS_MS.entries()) {
+      // Each repeat waits its own time, give or take the steps of the fake clock.
+      expect(await clockUntilReports(i + 2)).toBeGreaterThanOrEqual(delay);
     }
     await vi.waitFor(() => {
       expect(state.phase).toBe('unconfirmed');
@@ -282,6 +307,104 @@ describe('an outcome report without an answer', () => {
     expect(state.phase).toBe('success');
     expect(reports()).toHaveLength(3 + REPORT_RETRY_DELAYS_MS.length);
     expect(new Set(reports().map((r) => JSON.stringify(r))).size).toBe(1);
+  });
+});
+
+describe('the confirmation of a payment', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+  const alertShown = () =>
+    alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null;
+  const paid = () => paymentStateOf(backEnd.state).orders.get(TXN)?.paid;
+  const succeed = (gateway: FakePaymentGateway) => {
+    gateway.callBack('onPaymentSuccess', { payuResponse: JSON.stringify(gatewayResponse('success')) });
+  };
+
+  it('says "being confirmed" at once, and keeps the report on the phone until it is answered', async () => {
+    let answer = () => undefined as unknown;
+    scripted.set(
+      'PGReqResponse',
+      new Promise<HandlerReply>((resolve) => {
+        answer = () => {
+          resolve(paymentHandlers.PGReqResponse?.(reports().at(-1) ?? {}, backEnd.state) as HandlerReply);
+        };
+      }),
+    );
+    const { gateway, state } = await opened();
+    succeed(gateway);
+    expect(state.phase).toBe('confirming');
+    await vi.waitFor(() => {
+      expect(reports()).toHaveLength(1);
+    });
+    expect(JSON.parse(fakeDeviceRecords.get('pendingPaymentReports') ?? '[]')).toMatchObject([
+      { txnid: TXN, map: { Action: 'Response', Status: 'success' } },
+    ]);
+    answer();
+    await vi.waitFor(() => {
+      expect(state.phase).toBe('success');
+    });
+    expect(fakeDeviceRecords.has('pendingPaymentReports')).toBe(false);
+  });
+
+  it('gives up waiting for a post after 30 seconds and sends the report again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    scripted.set('PGReqResponse', new Promise<HandlerReply>(() => undefined));
+    const { gateway, state } = await opened();
+    succeed(gateway);
+    await vi.waitFor(() => {
+      expect(reports()).toHaveLength(1);
+    });
+    expect(await clockUntilReports(2)).toBeGreaterThanOrEqual(REPORT_TIME_LIMIT_MS);
+    await vi.waitFor(() => {
+      expect(state.phase).toBe('success');
+    });
+  });
+
+  it('goes on after the member pressed back: the claim is settled and the verdict named over the screen now shown', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    scripted.set('PGReqResponse', { status: 502, body: '' }, { status: 502, body: '' });
+    const { gateway, state } = await opened();
+    succeed(gateway);
+    await vi.waitFor(() => {
+      expect(reports()).toHaveLength(1);
+    });
+    state.leave();
+    await clockUntilReports(3);
+    await vi.waitFor(() => {
+      expect(paid()).toBe(true);
+    });
+    expect(reports()).toHaveLength(3);
+    // Once the app has read the answer.
+    await vi.waitFor(() => {
+      expect(alertShown()).toEqual(['Success', backgroundVerdict(TXN, true)]);
+    });
+    expect(state.phase).toBe('confirming');
+  });
+
+  it('once a minute after the first repeats, then at the next start of the app', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const lost = { status: 502, body: '' };
+    scripted.set('PGReqResponse', lost, lost, lost, lost, lost);
+    const { gateway, state } = await opened();
+    succeed(gateway);
+    await vi.waitFor(() => {
+      expect(reports()).toHaveLength(1);
+    });
+    await clockUntilReports(1 + REPORT_RETRY_DELAYS_MS.length);
+    await vi.waitFor(() => {
+      expect(state.phase).toBe('unconfirmed');
+    });
+    expect(await clockUntilReports(5)).toBeGreaterThanOrEqual(REPORT_REPEAT_MS);
+    state.leave();
+    // The app is closed: only the record on the phone is left.
+    paymentReports.stopForTests();
+    await paymentReports.resendKept();
+    expect(reports()).toHaveLength(6);
+    expect(new Set(reports().map((r) => JSON.stringify(r))).size).toBe(1);
+    expect(paid()).toBe(true);
+    expect(alertShown()).toEqual(['Success', backgroundVerdict(TXN, true)]);
+    expect(fakeDeviceRecords.has('pendingPaymentReports')).toBe(false);
   });
 });
 

@@ -1,40 +1,20 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { apiUrl, settings } from '@/foundation/config/settings';
-import { buildInfoEnvelope } from '@/foundation/net/envelope';
 import { faultLog } from '@/foundation/util/faultLog';
-// The outcome report keeps a client of its own (no overlay, no connectivity test) and outlives its screen.
-// eslint-disable-next-line no-restricted-imports
-import { newHttpClient } from '@/platform/http';
 import { type CallbackArgs, type CheckoutProSession, type PaymentGateway } from '@/platform/payment';
 import { launchText, mapText, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
+import {
+  isConfirmedSuccess,
+  paymentReports,
+  postToOutcomeEndpoint,
+  REPORT_RETRY_DELAYS_MS,
+  reportMap,
+  type KeptReport,
+  type ReportMap,
+} from './paymentReports';
 
-/** Waits between the repeats of an outcome report that got no answer. */
-export const REPORT_RETRY_DELAYS_MS = [2000, 4000, 8000] as const;
+export { REPORT_RETRY_DELAYS_MS };
 
 type Phase = 'waiting' | 'confirming' | 'unconfirmed' | 'success' | 'failure';
-
-type Report = ReturnType<typeof reportMap>;
-
-function reportMap(values: {
-  RefID: string;
-  Action: 'Request' | 'Response' | 'cancel';
-  SESID: string;
-  MobHahReqParm: string | null;
-  MobPGResponse: unknown;
-  Status: string;
-}) {
-  return {
-    RefID: values.RefID,
-    Action: values.Action,
-    SESID: values.SESID,
-    MobHahReqParm: values.MobHahReqParm,
-    MobReqhash: '',
-    MobHahRespParm: '',
-    MobRespHash: '',
-    MobPGResponse: values.MobPGResponse,
-    Status: values.Status,
-  };
-}
 
 /** The gateway's payment-type list, from the type chosen at checkout (compared exactly). */
 export function enforcedPaymentType(mode: string): 'NB' | 'UPI' | 'CARD' {
@@ -54,17 +34,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * One online payment: the gateway's checkout in front, its hash requests answered by the back
- * end, every outcome reported to the back end and the verdict shown. An outcome report that
- * gets no answer is repeated, identical, and then offered to the member to send again: money
- * may have been taken, so the back end must hear of it.
+ * end, every outcome reported to the back end and the verdict shown. Money may have been taken,
+ * so the back end must hear of the outcome: the report is kept on the phone and sent until it is
+ * answered (`paymentReports`), whether or not the member stays on this screen.
  */
 export class OnlinePaymentState {
   phase: Phase = 'waiting';
   gatewayResponse: Record<string, unknown> | null = null;
   lastHashString: string | null = null;
   readonly failDate: string;
-  /** The outcome report waiting for an answer, kept to be sent again unchanged. */
-  private pending: Report | null = null;
   private session: CheckoutProSession | null = null;
   private left = false;
 
@@ -74,9 +52,8 @@ export class OnlinePaymentState {
     now = new Date(),
   ) {
     this.failDate = failDateOf(now);
-    makeAutoObservable<OnlinePaymentState, 'pending' | 'session' | 'left' | 'gateway'>(this, {
+    makeAutoObservable<OnlinePaymentState, 'session' | 'left' | 'gateway'>(this, {
       args: false,
-      pending: false,
       session: false,
       left: false,
       gateway: false,
@@ -165,10 +142,11 @@ export class OnlinePaymentState {
     return this.left;
   }
 
-  /** The screen is left: nothing more is shown or reported from here. */
+  /** The screen is left: nothing more is shown from here; a report still unanswered goes on. */
   leave(): void {
     this.left = true;
     this.session?.close();
+    paymentReports.unwatch(this.txnid);
   }
 
   private async generateHash(args: CallbackArgs): Promise<void> {
@@ -177,7 +155,8 @@ export class OnlinePaymentState {
     runInAction(() => {
       this.lastHashString = hashString;
     });
-    const reply = await this.post(
+    const reply = await postToOutcomeEndpoint(
+      this.args.title.api,
       reportMap({
         RefID: this.txnid,
         Action: 'Request',
@@ -232,72 +211,46 @@ export class OnlinePaymentState {
     );
   }
 
-  /** Sends an outcome report, repeating it while it gets no answer. */
-  private async report(map: Report): Promise<void> {
-    this.pending = map;
-    for (let attempt = 0; ; attempt++) {
-      const reply = await this.post(map);
-      if (this.hasLeft()) return;
-      if (reply !== null) {
-        this.verdict(map, reply);
-        return;
-      }
-      const delay = REPORT_RETRY_DELAYS_MS[attempt];
-      if (delay === undefined) break;
-      runInAction(() => {
-        this.phase = 'confirming';
-      });
-      await new Promise((resolve) => setTimeout(resolve, delay));
-      if (this.hasLeft()) return;
-    }
-    runInAction(() => {
-      this.phase = 'unconfirmed';
-    });
-  }
-
-  /** "Try again": the same report once more. */
-  async sendAgain(): Promise<void> {
-    const map = this.pending;
-    if (map === null || this.phase !== 'unconfirmed') return;
-    this.phase = 'confirming';
-    const reply = await this.post(map);
-    if (this.hasLeft()) return;
-    runInAction(() => {
-      if (reply === null) this.phase = 'unconfirmed';
-      else this.verdict(map, reply);
-    });
-  }
-
-  private verdict(map: Report, reply: Record<string, unknown>): void {
-    runInAction(() => {
-      this.pending = null;
-      const expected = this.gatewayResponse?.hash;
-      const matches =
-        typeof reply.Hash === 'string' && typeof expected === 'string' && reply.Hash === expected;
-      this.phase = map.Status === 'success' && matches ? 'success' : 'failure';
-    });
-  }
-
   /**
-   * Posts one report in the envelope with a client of its own (no overlay, no connectivity test,
-   * no status test). Null when nothing usable came back: not sent, or a body that is not a JSON
-   * object.
+   * Sends an outcome report until it is answered. "Your payment is being confirmed" shows at
+   * once; after the first repeats the member may send it again at once ("Try again").
    */
-  private async post(map: Report): Promise<Record<string, unknown> | null> {
-    const api = this.args.title.api;
-    // The outcome endpoint must be the app's own API; a launch map naming another host is refused.
-    if (!api.startsWith(apiUrl(''))) return null;
-    const client = newHttpClient();
-    try {
-      const body = await buildInfoEnvelope(map, { key: settings.envelopeKey, iv: settings.envelopeIv });
-      const response = await client.post(api, body, { 'Content-Type': 'application/json' });
-      const json: unknown = JSON.parse(response.body);
-      return isRecord(json) ? json : null;
-    } catch (error) {
-      faultLog.report(`payment: report ${map.Action}`, error);
-      return null;
-    } finally {
-      client.close();
-    }
+  private async report(map: ReportMap): Promise<void> {
+    runInAction(() => {
+      this.phase = 'confirming';
+    });
+    const hash = this.gatewayResponse?.hash;
+    const report: KeptReport = {
+      txnid: this.txnid,
+      api: this.args.title.api,
+      map,
+      expectedHash: typeof hash === 'string' ? hash : null,
+    };
+    await paymentReports.send(report, {
+      answered: (reply) => {
+        if (this.hasLeft()) return false;
+        this.verdict(report, reply);
+        return true;
+      },
+      unanswered: (failures) => {
+        if (this.hasLeft()) return;
+        runInAction(() => {
+          this.phase = failures > REPORT_RETRY_DELAYS_MS.length ? 'unconfirmed' : 'confirming';
+        });
+      },
+    });
+  }
+
+  /** "Try again": the same report once more, at once. */
+  async sendAgain(): Promise<void> {
+    if (this.phase !== 'unconfirmed') return;
+    this.phase = 'confirming';
+    await paymentReports.now(this.txnid);
+  }
+
+  private verdict(report: KeptReport, reply: Readonly<Record<string, unknown>>): void {
+    runInAction(() => {
+      this.phase = isConfirmedSuccess(report, reply) ? 'success' : 'failure';
+    });
   }
 }

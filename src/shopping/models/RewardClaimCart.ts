@@ -2,7 +2,7 @@
 export const RewardClaimCart = {
   /** Record number of the item being claimed. */
   mTdbSno: 'mTdbSno',
-  /** Price of the item being claimed (a real number). */
+  /** Price of the item being claimed: the back end's decimal text, as it came. */
   tbprice: 'tbprice',
   /** Session id of the claim's server cart; empty makes the next claim start a new cart. */
   mTDBCartSSID: 'mTDBCartSSID',

@@ -1,5 +1,5 @@
 import { formatPaise } from './money';
-import { exactFromPaise, gatewayFee, roundToPaise } from './gatewayFee';
+import { exactFromPaise, exactFromText, gatewayFee, roundToPaise, shortestText } from './gatewayFee';
 
 const shown = (basePaise: number, type: string) =>
   formatPaise(roundToPaise(gatewayFee(basePaise, type).charge));
@@ -35,7 +35,22 @@ describe('the gateway convenience charge', () => {
 
   it('keeps F, G and C exact: 1000 by credit card is 19.5 + 3.51', () => {
     const { fee, gst, charge } = gatewayFee(100000, 'creditcard');
-    expect([fee, gst, charge]).toEqual([1_950_000_000n, 351_000_000n, 2_301_000_000n]);
+    expect([fee, gst, charge].map(shortestText)).toEqual(['19.5', '3.51', '23.01']);
+  });
+
+  it.each([
+    ['2000.005', '2000.005'],
+    ['1,25,000.5', '125000.5'],
+    [' 12 ', '12.0'],
+    ['0.00000001', '0.00000001'],
+    ['99999999999999.99', '99999999999999.99'],
+  ])('reads the decimal text %j exactly as %s', (text, shown) => {
+    const value = exactFromText(text);
+    expect(value === null ? null : shortestText(value)).toBe(shown);
+  });
+
+  it.each(['', 'abc', '1e3', '1,2,3', '1.000000001', '12.'])('reads %j as no amount', (text) => {
+    expect(exactFromText(text)).toBeNull();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { priceText, readClaimPrice } from './claimPrice';
 import type { TdbOrderRows } from './TdbOrderArgs';
 
 export type TdbOrderRow = TdbOrderRows[number];
@@ -17,12 +18,16 @@ export function splitTdbOrders(rows: TdbOrderRows): { claimed: TdbOrderRow[]; pe
   return { claimed, pending };
 }
 
-/** What "Claim Now" stores: the row's record number (text) and its price (a decimal number). */
-export function claimOf(row: TdbOrderRow): { sno: string; price: number } | null {
+/**
+ * What "Claim Now" stores: the row's record number and its price as the back end wrote it; or,
+ * for a price that cannot be paid for, why (said before anything is sent).
+ */
+export function claimOf(
+  row: TdbOrderRow,
+): { ok: true; sno: string; price: string } | { ok: false; message: string | null } {
   const sno = row.Sno;
-  const price = row.TDBPrice;
-  if (typeof sno !== 'string') return null;
-  const text = typeof price === 'number' ? String(price) : price;
-  if (typeof text !== 'string' || !/^\s*-?\d+(\.\d+)?\s*$/.test(text)) return null;
-  return { sno, price: Number(text) };
+  if (typeof sno !== 'string') return { ok: false, message: null };
+  const price = priceText(row.TDBPrice);
+  const read = readClaimPrice(price);
+  return read.ok ? { ok: true, sno, price } : { ok: false, message: read.message };
 }

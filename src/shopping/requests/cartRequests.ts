@@ -1,4 +1,4 @@
-import { request, type Reply } from '@/foundation/net/replies';
+import { request, requestOutcome, type OutcomeReply, type Reply } from '@/foundation/net/replies';
 import {
   CartReplySchema,
   RewardCartRowsSchema,
@@ -36,10 +36,11 @@ export function cartRequestMap(req: CartRequest) {
 
 /**
  * One change to the member's cart ("Add" or "Delete"): the outcome word and the cart's rows. The
- * cart is the member's, not a screen's: its reply is read even after the member left the screen.
+ * cart is the member's, not a screen's: its reply is read even after the member left the screen,
+ * and a change whose reply was lost leaves the cart unknown.
  */
-export function callTempRepurchaseItems(req: CartRequest): Promise<Reply<CartReply>> {
-  return request('TempRepurchaseItems', cartRequestMap(req), CartReplySchema, { outlivesScreen: true });
+export function callTempRepurchaseItems(req: CartRequest): Promise<OutcomeReply<CartReply>> {
+  return requestOutcome('TempRepurchaseItems', cartRequestMap(req), CartReplySchema);
 }
 
 /** A reward claim's cart request ("AddTDB", "AddAnniv"); the rows go back to the claim screen. */

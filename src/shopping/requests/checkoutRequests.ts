@@ -1,4 +1,4 @@
-import { request, type Reply } from '@/foundation/net/replies';
+import { request, requestOutcome, type OutcomeReply, type Reply } from '@/foundation/net/replies';
 import {
   ModeDetailsReply,
   OrderStatusModelSchema,
@@ -55,7 +55,10 @@ export function repurchaseOrderMap(order: RepurchaseOrder) {
   };
 }
 
-/** Places the order; the cart is named by its two ids, with no amounts or rows. */
-export function callInsRepurchaseOrder(order: RepurchaseOrder): Promise<Reply<OrderStatusModel>> {
-  return request('InsRepurchaseOrder', repurchaseOrderMap(order), OrderStatusModelSchema);
+/**
+ * Places the order; the cart is named by its two ids, with no amounts or rows. Money moves:
+ * its answer outlives the screen, and a lost one is said as unknown.
+ */
+export function callInsRepurchaseOrder(order: RepurchaseOrder): Promise<OutcomeReply<OrderStatusModel>> {
+  return requestOutcome('InsRepurchaseOrder', repurchaseOrderMap(order), OrderStatusModelSchema);
 }

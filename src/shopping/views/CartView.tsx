@@ -8,7 +8,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useController } from '@/foundation/registry/useController';
-import { CartController } from '@/shopping/controllers/CartController';
+import { CART_UNKNOWN, CartController } from '@/shopping/controllers/CartController';
 import { startCart } from '@/shopping/controllers/findCartController';
 import type { CartItemModel } from '@/shopping/models/CartItemModel';
 import { OrderSession } from '@/shopping/models/OrderSession';
@@ -68,6 +68,11 @@ const CartBody = observer(function CartBody({ cart }: { cart: CartController }) 
           );
         }}
       />
+      {cart.cartUnknown && (
+        <p className="cart-view__unknown" role="alert">
+          {CART_UNKNOWN}
+        </p>
+      )}
       <section className="cart-view__totals" aria-label="Cart totals">
         <div className="cart-view__figures">
           <div>{`Grand Total: ₹ ${cart.totalAmountText}/-`}</div>
@@ -77,7 +82,7 @@ const CartBody = observer(function CartBody({ cart }: { cart: CartController }) 
           color="var(--ion-color-primary)"
           textColor="#fff"
           className="cart-view__checkout"
-          disabled={cart.busy}
+          disabled={cart.busy || cart.cartUnknown}
           onClick={() => {
             navigator.push(Routes.CheckOutView);
           }}

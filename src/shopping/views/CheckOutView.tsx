@@ -159,6 +159,18 @@ const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { sta
             {state.dialogMessage}
           </p>
         )}
+        {state.outcomeUnknown && (
+          <button
+            type="button"
+            className="check-out__todays-orders"
+            disabled={state.placing}
+            onClick={() => {
+              state.viewTodaysOrders();
+            }}
+          >
+            {"View Today's Orders"}
+          </button>
+        )}
         <div className="check-out__dialog-buttons">
           <RaisedButton disabled={state.placing} onClick={close}>
             Go Back

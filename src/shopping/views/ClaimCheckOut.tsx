@@ -4,6 +4,7 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import type { ClaimCheckOutState } from '@/shopping/controllers/ClaimCheckOutState';
 import { formatPaise } from '@/shopping/models/money';
+import type { Exact } from '@/shopping/models/gatewayFee';
 import './CheckOutView.css';
 
 // The parts the reward claims' checkouts share.
@@ -27,7 +28,7 @@ export const ClaimCheckOutChoices = observer(function ClaimCheckOutChoices({
   baseText,
 }: {
   state: ClaimCheckOutState;
-  baseText: (paise: number) => string;
+  baseText: (base: Exact) => string;
 }) {
   return (
     <>
@@ -60,13 +61,13 @@ export const ClaimCheckOutChoices = observer(function ClaimCheckOutChoices({
         <section className="check-out__summary" aria-label="Order Summary">
           <h2>Order Summary</h2>
           <hr />
-          <SubChildItem label="TDS (10%)" value={baseText(state.basePaise)} />
+          <SubChildItem label="TDS (10%)" value={baseText(state.base)} />
           <Section194RNote />
           {state.isCourier && (
             <SubChildItem label="Courier Charges" value={`₹${formatPaise(state.courierChargesPaise)}`} />
           )}
-          <SubChildItem label="Convenience Charges" value={`₹${formatPaise(state.chargePaise)}`} />
-          <SubChildItem label="Payable Amount" value={`₹${formatPaise(state.payablePaise)}`} />
+          <SubChildItem label="Convenience Charges" value={`₹${state.chargeText}`} />
+          <SubChildItem label="Payable Amount" value={`₹${state.payableText}`} />
         </section>
       )}
       <RaisedButton

@@ -43,13 +43,14 @@ export const PaymentPage = observer(function PaymentPage({ state }: { state: Onl
         <IonContent>
           <div className="online-payment__confirming" role="status">
             {state.phase === 'confirming' ? (
-              <p>Your payment is being confirmed. Please wait and keep the app open.</p>
+              <p>Your payment is being confirmed. Please wait.</p>
             ) : (
               <>
                 <p>{`Your payment could not be confirmed yet. Transaction No : #${state.txnid}`}</p>
                 <p>
-                  If money was taken from your account, it is safe: please try again, or contact support with
-                  this number.
+                  If money was taken from your account, it is safe: the app keeps sending the payment&apos;s
+                  outcome, also after you leave this screen, and tells you when it is confirmed. You may try
+                  again now, or contact support with this number.
                 </p>
                 <button type="button" className="online-payment__done" onClick={() => void state.sendAgain()}>
                   Try again

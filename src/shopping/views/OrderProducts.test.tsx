@@ -6,7 +6,7 @@ import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { FakePublicIp } from '@/platform/publicIp/fake';
-import { CartController } from '@/shopping/controllers/CartController';
+import { CART_UNKNOWN, CartController } from '@/shopping/controllers/CartController';
 import { CartItemModelSchema } from '@/shopping/models/CartItemModel';
 import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
 import { OrderProductsModelOrderProductsSchema } from '@/shopping/models/OrderProductsModel';
@@ -244,5 +244,22 @@ describe('the cart screen', () => {
     const push = vi.spyOn(navigator, 'push').mockReturnValue(true);
     fireEvent.click(screen.getByRole('button', { name: 'Check Out' }));
     expect(push).toHaveBeenCalledWith(Routes.CheckOutView);
+  });
+
+  it('says the cart is unknown after a lost reply, and "Check Out" waits for one that lists it', () => {
+    fill();
+    runInAction(() => {
+      cart.cartUnknown = true;
+    });
+    render(<CartView />);
+    expect(screen.getByRole('alert')).toHaveTextContent(CART_UNKNOWN);
+    expect(screen.getByRole('button', { name: 'Check Out' })).toBeDisabled();
+    act(() => {
+      runInAction(() => {
+        cart.cartUnknown = false;
+      });
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Check Out' })).toBeEnabled();
   });
 });

@@ -3,10 +3,10 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { shortestRupees } from '@/shopping/controllers/CheckOutState';
 import { findCartController } from '@/shopping/controllers/findCartController';
 import { ClaimCheckOutState } from '@/shopping/controllers/ClaimCheckOutState';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
+import { shortestText } from '@/shopping/models/gatewayFee';
 import { launchText } from '@/shopping/models/PaymentLaunchArgs';
 import { ClaimCheckOutChoices } from './ClaimCheckOut';
 
@@ -55,7 +55,7 @@ const TdbCheckOutBody = observer(function TdbCheckOutBody({
           <span>{` ${launchText(item, 'Qty')}`}</span>
         </div>
       </section>
-      <ClaimCheckOutChoices state={state} baseText={(paise) => `₹ ${shortestRupees(paise)}`} />
+      <ClaimCheckOutChoices state={state} baseText={(base) => `₹ ${shortestText(base)}`} />
     </div>
   );
 });

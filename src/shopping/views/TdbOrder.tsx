@@ -77,9 +77,13 @@ function TdbCard({ row, position, claimed }: { row: TdbOrderRow; position: numbe
   };
   const claim = () => {
     const values = claimOf(row);
-    if (!values) return;
+    if (!values.ok) {
+      if (values.message !== null) Logger.ShowErrorAlert('Warning', values.message);
+      return;
+    }
     void SessionManager.setString(RewardClaimCart.mTdbSno, values.sno);
-    void SessionManager.setDouble(RewardClaimCart.tbprice, values.price);
+    // The back end's decimal text, kept as it came: the checkout reads it exactly.
+    void SessionManager.setString(RewardClaimCart.tbprice, values.price);
     navigator.push(Routes.EntryShoppingAddress, 'TDB');
   };
   return (

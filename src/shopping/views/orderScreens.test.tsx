@@ -166,14 +166,14 @@ describe('the rank-reward order list', () => {
     expect(within(cards[0] as HTMLElement).getByText('S.No').nextElementSibling).toHaveTextContent(': 1');
   });
 
-  it("stores the claimed row's own record number and price, then opens the shipping address", async () => {
+  it("stores the claimed row's own record number and price (as written), then opens the shipping address", async () => {
     render(<TdbOrder arg={{ result: rows }} />);
     fireEvent.click(screen.getByRole('tab', { name: 'Pending' }));
     const push = vi.spyOn(navigator, 'push').mockReturnValue(true);
     fireEvent.click(screen.getByRole('button', { name: 'Claim Now' }));
-    expect([SessionManager.getString('mTdbSno'), SessionManager.getDouble('tbprice')]).toEqual([
+    expect([SessionManager.getString('mTdbSno'), SessionManager.getString('tbprice')]).toEqual([
       '502',
-      980.5,
+      '980.50',
     ]);
     expect(push).toHaveBeenCalledWith(Routes.EntryShoppingAddress, 'TDB');
     await SessionManager.flush();

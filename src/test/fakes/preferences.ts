@@ -1,7 +1,13 @@
-import type { preferences as platformPreferences } from '@/platform/preferences';
+import type {
+  deviceRecords as platformDeviceRecords,
+  preferences as platformPreferences,
+} from '@/platform/preferences';
 
 /** The phone's preferences (localStorage in a browser), where the session's values land. */
 export const fakePreferences = new Map<string, string>();
+
+/** The device's own records, which clearing the session keeps. */
+export const fakeDeviceRecords = new Map<string, string>();
 
 export const preferences: typeof platformPreferences = {
   entries: () => Promise.resolve(new Map(fakePreferences)),
@@ -15,6 +21,18 @@ export const preferences: typeof platformPreferences = {
   },
   clear() {
     fakePreferences.clear();
+    return Promise.resolve();
+  },
+};
+
+export const deviceRecords: typeof platformDeviceRecords = {
+  get: (name) => Promise.resolve(fakeDeviceRecords.get(name) ?? null),
+  set(name, value) {
+    fakeDeviceRecords.set(name, value);
+    return Promise.resolve();
+  },
+  remove(name) {
+    fakeDeviceRecords.delete(name);
     return Promise.resolve();
   },
 };

@@ -1,6 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { apiUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
+import { screenTop } from '@/foundation/nav/screenWork';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -8,42 +9,104 @@ import { Logger } from '@/foundation/util/Logger';
 import type { PaymentLaunchArgs } from '@/shopping';
 import {
   creditRequestMap,
+  DUPLICATE_CHECKED_MODES,
   ONLINE_MODE,
   sendPaymentMap,
   type AddFundPreviewArgs,
 } from '@/wallet/models/addFund';
-import { callCreditRequest, callSendPaymentAutomRequest } from '@/wallet/requests/addFundRequests';
+import {
+  callCreditRequest,
+  callSendPaymentAutomRequest,
+  callTransactionNoCheck,
+} from '@/wallet/requests/addFundRequests';
+
+export const CREDIT_REQUEST_RECORDED =
+  'No answer came back for this request, but its transaction number is now recorded: your credit request was received.';
+
+export const CREDIT_REQUEST_NOT_RECORDED =
+  'No answer came back for this request, and its transaction number is not recorded: it has not gone through. Press Submit to send it again.';
+
+export const CREDIT_REQUEST_CHECK_FAILED =
+  'No answer came back for this request, and its transaction number could not be checked. Press Submit to check it again; nothing is sent until it is known.';
+
+export const CREDIT_REQUEST_UNKNOWN =
+  'No answer came back for this request. Look at the credit request report to see whether it is listed before sending it again.';
+
+export const LATE_CREDIT_REQUEST_UNKNOWN =
+  'No answer came back for your credit request. Please look at the credit request report before sending it again.';
 
 /**
  * The preview's "Submit": the credit request, or for the online mode the gateway order and the
- * payment screen. One request at a time; a retry carries the same "sessionid".
+ * payment screen. One request at a time; a retry carries the same "sessionid". A credit request
+ * whose answer was lost is looked up before it is sent again: by its transaction number where the
+ * form checks that number, else in the credit request report.
  */
 export class AddFundPreviewController {
   busy = false;
+  /** What the preview says about a request whose answer was lost. */
+  outcomeNote: string | null = null;
+  /** The request got no answer and its transaction number has not been checked yet. */
+  private unchecked = false;
 
   constructor(readonly args: AddFundPreviewArgs) {
-    makeAutoObservable(this, { args: false });
+    makeAutoObservable<AddFundPreviewController, 'unchecked'>(this, { args: false, unchecked: false });
   }
 
   submit(): Promise<void> {
-    return this.once(() => (this.args.MOPid === ONLINE_MODE ? this.payOnline() : this.sendCreditRequest()));
+    return this.once(() => {
+      if (this.args.MOPid === ONLINE_MODE) return this.payOnline();
+      return this.unchecked ? this.checkTransactionNo() : this.sendCreditRequest();
+    });
   }
 
   private async sendCreditRequest(): Promise<void> {
+    this.outcomeNote = null;
+    const work = screenTop.current();
     const reply = await callCreditRequest(
       creditRequestMap(this.args, SessionManager.getString(LoginSession.mRegId)),
     );
-    if (reply.kind === 'nothing') return;
-    if (reply.kind === 'failed') {
-      Logger.ShowErrorAlert('Alert', reply.message);
+    // Nothing left the phone: "Network Error" has said so.
+    if (reply.kind === 'notSent') return;
+    const onScreen = screenTop.isCurrent(work);
+    if (reply.kind === 'unknown') {
+      if (!onScreen) Logger.ShowErrorAlert('Alert', LATE_CREDIT_REQUEST_UNKNOWN);
+      else if (DUPLICATE_CHECKED_MODES.has(this.args.MOPid)) await this.checkTransactionNo();
+      else this.reportUnknown();
       return;
     }
     if (!reply.data.passed) {
-      Logger.ShowErrorAlert(reply.data.Msg, reply.data.Message);
+      if (onScreen) Logger.ShowErrorAlert(reply.data.Msg, reply.data.Message);
       return;
     }
-    navigator.clearAndOpen(Routes.MainView);
+    if (onScreen) navigator.clearAndOpen(Routes.MainView);
     Logger.ShowSuccessAlert('Success', reply.data.Message);
+  }
+
+  /** A number now reported as used means the request went through. */
+  private async checkTransactionNo(): Promise<void> {
+    runInAction(() => {
+      this.unchecked = true;
+    });
+    const reply = await callTransactionNoCheck(this.args.DEPNO);
+    if (reply.kind === 'nothing') return;
+    runInAction(() => {
+      if (reply.kind === 'failed' || reply.data.kind === 'none') {
+        this.outcomeNote = CREDIT_REQUEST_CHECK_FAILED;
+        return;
+      }
+      this.unchecked = false;
+      if (reply.data.result.includes('already exists')) {
+        navigator.clearAndOpen(Routes.MainView);
+        Logger.ShowSuccessAlert('Success', CREDIT_REQUEST_RECORDED);
+        return;
+      }
+      this.outcomeNote = CREDIT_REQUEST_NOT_RECORDED;
+    });
+  }
+
+  private reportUnknown(): void {
+    this.outcomeNote = CREDIT_REQUEST_UNKNOWN;
+    navigator.push(Routes.CreditRequestReportData);
   }
 
   private async payOnline(): Promise<void> {
@@ -53,6 +116,9 @@ export class AddFundPreviewController {
       Logger.ShowErrorAlert('Alert', 'Please Update Mobile/Email Details to process the Online Payment');
       return;
     }
+    // Loaded with the payment: the shopping area stays out of this screen's chunk graph.
+    const { GATEWAY_ORDER_INCOMPLETE, hasGatewayFields, paymentChannelOpens } = await import('@/shopping');
+    if (!(await paymentChannelOpens())) return;
     const reply = await callSendPaymentAutomRequest(
       sendPaymentMap(this.args, {
         mobile,
@@ -68,6 +134,10 @@ export class AddFundPreviewController {
     }
     if (!reply.data.passed) {
       Logger.ShowErrorAlert(reply.data.Msg, reply.data.Message);
+      return;
+    }
+    if (!hasGatewayFields(reply.data.reply)) {
+      Logger.ShowErrorAlert('Alert', GATEWAY_ORDER_INCOMPLETE);
       return;
     }
     const launch: PaymentLaunchArgs = {

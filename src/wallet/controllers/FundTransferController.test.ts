@@ -5,7 +5,15 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { resetWalletState, walletHandlers } from '../../../demo-server/areas/wallet.ts';
-import { FundTransferController, INSUFFICIENT_FUNDS } from './FundTransferController';
+import {
+  FundTransferController,
+  INSUFFICIENT_FUNDS,
+  lateTransferDone,
+  TRANSFER_BALANCE_UNREAD,
+  transferDebited,
+  transferNotDebited,
+} from './FundTransferController';
+import type { HandlerReply } from '../../../demo-server/types.ts';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -179,5 +187,84 @@ describe('fund transfer', () => {
     expect(sent('FundTransfer').map((m) => m.action)).toEqual(['Check', 'TRANSFER']);
     const again = await openForm();
     expect(again.balance).toBe('600.00');
+  });
+});
+
+describe('a transfer whose answer was lost', () => {
+  const transfers = () => sent('FundTransfer').filter((m) => m.action === 'TRANSFER');
+
+  async function sendLost(act: boolean, fault: 'drop' | 'status500' | 'unreadable' = 'drop') {
+    const form = await checked('400');
+    form.setRemarks('Rent');
+    backEnd.state.faults.add({
+      endpoint: 'FundTransfer',
+      fault,
+      act,
+      when: { action: 'TRANSFER' },
+      times: 1,
+    });
+    await form.submit();
+    return form;
+  }
+
+  it.each(['drop', 'status500', 'unreadable'] as const)(
+    'reads the balance again (%s): it fell by the amount, so the transfer went through and nothing more is sent',
+    async (fault) => {
+      const form = await sendLost(true, fault);
+      expect(transfers()).toHaveLength(1);
+      expect([form.balance, form.outcomeNote]).toEqual(['600.00', transferDebited(40000)]);
+      expect(navigator.currentName).toBe(Routes.FundTransferData);
+    },
+  );
+
+  it('sends again only when the member presses Submit after seeing that the balance did not fall', async () => {
+    const form = await sendLost(false);
+    expect([form.balance, form.outcomeNote]).toEqual(['1000.00', transferNotDebited(40000)]);
+    expect(transfers()).toHaveLength(1);
+    await form.submit();
+    expect(transfers()).toHaveLength(2);
+    expect(alertShown()).toEqual(['Success', 'Fund Transfer Success']);
+    expect((await openForm()).balance).toBe('600.00');
+  });
+
+  it('sends nothing while the balance cannot be read: Submit reads it again', async () => {
+    const form = await checked('400');
+    form.setRemarks('Rent');
+    backEnd.state.faults.add({
+      endpoint: 'FundTransfer',
+      fault: 'drop',
+      act: true,
+      when: { action: 'TRANSFER' },
+      times: 1,
+    });
+    scripted.set('EwalletBalanceUsr', { body: { Msg: 'FAILED', Message: 'Try later' } });
+    await form.submit();
+    expect(form.outcomeNote).toBe(TRANSFER_BALANCE_UNREAD);
+    await form.submit();
+    expect(transfers()).toHaveLength(1);
+    expect(form.outcomeNote).toBe(transferDebited(40000));
+  });
+
+  it('names the amount over the screen now shown when the answer came after the member left', async () => {
+    const form = await checked('400');
+    form.setRemarks('Rent');
+    let answer!: () => void;
+    scripted.set(
+      'FundTransfer',
+      new Promise<HandlerReply>((resolve) => {
+        answer = () => {
+          resolve({ body: { Msg: 'SUCCESS', Message: 'Fund Transferred Successfully' } });
+        };
+      }),
+    );
+    const submitting = form.submit();
+    await vi.waitFor(() => {
+      expect(transfers()).toHaveLength(1);
+    });
+    navigator.back();
+    answer();
+    await submitting;
+    expect(navigator.currentName).toBe(Routes.MainView);
+    expect(alertShown()).toEqual(['Success', lateTransferDone(40000, 'VT100001')]);
   });
 });

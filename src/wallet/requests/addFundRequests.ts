@@ -1,5 +1,5 @@
 import type { z } from 'zod';
-import { request, type Reply } from '@/foundation/net/replies';
+import { request, requestOutcome, type OutcomeReply, type Reply } from '@/foundation/net/replies';
 import {
   AddFundInpurModel,
   CreditLimitReply,
@@ -34,11 +34,11 @@ export function callTransactionNoCheck(number: string): Promise<Reply<z.infer<ty
   return request('EnCheckUserID', { action: 'CheckCR_TrnNo', idno: number }, TransactionNoReply);
 }
 
-/** The credit request itself. */
+/** The credit request itself; a lost answer is said as unknown. */
 export function callCreditRequest(
   map: Record<string, string>,
-): Promise<Reply<z.infer<typeof CreditRequestReply>>> {
-  return request('CreditRequest', map, CreditRequestReply, { plain: true });
+): Promise<OutcomeReply<z.infer<typeof CreditRequestReply>>> {
+  return requestOutcome('CreditRequest', map, CreditRequestReply, { plain: true });
 }
 
 /** Registers an online top-up; the reply is the gateway order the payment screen runs. */

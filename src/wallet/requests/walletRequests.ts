@@ -1,4 +1,4 @@
-import { request, type Reply } from '@/foundation/net/replies';
+import { request, requestOutcome, type OutcomeReply, type Reply } from '@/foundation/net/replies';
 import { formatDate } from '@/foundation/util/dateFormat';
 import type { LastFYOnholdRow } from '@/wallet/models/routeArgs';
 import {
@@ -76,14 +76,14 @@ export function callFundTransferCheck(idno: string, dwnidno: string): Promise<Re
   );
 }
 
-/** Moves `amount` from the member's e-wallet to `dwnidno`'s. */
+/** Moves `amount` from the member's e-wallet to `dwnidno`'s; a lost answer is said as unknown. */
 export function callFundTransfer(
   idno: string,
   dwnidno: string,
   amount: string,
   remarks: string,
-): Promise<Reply<FundTransferReply>> {
-  return request(
+): Promise<OutcomeReply<FundTransferReply>> {
+  return requestOutcome(
     'FundTransfer',
     { action: 'TRANSFER', idno, dwnidno, amount, remarks, sesid: '', OTP: '0' },
     FundTransferReply,

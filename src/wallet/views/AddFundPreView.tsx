@@ -75,6 +75,11 @@ const PreviewBody = observer(function PreviewBody({ preview }: { preview: AddFun
           <SubChildItem label="Balance Amount" value={args.balance} divider />
           <SubChildItem label="Request Amount" value={args.RP} divider />
           <SubChildItem label="Mode Of Payment" value={args.MOP} divider />
+          {preview.outcomeNote !== null && (
+            <p className="add-fund-preview__outcome" role="status">
+              {preview.outcomeNote}
+            </p>
+          )}
           {section.map(([label, key]) =>
             key === 'slip' ? (
               <img

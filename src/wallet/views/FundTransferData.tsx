@@ -42,6 +42,11 @@ const FundTransferForm = observer(function FundTransferForm() {
           }}
         >
           <p className="fund-transfer__balance">{`Balance Amount :${form.balance}`}</p>
+          {form.outcomeNote !== null && (
+            <p className="fund-transfer__outcome" role="status">
+              {form.outcomeNote}
+            </p>
+          )}
           <TextField
             label="Transfer Amount"
             inputMode="decimal"

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { MockInstance } from 'vitest';
 import { controllers } from '@/foundation/registry/controllers';
 import { AuthController } from '@/home';
 import { openWallet } from '@/wallet/controllers/walletGate';
@@ -7,7 +8,7 @@ import WalletSummary from './WalletSummary';
 
 vi.mock('@/wallet/controllers/walletGate', () => ({ openWallet: vi.fn(() => Promise.resolve()) }));
 
-let forgot: ReturnType<typeof vi.spyOn>;
+let forgot: MockInstance<() => Promise<void>>;
 beforeEach(() => {
   vi.clearAllMocks();
   controllers.resetForTests();
@@ -57,6 +58,31 @@ describe('the e-wallet gate screen', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Forgot Password' }));
     expect(forgot).toHaveBeenCalledWith();
     expect(openWallet).not.toHaveBeenCalled();
+  });
+
+  it('sends one reminder for a double tap; NEXT waits until it has ended', async () => {
+    let done: () => void = () => undefined;
+    forgot.mockImplementation(
+      () =>
+        new Promise<void>((resolve) => {
+          done = resolve;
+        }),
+    );
+    render(<WalletSummary arg="Wallet Summary" />);
+    type('Tran@123');
+    const button = screen.getByRole('button', { name: 'Forgot Password' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    fireEvent.click(button);
+    next();
+    expect(forgot).toHaveBeenCalledTimes(1);
+    expect(openWallet).not.toHaveBeenCalled();
+    await act(async () => {
+      done();
+      await Promise.resolve();
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'Forgot Password' }));
+    expect(forgot).toHaveBeenCalledTimes(2);
   });
 
   it('takes an argument that is not text as no known entry', () => {

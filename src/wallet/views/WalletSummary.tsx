@@ -53,8 +53,10 @@ export default function WalletSummary({ arg: type }: ScreenProps<string>) {
             elevation={0}
             color="transparent"
             textColor="var(--ion-color-primary)"
+            disabled={busy}
             onClick={() => {
-              if (validate()) void auth.onTransForgotPassword();
+              // One request at a time on the gate: a double tap sends one reminder.
+              if (validate()) run(() => auth.onTransForgotPassword());
             }}
           >
             Forgot Password
