@@ -130,7 +130,7 @@ describe('whether the checkout can be shown', () => {
     ],
     ['a browser build without one', new FramePaymentGateway(() => null), false],
     ['a browser build whose stand-in is no address', new FramePaymentGateway(() => 'not a url'), false],
-  ])('%s: %s', async (_case, gateway, available) => {
+  ])('%s', async (_case, gateway, available) => {
     expect(await gateway.available()).toEqual({ available });
   });
 });
