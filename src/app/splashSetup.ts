@@ -14,8 +14,7 @@ import { CartController } from '@/shopping/controllers/CartController';
 import { faultLog } from '@/foundation/util/faultLog';
 import { loadRouteTable } from './wiring';
 import { afterFirstScreen, cancelFirstScreenWorkForTests, preloadHomePage } from './firstScreen';
-
-export const SPLASH_DELAY_MS = 2000;
+import { resetSplashDelayForTests, splashDelay } from './splashDelay';
 
 let started: Promise<void> | null = null;
 
@@ -26,6 +25,7 @@ export function runSplashSetup(): Promise<void> {
 }
 
 async function setUp(): Promise<void> {
+  const delay = splashDelay();
   const tableReady = loadRouteTable().then(preloadHomePage);
   // The stores and the route table load while the splash shows; the decision waits for them and
   // for the 2 seconds.
@@ -49,7 +49,6 @@ async function setUp(): Promise<void> {
     void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));
     void notify.onInit();
   });
-  const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
   await setUpPushMessages();
 
   await Promise.all([delay, storesOpen]);
@@ -72,5 +71,6 @@ export function splashAuth(): AuthController {
 
 export function resetSplashForTests(): void {
   started = null;
+  resetSplashDelayForTests();
   cancelFirstScreenWorkForTests();
 }
