@@ -17,6 +17,7 @@ export function MyHomePage() {
   const [auth, setAuth] = useState<AuthController | null>(null);
   useEffect(() => {
     void splashDelay();
+    loadTextFonts();
     import('./splashSetup')
       .then(({ runSplashSetup, splashAuth }) => {
         setAuth(splashAuth());
@@ -39,6 +40,19 @@ export function MyHomePage() {
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * The splash shows no text, so the browser would fetch the app's font only when the next screen
+ * lays its text out, and lay it out again when the font arrives. Fetched now, while the picture
+ * shows.
+ */
+function loadTextFonts(): void {
+  // The test DOM has no font loading.
+  if (!('fonts' in document)) return;
+  for (const weight of [400, 600, 700]) {
+    document.fonts.load(`${weight} 1em Montserrat`).catch(() => undefined);
+  }
 }
 
 /** When the server could not sign the stored member in, the member tries again from here. */
