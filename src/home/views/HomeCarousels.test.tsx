@@ -1,9 +1,14 @@
 import { act, render } from '@testing-library/react';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+import { StackEntryKey } from '@/foundation/nav/screenContext';
 import { NoticeLine } from './HomeCarousels';
 import { useIdleCarousel } from './idleCarousel';
 
 const embla = vi.hoisted(() => {
   const state = {
+    api: undefined as { plugins: () => object } | undefined,
     viewports: [] as (HTMLElement | null)[],
     setViewport: (element: HTMLElement | null) => {
       state.viewports.push(element);
@@ -11,7 +16,7 @@ const embla = vi.hoisted(() => {
   };
   return state;
 });
-vi.mock('embla-carousel-react', () => ({ default: () => [embla.setViewport, undefined] }));
+vi.mock('embla-carousel-react', () => ({ default: () => [embla.setViewport, embla.api] }));
 
 beforeEach(() => {
   embla.viewports = [];
@@ -77,5 +82,30 @@ describe('carousels of a screen', () => {
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(embla.viewports.map((v) => v?.getAttribute('aria-label'))).toEqual(['first', 'second']);
     vi.unstubAllGlobals();
+  });
+});
+
+describe('a carousel covered by another screen', () => {
+  it('rests its autoplay until it shows again', () => {
+    const autoplay = { play: vi.fn(), stop: vi.fn() };
+    embla.api = { plugins: () => ({ autoplay }) };
+    treatAsBuiltForTests(() => true);
+    navigator.resetForTests();
+    navigator.clearAndOpen(Routes.MainView);
+    const home = navigator.top?.key ?? null;
+    render(
+      <StackEntryKey.Provider value={home}>
+        <Carousel label="banners" />
+      </StackEntryKey.Provider>,
+    );
+    act(() => {
+      navigator.push(Routes.CartView);
+    });
+    expect(autoplay.stop).toHaveBeenCalledTimes(1);
+    act(() => {
+      navigator.back();
+    });
+    expect(autoplay.play).toHaveBeenCalledTimes(1);
+    embla.api = undefined;
   });
 });

@@ -1,6 +1,10 @@
 import type { EmblaOptionsType, EmblaPluginType } from 'embla-carousel';
+import type { AutoplayType } from 'embla-carousel-autoplay';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
-import { useCallback, useEffect, useState } from 'react';
+import { reaction } from 'mobx';
+import { useCallback, useContext, useEffect, useState } from 'react';
+import { navigator } from '@/foundation/nav/navigator';
+import { StackEntryKey } from '@/foundation/nav/screenContext';
 
 /**
  * Runs `work` once the next frame has been drawn and the page is idle (at most a second later).
@@ -61,7 +65,7 @@ function queueStart(start: () => void): () => void {
  * full-width slides): the library measures every slide when it starts, which, right after the
  * screen's first render, forces the whole page's layout within that render's task. Started
  * once the page has been drawn, it reads a layout that is already done; a screen's carousels start
- * one at a time.
+ * one at a time. Autoplay rests while another screen covers this one.
  */
 export function useIdleCarousel(
   options: EmblaOptionsType,
@@ -79,6 +83,20 @@ export function useIdleCarousel(
       setViewport(null);
     };
   }, [element, setViewport]);
+  const entryKey = useContext(StackEntryKey);
+  useEffect(() => {
+    if (!embla || entryKey === null) return undefined;
+    // A screen opened over this one hides the carousel: it moves nothing until it shows again.
+    return reaction(
+      () => navigator.top?.key === entryKey,
+      (onTop) => {
+        // A carousel may have no autoplay.
+        const autoplay = embla.plugins().autoplay as AutoplayType | undefined;
+        if (onTop) autoplay?.play();
+        else autoplay?.stop();
+      },
+    );
+  }, [embla, entryKey]);
   const ref = useCallback((node: HTMLElement | null) => {
     setElement(node);
   }, []);
