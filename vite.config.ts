@@ -78,6 +78,18 @@ function ionicReactPureFactories(): Plugin {
   };
 }
 
+/**
+ * Ionic's components register themselves at module level and carry no pure markers, so all of
+ * them stayed in the first load although the app uses a dozen. Their folder's own package.json
+ * says they are side-effect free, but the bundler reads only the package root's; a component is
+ * defined when its React wrapper is first rendered. (The Lighthouse bench builds its bare Ionic
+ * page with this rule too.)
+ */
+export const ionicComponentsSideEffectFree = {
+  test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/,
+  sideEffects: false,
+} as const;
+
 export default defineConfig(({ mode }) => {
   // A malformed setting stops `vite build` / `vite dev` here, not at the first request.
   const settings = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
@@ -92,14 +104,10 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 520,
       rolldownOptions: {
         treeshake: {
-          // Ionic's components register themselves at module level and carry no pure markers, so
-          // all of them stayed in the first load although the app uses a dozen. Their folder's own
-          // package.json says they are side-effect free, but the bundler reads only the package
-          // root's; a component is defined when its React wrapper is first rendered.
           // Our own bindings (foundation/ui/ionic) likewise only define components; without this,
           // importing one through their index would pull in every one of them.
           moduleSideEffects: [
-            { test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false },
+            ionicComponentsSideEffectFree,
             { test: /[\\/]src[\\/]foundation[\\/]ui[\\/]ionic[\\/]/, sideEffects: false },
             // An area's views, controllers, models and requests only define things (nothing runs
             // when they load), and an area's index re-exports some of them: a schema imported

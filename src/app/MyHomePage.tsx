@@ -3,15 +3,27 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { faultLog } from '@/foundation/util/faultLog';
 import type { AuthController } from '@/home/controllers/AuthController';
-import { runSplashSetup, splashAuth } from './splashSetup';
+import { splashDelay } from './splashDelay';
 import './MyHomePage.css';
 
-/** The splash page: one picture filling the screen while start-up decides where to go. */
+/**
+ * The splash page: one picture filling the screen while start-up decides where to go. Its set-up
+ * (the stores, the controllers and their schemas) is not needed to draw the picture: it loads
+ * while the picture shows, within the splash's 2 seconds.
+ */
 export function MyHomePage() {
-  const [auth] = useState(splashAuth);
+  const [auth, setAuth] = useState<AuthController | null>(null);
   useEffect(() => {
-    void runSplashSetup();
+    void splashDelay();
+    loadTextFonts();
+    import('./splashSetup')
+      .then(({ runSplashSetup, splashAuth }) => {
+        setAuth(splashAuth());
+        return runSplashSetup();
+      })
+      .catch(faultLog.settle('start-up: splash set-up', undefined));
   }, []);
   return (
     <IonPage className="splash-page">
@@ -24,10 +36,23 @@ export function MyHomePage() {
           height={640}
           fetchPriority="high"
         />
-        <SignInRetry auth={auth} />
+        {auth && <SignInRetry auth={auth} />}
       </IonContent>
     </IonPage>
   );
+}
+
+/**
+ * The splash shows no text, so the browser would fetch the app's font only when the next screen
+ * lays its text out, and lay it out again when the font arrives. Fetched now, while the picture
+ * shows.
+ */
+function loadTextFonts(): void {
+  // The test DOM has no font loading.
+  if (!('fonts' in document)) return;
+  for (const weight of [400, 600, 700]) {
+    document.fonts.load(`${weight} 1em Montserrat`).catch(() => undefined);
+  }
 }
 
 /** When the server could not sign the stored member in, the member tries again from here. */

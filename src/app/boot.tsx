@@ -1,5 +1,3 @@
-// First, before any schema is built or used.
-import './noEval';
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';

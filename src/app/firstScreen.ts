@@ -1,14 +1,14 @@
 import { when } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { screenLoader } from '@/foundation/nav/routeTable';
+import { loadScreen } from '@/foundation/nav/screenCode';
 
 /**
  * Starts loading the home page's code, the first screen of nearly every start, so it is ready
- * when the splash's 2 seconds are up. The screen's own lazy load then finds it loaded.
+ * when the splash's 2 seconds are up, and renders as soon as it is opened.
  */
 export function preloadHomePage(): void {
-  void screenLoader(Routes.MainView)?.().catch(() => undefined);
+  void loadScreen(Routes.MainView);
 }
 
 /**
@@ -22,14 +22,11 @@ export function afterFirstScreen(work: () => void): void {
     () => navigator.currentName !== '/',
     () => {
       const name = navigator.currentName;
-      const load = name === undefined || name === '/' ? undefined : screenLoader(name);
-      void Promise.resolve(load?.())
-        .catch(() => undefined)
-        .then(() => {
-          afterNextFrame(() => {
-            if (!cancelled) work();
-          });
+      void (name === undefined || name === '/' ? Promise.resolve() : loadScreen(name)).then(() => {
+        afterNextFrame(() => {
+          if (!cancelled) work();
         });
+      });
     },
   );
   cancelPending = () => {

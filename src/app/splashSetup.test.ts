@@ -10,7 +10,8 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { preferences } from '@/platform/preferences';
-import { initrouter } from './routeTable';
+import { loadRoutes } from './routeTable';
+import { splashDelay } from './splashDelay';
 import { resetSplashForTests, runSplashSetup } from './splashSetup';
 
 vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
@@ -27,9 +28,9 @@ beforeEach(() => {
   navigator.resetForTests();
   resetSplashForTests();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  installRouteTable(initrouter);
+  installRouteTable(await loadRoutes());
 });
 
 /** The home page's code, loaded at once. */
@@ -52,6 +53,17 @@ describe('splash set-up', () => {
     await vi.waitFor(() => {
       expect(controllers.find(CartController).publicIp).toBe('203.0.113.7');
     });
+  });
+
+  it('counts the 2 seconds from the drawn splash, not from when its set-up code arrived', async () => {
+    void splashDelay();
+    await vi.advanceTimersByTimeAsync(1500);
+    const done = runSplashSetup();
+    await vi.advanceTimersByTimeAsync(499);
+    expect(navigator.currentName).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/MainView']);
   });
 
   it('signs a stored member in again, and registers each controller once', async () => {

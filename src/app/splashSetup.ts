@@ -12,10 +12,10 @@ import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { faultLog } from '@/foundation/util/faultLog';
+import { wireSession } from './sessionWiring';
 import { loadRouteTable } from './wiring';
 import { afterFirstScreen, cancelFirstScreenWorkForTests, preloadHomePage } from './firstScreen';
-
-export const SPLASH_DELAY_MS = 2000;
+import { resetSplashDelayForTests, splashDelay } from './splashDelay';
 
 let started: Promise<void> | null = null;
 
@@ -26,6 +26,8 @@ export function runSplashSetup(): Promise<void> {
 }
 
 async function setUp(): Promise<void> {
+  wireSession();
+  const delay = splashDelay();
   const tableReady = loadRouteTable().then(preloadHomePage);
   // The stores and the route table load while the splash shows; the decision waits for them and
   // for the 2 seconds.
@@ -54,7 +56,6 @@ async function setUp(): Promise<void> {
     void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));
     void notify.onInit();
   });
-  const delay = new Promise<void>((resolve) => setTimeout(resolve, SPLASH_DELAY_MS));
   await setUpPushMessages();
 
   await Promise.all([delay, storesOpen]);
@@ -77,5 +78,6 @@ export function splashAuth(): AuthController {
 
 export function resetSplashForTests(): void {
   started = null;
+  resetSplashDelayForTests();
   cancelFirstScreenWorkForTests();
 }

@@ -3,11 +3,9 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { installRouteTable } from '@/foundation/nav/routeTable';
 import { setOfflineReaction } from '@/foundation/net/NetworkCalls';
-import { controllers } from '@/foundation/registry/controllers';
-import { setLogoutReaction } from '@/foundation/session/logout';
 import { faultLog } from '@/foundation/util/faultLog';
-import { AuthController } from '@/home/controllers/AuthController';
 import { connectPlatform } from '@/platform/appHooks';
+import { loadRoutes } from './routeTable';
 
 let tableLoaded: Promise<void> | null = null;
 
@@ -16,9 +14,7 @@ let tableLoaded: Promise<void> | null = null;
  * loads while the splash shows, and the splash's decision waits for it.
  */
 export function loadRouteTable(): Promise<void> {
-  tableLoaded ??= import('./routeTable').then(({ initrouter }) => {
-    installRouteTable(initrouter);
-  });
+  tableLoaded ??= loadRoutes().then(installRouteTable);
   return tableLoaded;
 }
 
@@ -37,16 +33,13 @@ export function wirePlatform(): void {
 }
 
 /**
- * Connects foundation to the areas: the offline screen of a failed request, and the sign-in state
- * after a logout (the table: above).
+ * Connects foundation to the areas: the offline screen of a failed request (the table: above; the
+ * session's end: `wireSession`, which the splash's set-up runs, out of the first load).
  */
 export function wireApp(): void {
   faultLog.hideSecret(settings.envelopeKey);
   faultLog.hideSecret(settings.envelopeIv);
   setOfflineReaction(() => {
     navigator.push(Routes.NoconnectionScreen);
-  });
-  setLogoutReaction(() => {
-    controllers.find(AuthController).isLogin();
   });
 }

@@ -5,8 +5,10 @@ import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 // the test file is, so that file's module mocks apply to everything the wiring imports.
 beforeAll(async () => {
   const { loadRouteTable, wireApp, wirePlatform } = await import('@/app/wiring');
+  const { wireSession } = await import('@/app/sessionWiring');
   wirePlatform();
   wireApp();
+  wireSession();
   await loadRouteTable();
 });
 

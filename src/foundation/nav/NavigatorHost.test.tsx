@@ -7,6 +7,7 @@ import { installRouteTable } from './routeTable';
 import { screenWithArg, type ScreenProps } from './routeTypes';
 import { SCREEN_FAILED } from '@/foundation/ui/ErrorBoundary';
 import { faultLog } from '@/foundation/util/faultLog';
+import { loadScreen } from './screenCode';
 import { UNREADABLE_ROUTE_ARG } from './UnreadableRouteArg';
 
 const parses = vi.fn();
@@ -44,6 +45,15 @@ describe('the navigator host', () => {
     });
     expect(await screen.findByText('tree of VT2')).toBeInTheDocument();
     expect(parses.mock.calls).toEqual([['vt1'], ['vt2']]);
+  });
+
+  it('renders a screen whose code has loaded in the same pass that opens it', async () => {
+    render(<NavigatorHost home={Home} />);
+    await loadScreen(Routes.TreeViewPage);
+    act(() => {
+      navigator.push(Routes.TreeViewPage, 'vt1');
+    });
+    expect(screen.getByText('tree of VT1')).toBeInTheDocument();
   });
 
   it.each([

@@ -4,46 +4,27 @@ import {
   lazy,
   Suspense,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
   type ComponentType,
-  type LazyExoticComponent,
 } from 'react';
 import { navigator, type StackEntry } from './navigator';
 import type { RouteName } from './routeNames';
-import { parseRouteArg, screenLoader, type AnyScreen, type ParsedArg } from './routeTable';
-import type { ScreenLoader } from './routeTypes';
+import { parseRouteArg, type ParsedArg } from './routeTable';
 import type { ScreenProps } from './routeTypes';
+import { forgetScreen, screenCode } from './screenCode';
 import { ErrorBoundary, FailedScreenBar } from '@/foundation/ui/ErrorBoundary';
 import { faultLog } from '@/foundation/util/faultLog';
 import { motionAllowed, playEnter, playLeave } from './pageTransitions';
 import { StackEntryKey } from './screenContext';
 import './navigator.css';
 
-/** Each screen's lazy component, made once per loader of the installed route table. */
-const screens = new WeakMap<ScreenLoader, LazyExoticComponent<AnyScreen>>();
 // Lazy like a screen: its title bar's Ionic components are not needed before the first screen.
 const UnreadableRouteArg = lazy(() =>
   import('./UnreadableRouteArg').then((m) => ({ default: m.UnreadableRouteArg })),
 );
-
-function screenOf(name: RouteName): LazyExoticComponent<AnyScreen> | null {
-  const load = screenLoader(name);
-  if (!load) return null;
-  let screen = screens.get(load);
-  if (!screen) {
-    screen = lazy(load);
-    screens.set(load, screen);
-  }
-  return screen;
-}
-
-/** A lazy component remembers a failed load; "Try again" must ask for the code anew. */
-function forgetScreen(name: RouteName): void {
-  const load = screenLoader(name);
-  if (load) screens.delete(load);
-}
 
 /**
  * Each stack entry's argument, parsed once by its route's schema. Kept by entry, not in state: a
@@ -68,11 +49,28 @@ function EntryScreen({ entry, home }: { entry: StackEntry; home: ComponentType<S
   }
   const parsed = parsedArgOf(entry, entry.name);
   if (!parsed.ok) return <UnreadableRouteArg />;
-  const Screen = screenOf(entry.name);
-  // The parsed value is of the type the screen declares: the same route entry holds both. The
-  // lazy component is made once per route and kept (see `screens`), never anew per render.
-  // eslint-disable-next-line react-hooks/static-components
-  return Screen && <Screen arg={parsed.arg as never} />;
+  return <RouteScreen name={entry.name} arg={parsed.arg} />;
+}
+
+/** The route's screen once its code is here (nothing until then); a failed load throws to the boundary. */
+function RouteScreen({ name, arg }: { name: RouteName; arg: unknown }) {
+  const code = screenCode(name);
+  const [, arrived] = useState(0);
+  useEffect(() => {
+    if (code?.state !== 'loading') return;
+    let mounted = true;
+    void code.settled.then(() => {
+      if (mounted) arrived((n) => n + 1);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [code]);
+  if (code?.state === 'failed') throw code.error;
+  if (code?.state !== 'loaded') return null;
+  const Screen = code.screen;
+  // The parsed value is of the type the screen declares: the same route entry holds both.
+  return <Screen arg={arg as never} />;
 }
 
 type Motion = 'enter' | 'leave' | null;

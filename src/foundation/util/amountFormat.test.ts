@@ -61,3 +61,15 @@ describe('whole numbers', () => {
     expect(formatWhole(text).text).toBe(shown);
   });
 });
+
+describe('the number formats', () => {
+  it('are made when first used, not when the module loads', async () => {
+    vi.resetModules();
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    const fresh = await import('./amountFormat');
+    expect(made).not.toHaveBeenCalled();
+    expect(fresh.formatCc('1500').text).toBe('1,500');
+    expect(fresh.formatCc('2500').text).toBe('2,500');
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+});

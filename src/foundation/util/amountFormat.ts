@@ -3,17 +3,33 @@
  * number is shown as received, never as 0 or NaN.
  */
 
+const formats = new Map<string, Intl.NumberFormat>();
+
+/**
+ * An "en-IN" number format, made when first used: the first one made loads the locale's data,
+ * tens of milliseconds on a phone, which must not be spent while the app starts.
+ */
+export function indianFormat(options: Intl.NumberFormatOptions): Intl.NumberFormat {
+  const key = JSON.stringify(options);
+  let format = formats.get(key);
+  if (!format) {
+    format = new Intl.NumberFormat('en-IN', options);
+    formats.set(key, format);
+  }
+  return format;
+}
+
 // Indian grouping (12,34,567.891), at most three fraction digits, no trailing zeros.
-const indian = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+const indian: Intl.NumberFormatOptions = { maximumFractionDigits: 3 };
 // Exactly two decimals, no grouping (the referrals' "Self").
-const twoDecimals = new Intl.NumberFormat('en-IN', {
+const twoDecimals: Intl.NumberFormatOptions = {
   minimumFractionDigits: 2,
   maximumFractionDigits: 2,
   useGrouping: false,
-});
+};
 
 // A whole number, halves away from zero (12.5 → 13), no grouping.
-const whole = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 0, useGrouping: false });
+const whole: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: false };
 
 /** A figure read from its text: absent counts as 0; text that is not a number gives null. */
 export function readFigure(value: string | undefined): number | null {
@@ -31,9 +47,9 @@ export interface ShownFigure {
   readonly value: number | null;
 }
 
-function shown(value: string | undefined, format: Intl.NumberFormat): ShownFigure {
+function shown(value: string | undefined, format: Intl.NumberFormatOptions): ShownFigure {
   const n = readFigure(value);
-  return n === null ? { text: value ?? '', value: null } : { text: format.format(n), value: n };
+  return n === null ? { text: value ?? '', value: null } : { text: indianFormat(format).format(n), value: n };
 }
 
 /** A CC figure with Indian grouping: 1234567.891 → 12,34,567.891; 1500.50 → 1,500.5. */

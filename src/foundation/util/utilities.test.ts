@@ -1,6 +1,7 @@
 import { alertQueue } from '@/foundation/ui/alerts';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import { Constants } from './Constants';
+import { formatDate } from './dateFormat';
 import { DeviceData } from './DeviceData';
 import { LocalPackageInfo } from './LocalPackageInfo';
 import { Logger } from './Logger';
@@ -114,5 +115,23 @@ describe('Logger', () => {
     expect(alertQueue.current?.title).toBe('Success');
     vi.advanceTimersByTime(1);
     expect(alertQueue.current).toBeNull();
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    ['MMM d, y', new Date(2026, 11, 7, 9, 5), 'Dec 7, 2026'],
+    ['MMM d, y', new Date(2027, 0, 31, 23, 59), 'Jan 31, 2027'],
+    ['MM-dd-yyyy', new Date(2026, 11, 7), '12-07-2026'],
+    ['hh:mm a', new Date(2026, 11, 7, 0, 5), '12:05 AM'],
+    ['hh:mm a', new Date(2026, 11, 7, 13, 30), '01:30 PM'],
+  ])('%s of %s is %s', (pattern, date, text) => {
+    expect(formatDate(date, pattern)).toBe(text);
+  });
+
+  it('writes the short date as the platform writes "yMMMd" in US English', () => {
+    const date = new Date(2026, 4, 3);
+    const platform = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
+    expect(formatDate(date, 'MMM d, y')).toBe(platform.format(date));
   });
 });

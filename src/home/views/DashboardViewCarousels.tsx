@@ -1,5 +1,4 @@
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
 import { useMemo, type ReactNode } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import type {
@@ -7,6 +6,7 @@ import type {
   DsbLNotificationDetails,
 } from '@/home/models/DashboardModel';
 import { NetImage } from '@/foundation/ui/NetImage';
+import { useIdleCarousel } from './idleCarousel';
 import { openServerUrl } from './openServerUrl';
 
 // Embla's scroll duration is a speed figure, not milliseconds; 35 takes about 0.8 s.
@@ -18,7 +18,7 @@ const pictureUrl = (file: string | undefined) => siteUrl(`FileUpload/ProductImag
 /** One slide at a time, endlessly, advancing every 10 seconds; a touch or a swipe holds it meanwhile. */
 function DashboardCarousel({ label, children }: { label: string; children: ReactNode }) {
   const autoplay = useMemo(() => Autoplay({ delay: ADVANCE_EVERY_MS, stopOnInteraction: false }), []);
-  const [viewport] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
+  const [viewport] = useIdleCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
   return (
     <div className="dashboard-carousel" ref={viewport} aria-label={label} role="region">
       <div className="dashboard-carousel__track">{children}</div>

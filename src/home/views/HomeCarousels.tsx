@@ -1,35 +1,42 @@
-import AutoScroll from 'embla-carousel-auto-scroll';
 import Autoplay from 'embla-carousel-autoplay';
-import useEmblaCarousel from 'embla-carousel-react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import type { HomeDataBanners, HomeDataSplFeatueBanners } from '@/home/models/HomeData';
 import { NetImage } from '@/foundation/ui/NetImage';
+import { useIdleCarousel } from './idleCarousel';
 import { openServerUrl } from './openServerUrl';
 import './HomeCarousels.css';
 
 // Embla's scroll duration is a speed figure, not milliseconds; 35 takes about 0.8 s.
 const SLIDE_DURATION = 35;
 
-/** A line of text scrolling endlessly from right to left at 50 pixels a second. */
+/** Pixels a second the notice line moves. */
+const NOTICE_SPEED = 50;
+
+/**
+ * A line of text scrolling endlessly from right to left at 50 pixels a second. The compositor
+ * moves it (a transform animation); script only sets the duration from the width of one copy,
+ * when that width is first known and when it changes (the web font arriving, say).
+ */
 export function NoticeLine({ text }: { text: string }) {
-  const autoScroll = useMemo(
-    () =>
-      AutoScroll({
-        // The carousel steps 60 times a second.
-        speed: 50 / 60,
-        startDelay: 0,
-        stopOnInteraction: false,
-        stopOnMouseEnter: false,
-        stopOnFocusIn: false,
-      }),
-    [],
-  );
-  const [viewport] = useEmblaCarousel({ loop: true, watchDrag: false }, [autoScroll]);
-  // Copies enough to fill the line, so the loop never shows a gap.
+  const track = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const element = track.current;
+    const copy = element?.firstElementChild;
+    if (!element || !copy || typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(() => {
+      const width = copy.getBoundingClientRect().width;
+      if (width > 0) element.style.animationDuration = `${width / NOTICE_SPEED}s`;
+    });
+    observer.observe(copy);
+    return () => {
+      observer.disconnect();
+    };
+  }, []);
+  // Three copies fill the line whatever its width; the track moves by one copy and starts over.
   return (
-    <div className="carousel notice-line" ref={viewport}>
-      <div className="carousel__track">
+    <div className="notice-line">
+      <div className="notice-line__track" ref={track}>
         {[0, 1, 2].map((copy) => (
           <span className="notice-line__text" key={copy} aria-hidden={copy > 0}>
             {text}
@@ -43,7 +50,7 @@ export function NoticeLine({ text }: { text: string }) {
 /** The banners, endlessly, one every 3 seconds; touching the carousel pauses it. */
 export function BannerCarousel({ banners }: { banners: readonly HomeDataBanners[] }) {
   const autoplay = useMemo(() => Autoplay({ delay: 3000, stopOnInteraction: false }), []);
-  const [viewport] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
+  const [viewport] = useIdleCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
   return (
     <div className="carousel banner-carousel" ref={viewport} aria-label="Banners" role="region">
       <div className="carousel__track">
@@ -70,7 +77,7 @@ export function BannerCarousel({ banners }: { banners: readonly HomeDataBanners[
  */
 export function SpecialFeatureCarousel({ banners }: { banners: readonly HomeDataSplFeatueBanners[] }) {
   const autoplay = useMemo(() => Autoplay({ delay: 4000, stopOnInteraction: false }), []);
-  const [viewport, embla] = useEmblaCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
+  const [viewport, embla] = useIdleCarousel({ loop: true, duration: SLIDE_DURATION }, [autoplay]);
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {

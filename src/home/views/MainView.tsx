@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/foundation/ui/ionic';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
@@ -18,6 +18,7 @@ import {
   categorySections,
   TILES_PER_SECTION,
   type CategorySection,
+  type HomeData,
   type UpComingProducts,
 } from '@/home/models/HomeData';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -46,8 +47,6 @@ const INTRODUCTION =
   'nature-based health and personal-care products to every home, led by Veltora Brisa, a daily ' +
   'herbal drink made to support energy, digestion and immunity, and shared by a community of ' +
   'distributors across India.';
-
-const shortDate = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
 
 function openWebPage(args: WebPageArgs): void {
   navigator.push(Routes.FWebView, args);
@@ -134,7 +133,7 @@ export default function MainView() {
           )}
         </IonToolbar>
         <div className="main-view__band">
-          <span>{`${shortDate.format(now)}   ${formatDate(now, 'hh:mm a')} `}</span>
+          <span>{`${formatDate(now, 'MMM d, y')}   ${formatDate(now, 'hh:mm a')} `}</span>
           {member && <span>{`Version : ${LocalPackageInfo.getVersion()}`}</span>}
         </div>
       </IonHeader>
@@ -162,11 +161,24 @@ export default function MainView() {
 }
 
 const HomeBody = observer(function HomeBody({ home, member }: { home: HomeController; member: boolean }) {
-  if (home.isLoading) return null;
-  if (home.isError) {
+  const feed = home.isLoading ? 'loading' : home.isError ? 'failed' : home.homeData;
+  // The sections render at a transition's priority: React builds them in slices that leave the
+  // page responsive, and shows them, all at once, when they are built.
+  return <HomeSections feed={useDeferredValue(feed)} home={home} member={member} />;
+});
+
+interface HomeSectionsProps {
+  readonly feed: 'loading' | 'failed' | HomeData;
+  readonly home: HomeController;
+  readonly member: boolean;
+}
+
+const HomeSections = memo(function HomeSections({ feed, home, member }: HomeSectionsProps) {
+  if (feed === 'loading') return null;
+  if (feed === 'failed') {
     return <FeedRefresh home={home} className="main-view__refresh" />;
   }
-  const data = home.homeData;
+  const data = feed;
   return (
     <div className="main-view__column">
       {data.Banners && <BannerCarousel banners={data.Banners} />}

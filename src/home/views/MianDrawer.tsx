@@ -45,8 +45,6 @@ export interface MianDrawerProps {
 
 type OpenDialog = 'none' | 'logout' | 'stockPointPin';
 
-const headerDate = new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'short', day: 'numeric' });
-
 function readMenu(): DrawerMenu {
   return drawerMenu({
     IsLogin: SessionManager.getString(LoginSession.IsLogin),
@@ -240,7 +238,7 @@ const MemberHeader = observer(function MemberHeader({ builtAt }: { builtAt: Date
       </div>
       <div className="mian-drawer__name">{SessionManager.getString(LoginSession.mUserName)}</div>
       <div className="mian-drawer__user-id">{SessionManager.getString(LoginSession.mUserId)}</div>
-      <div className="mian-drawer__time">{`${headerDate.format(builtAt)}   ${formatDate(builtAt, 'hh:mm a')} `}</div>
+      <div className="mian-drawer__time">{`${formatDate(builtAt, 'MMM d, y')}   ${formatDate(builtAt, 'hh:mm a')} `}</div>
     </header>
   );
 });

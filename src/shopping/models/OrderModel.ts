@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { indianFormat } from '@/foundation/util/amountFormat';
 
 const textValue = z
   .string()
@@ -100,17 +101,17 @@ export const OrderReportReply = z.array(z.unknown()).transform((rows, ctx) => {
 });
 
 // Rupees with Indian grouping and exactly two decimals; CC with Indian grouping, up to three.
-const amountFormat = new Intl.NumberFormat('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
-const numberFormat = new Intl.NumberFormat('en-IN', { maximumFractionDigits: 3 });
+const amountFormat: Intl.NumberFormatOptions = { minimumFractionDigits: 2, maximumFractionDigits: 2 };
+const numberFormat: Intl.NumberFormatOptions = { maximumFractionDigits: 3 };
 
 /** "₹1,23,456.50"; an absent amount shows empty. */
 export function formatRupees(value: number | null): string {
-  return value === null ? '' : `₹${amountFormat.format(value)}`;
+  return value === null ? '' : `₹${indianFormat(amountFormat).format(value)}`;
 }
 
 /** "1,234.568"; an absent figure shows empty. */
 export function formatIndianNumber(value: number | null): string {
-  return value === null ? '' : numberFormat.format(value);
+  return value === null ? '' : indianFormat(numberFormat).format(value);
 }
 
 /** A row of "DispatchDetails", read by key. */
