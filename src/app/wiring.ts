@@ -4,7 +4,6 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { installRouteTable } from '@/foundation/nav/routeTable';
 import { setOfflineReaction } from '@/foundation/net/NetworkCalls';
 import { faultLog } from '@/foundation/util/faultLog';
-import { loadRoutes } from './routeTable';
 
 let tableLoaded: Promise<void> | null = null;
 
@@ -13,7 +12,9 @@ let tableLoaded: Promise<void> | null = null;
  * loads while the splash shows, and the splash's decision waits for it.
  */
 export function loadRouteTable(): Promise<void> {
-  tableLoaded ??= loadRoutes().then(installRouteTable);
+  tableLoaded ??= import('./routeTable').then(({ initrouter }) => {
+    installRouteTable(initrouter);
+  });
   return tableLoaded;
 }
 
