@@ -100,8 +100,8 @@ export default defineConfig(({ mode }) => {
     preview: { proxy, host: '127.0.0.1' },
     build: {
       target: 'es2022',
-      // The boot chunk (about 500 kB raw) plus a little, so growth is seen; screens are lazy chunks.
-      chunkSizeWarningLimit: 520,
+      // The boot chunk (about 395 kB raw) plus a little, so growth is seen; screens are lazy chunks.
+      chunkSizeWarningLimit: 420,
       rolldownOptions: {
         treeshake: {
           // Our own bindings (foundation/ui/ionic) likewise only define components; without this,

@@ -17,8 +17,8 @@ import { build } from 'vite';
 import { z } from 'zod';
 import { runScript } from './runScript.ts';
 
-/** kB (1,000 bytes) of gzip: the first load measured when it was set (124.9) plus 3. */
-export const FIRST_LOAD_BUDGET_KB = 128;
+/** kB (1,000 bytes) of gzip: the first load measured when it was set (125.4) plus 3. */
+export const FIRST_LOAD_BUDGET_KB = 128.4;
 
 const manifestSchema = z.record(
   z.string(),

@@ -5,7 +5,6 @@ import { installRouteTable } from '@/foundation/nav/routeTable';
 import { setOfflineReaction } from '@/foundation/net/NetworkCalls';
 import { faultLog } from '@/foundation/util/faultLog';
 import { connectPlatform } from '@/platform/appHooks';
-import { loadRoutes } from './routeTable';
 
 let tableLoaded: Promise<void> | null = null;
 
@@ -14,7 +13,9 @@ let tableLoaded: Promise<void> | null = null;
  * loads while the splash shows, and the splash's decision waits for it.
  */
 export function loadRouteTable(): Promise<void> {
-  tableLoaded ??= loadRoutes().then(installRouteTable);
+  tableLoaded ??= import('./routeTable').then(({ initrouter }) => {
+    installRouteTable(initrouter);
+  });
   return tableLoaded;
 }
 
