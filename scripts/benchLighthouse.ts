@@ -254,7 +254,15 @@ async function main(): Promise<void> {
     if (!app || !barePage) return;
     console.log(line('app median', app));
     console.log(line('bare median', barePage));
-    console.log(`  TBT ratio, app to bare page: ${(app.tbt / Math.max(barePage.tbt, 1)).toFixed(2)}`);
+    // The bare page does its work before its first paint, so its TBT is often 0 and its median
+    // may be too; the means say more then.
+    const meanTbt = pages.map(
+      (page) => page.results.reduce((sum, r) => sum + r.tbt, 0) / page.results.length,
+    );
+    const ratio = (a: number, b: number) => (b > 0 ? (a / b).toFixed(2) : `n/a (the bare page's is 0)`);
+    console.log(
+      `  TBT ratio, app to bare page: ${ratio(app.tbt, barePage.tbt)} of medians, ${ratio(meanTbt[0] ?? 0, meanTbt[1] ?? 0)} of means (${Math.round(meanTbt[0] ?? 0)} and ${Math.round(meanTbt[1] ?? 0)} ms)`,
+    );
   } finally {
     await Promise.all(servers.map((server) => server.close()));
     demo.kill('SIGTERM');

@@ -5,6 +5,7 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { faultLog } from '@/foundation/util/faultLog';
 import type { AuthController } from '@/home/controllers/AuthController';
+import { loadRouteTableAndHomePage } from './firstScreen';
 import { splashDelay } from './splashDelay';
 import './MyHomePage.css';
 
@@ -18,6 +19,7 @@ export function MyHomePage() {
   useEffect(() => {
     void splashDelay();
     loadTextFonts();
+    void loadRouteTableAndHomePage().catch(() => undefined);
     import('./splashSetup')
       .then(({ runSplashSetup, splashAuth }) => {
         setAuth(splashAuth());

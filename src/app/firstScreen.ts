@@ -2,14 +2,21 @@ import { when } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { loadScreen } from '@/foundation/nav/screenCode';
+import { loadRouteTable } from './wiring';
 
 /**
- * Starts loading the home page's code, the first screen of nearly every start, so it is ready
- * when the splash's 2 seconds are up, and renders as soon as it is opened.
+ * Loads the route table, then the home page's code, the first screen of nearly every start, so
+ * both are ready when the splash's 2 seconds are up and the home page renders as soon as it is
+ * opened. Asked for when the splash is drawn, alongside the splash's set-up, not after it.
  */
-export function preloadHomePage(): void {
-  void loadScreen(Routes.MainView);
+export function loadRouteTableAndHomePage(): Promise<void> {
+  homePage ??= loadRouteTable().then(() => {
+    void loadScreen(Routes.MainView);
+  });
+  return homePage;
 }
+
+let homePage: Promise<void> | null = null;
 
 /**
  * Runs `work` once the first screen after the splash is on the stack, its code has loaded and a
@@ -39,6 +46,7 @@ let cancelPending = (): void => undefined;
 
 export function cancelFirstScreenWorkForTests(): void {
   cancelPending();
+  homePage = null;
 }
 
 function afterNextFrame(work: () => void): void {

@@ -13,8 +13,7 @@ import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { faultLog } from '@/foundation/util/faultLog';
 import { wireSession } from './sessionWiring';
-import { loadRouteTable } from './wiring';
-import { afterFirstScreen, cancelFirstScreenWorkForTests, preloadHomePage } from './firstScreen';
+import { afterFirstScreen, cancelFirstScreenWorkForTests, loadRouteTableAndHomePage } from './firstScreen';
 import { resetSplashDelayForTests, splashDelay } from './splashDelay';
 
 let started: Promise<void> | null = null;
@@ -28,7 +27,7 @@ export function runSplashSetup(): Promise<void> {
 async function setUp(): Promise<void> {
   wireSession();
   const delay = splashDelay();
-  const tableReady = loadRouteTable().then(preloadHomePage);
+  const tableReady = loadRouteTableAndHomePage();
   // The stores and the route table load while the splash shows; the decision waits for them and
   // for the 2 seconds.
   const storesOpen = Promise.all([

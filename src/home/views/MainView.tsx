@@ -162,30 +162,29 @@ export default function MainView() {
 
 const HomeBody = observer(function HomeBody({ home, member }: { home: HomeController; member: boolean }) {
   const feed = home.isLoading ? 'loading' : home.isError ? 'failed' : home.homeData;
-  // The sections render at a transition's priority: React builds them in slices that leave the
-  // page responsive, and shows them, all at once, when they are built.
-  return <HomeSections feed={useDeferredValue(feed)} home={home} member={member} />;
-});
-
-interface HomeSectionsProps {
-  readonly feed: 'loading' | 'failed' | HomeData;
-  readonly home: HomeController;
-  readonly member: boolean;
-}
-
-const HomeSections = memo(function HomeSections({ feed, home, member }: HomeSectionsProps) {
+  // What fills the first screen (the banners, the page's largest picture, first) renders at once;
+  // the sections below render at a transition's priority, which React builds in slices that
+  // leave the page responsive.
+  const below = useDeferredValue(feed);
   if (feed === 'loading') return null;
   if (feed === 'failed') {
     return <FeedRefresh home={home} className="main-view__refresh" />;
   }
-  const data = feed;
   return (
     <div className="main-view__column">
-      {data.Banners && <BannerCarousel banners={data.Banners} />}
+      {feed.Banners && <BannerCarousel banners={feed.Banners} />}
       <div className="main-view__notice">
         <NoticeLine text={NOTICE} />
       </div>
       <WelcomeBlock />
+      {below === feed && <HomeSections data={feed} member={member} />}
+    </div>
+  );
+});
+
+const HomeSections = memo(function HomeSections({ data, member }: { data: HomeData; member: boolean }) {
+  return (
+    <>
       <div className="main-view__sections">
         {categorySections(data).map((section, i) => (
           <CategorySectionView key={section.category.PCid ?? i} section={section} member={member} />
@@ -195,7 +194,7 @@ const HomeSections = memo(function HomeSections({ feed, home, member }: HomeSect
       <h3 className="main-view__heading">The Special feathers in the Quendrix&apos;s Crown</h3>
       {data.SplFeatueBanners && <SpecialFeatureCarousel banners={data.SplFeatueBanners} />}
       <div className="main-view__end-gap" />
-    </div>
+    </>
   );
 });
 
