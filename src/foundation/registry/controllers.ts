@@ -4,9 +4,11 @@
  *
  * A controller that holds a member's data declares `static readonly scope = 'member'`: logout and
  * every new sign-in drop those (`clearMemberScope`), so the next screen that asks gets a fresh
- * one and no member's data outlives their session. Screens find theirs with `useController`.
+ * one and no member's data outlives their session. A screen's own state declares
+ * `static readonly scope = 'screen'`: never registered, each opening of the screen gets its own
+ * (see `useController`). Screens find theirs with `useController`.
  */
-export type ControllerScope = 'app' | 'member';
+export type ControllerScope = 'app' | 'member' | 'screen';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -17,14 +19,16 @@ export interface ControllerType<T> {
   readonly name: string;
 }
 
-function scopeOf(type: Ctor<unknown>): ControllerScope {
-  return 'scope' in type && type.scope === 'member' ? 'member' : 'app';
+export function scopeOf(type: Ctor<unknown>): ControllerScope {
+  if (!('scope' in type)) return 'app';
+  return type.scope === 'member' || type.scope === 'screen' ? type.scope : 'app';
 }
 
 const registered = new Map<Ctor<unknown>, unknown>();
 
 export const controllers = {
   register<T>(type: Ctor<T>, make: () => T): T {
+    if (scopeOf(type) === 'screen') throw new Error(`${type.name} belongs to its screen: use useController`);
     if (registered.has(type)) return registered.get(type) as T;
     const instance = make();
     registered.set(type, instance);

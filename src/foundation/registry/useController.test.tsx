@@ -11,6 +11,15 @@ class MemberFigures {
   loads = 0;
 }
 
+class OrderForm {
+  static readonly scope = 'screen';
+  readonly opened = 'form';
+  disposed = false;
+  dispose() {
+    this.disposed = true;
+  }
+}
+
 beforeEach(() => {
   controllers.resetForTests();
 });
@@ -61,5 +70,26 @@ describe('useController', () => {
     render(<Screen onCreate={() => undefined} />);
     expect(controllers.find(MemberFigures)).not.toBe(figures);
     expect(controllers.find(Feed)).toBe(feed);
+  });
+
+  it('gives each opening of a screen its own screen-scoped controller and disposes of it when the screen goes', () => {
+    const made: OrderForm[] = [];
+    function FormScreen() {
+      const form = useController(OrderForm, (own) => {
+        made.push(own);
+      });
+      return <p>{form.opened}</p>;
+    }
+    const first = render(<FormScreen />);
+    first.rerender(<FormScreen />);
+    const second = render(<FormScreen />);
+    expect(made).toHaveLength(2);
+    expect(made[0]).not.toBe(made[1]);
+    expect(controllers.isRegistered(OrderForm)).toBe(false);
+    first.unmount();
+    expect(made.map((form) => form.disposed)).toEqual([true, false]);
+    second.unmount();
+    expect(made[1]?.disposed).toBe(true);
+    expect(() => controllers.register(OrderForm, () => new OrderForm())).toThrow(/belongs to its screen/);
   });
 });

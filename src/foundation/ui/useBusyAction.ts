@@ -1,24 +1,20 @@
-import { useCallback, useRef, useState } from 'react';
-import { faultLog } from '@/foundation/util/faultLog';
+import { useCallback, useState, useSyncExternalStore } from 'react';
+import { reaction } from 'mobx';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 
 /**
- * Runs an action at most once at a time: a second tap while it runs is ignored, so a request
- * cannot be sent twice. `busy` disables the button meanwhile.
+ * A view's own `OneAtATime`, for a screen whose controller does not hold its guard: a second tap
+ * while the action runs is ignored, `busy` disables the button meanwhile.
  */
 export function useBusyAction(): [busy: boolean, run: (action: () => Promise<void>) => void] {
-  const running = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const [guard] = useState(() => new OneAtATime('busy action'));
+  const subscribe = useCallback(
+    (changed: () => void) => reaction(() => guard.busy, changed),
+    [guard],
+  );
+  const busy = useSyncExternalStore(subscribe, () => guard.busy);
   const run = useCallback((action: () => Promise<void>) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    void action()
-      // An action that throws frees the button too, and its fault is logged, not left unhandled.
-      .catch(faultLog.settle('busy action', undefined))
-      .finally(() => {
-        running.current = false;
-        setBusy(false);
-      });
-  }, []);
+    guard.run(action);
+  }, [guard]);
   return [busy, run];
 }
