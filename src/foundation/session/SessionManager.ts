@@ -42,6 +42,15 @@ async function moveToSecureStore(left: ReadonlyMap<string, string>): Promise<voi
  * badge count, the profile picture, the member's name) inside an `observer` re-renders when it
  * changes.
  */
+/** A stored name, or a declared key (tests and this store's own callers may use either). */
+type KeyName = string | { readonly name: string };
+
+const nameOf = (key: KeyName): string => (typeof key === 'string' ? key : key.name);
+
+/**
+ * App code reads and writes through the declared keys (`session`); these string-keyed calls are
+ * the store beneath it, and what tests use to set a stored value as an earlier build left it.
+ */
 export class SessionManager {
   private static readonly values = observable.map<string, string>({}, { deep: false });
   private static persisting: Promise<unknown> = Promise.resolve();
@@ -71,46 +80,47 @@ export class SessionManager {
     return SessionManager.opened;
   }
 
-  static getString(key: string): string {
-    return SessionManager.values.get(key) ?? '';
+  static getString(key: KeyName): string {
+    return SessionManager.values.get(nameOf(key)) ?? '';
   }
 
-  static getInt(key: string): number {
-    const value = Number.parseInt(SessionManager.values.get(key) ?? '', 10);
+  static getInt(key: KeyName): number {
+    const value = Number.parseInt(SessionManager.getString(key), 10);
     return Number.isFinite(value) ? value : 0;
   }
 
-  static getDouble(key: string): number {
-    const value = Number.parseFloat(SessionManager.values.get(key) ?? '');
+  static getDouble(key: KeyName): number {
+    const value = Number.parseFloat(SessionManager.getString(key));
     return Number.isFinite(value) ? value : 0;
   }
 
-  static setString(key: string, value: string): Promise<boolean> {
+  static setString(key: KeyName, value: string): Promise<boolean> {
+    const name = nameOf(key);
     runInAction(() => {
-      SessionManager.values.set(key, value);
+      SessionManager.values.set(name, value);
     });
     return SessionManager.enqueue(async () => {
-      await (PERSONAL_KEYS.has(key) ? secureStore.set(key, value) : preferences.set(key, value));
+      await (PERSONAL_KEYS.has(name) ? secureStore.set(name, value) : preferences.set(name, value));
       return true;
-    }).catch(faultLog.settle(`session: save ${key}`, false));
+    }).catch(faultLog.settle(`session: save ${name}`, false));
   }
 
-  static setInt(key: string, value: number): Promise<boolean> {
+  static setInt(key: KeyName, value: number): Promise<boolean> {
     return SessionManager.setString(key, String(Math.trunc(value)));
   }
 
-  static setDouble(key: string, value: number): Promise<boolean> {
+  static setDouble(key: KeyName, value: number): Promise<boolean> {
     return SessionManager.setString(key, String(value));
   }
 
-  static setSecureString(key: string, value: string): Promise<void> {
+  static setSecureString(key: KeyName, value: string): Promise<void> {
     faultLog.hideSecret(value);
-    return SessionManager.enqueue(() => secureStore.set(key, value));
+    return SessionManager.enqueue(() => secureStore.set(nameOf(key), value));
   }
 
-  static getSecureString(key: string): Promise<string> {
+  static getSecureString(key: KeyName): Promise<string> {
     return SessionManager.enqueue(async () => {
-      const value = (await secureStore.get(key)) ?? '';
+      const value = (await secureStore.get(nameOf(key))) ?? '';
       faultLog.hideSecret(value);
       return value;
     });
