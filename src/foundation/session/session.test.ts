@@ -2,14 +2,14 @@ import { z } from 'zod';
 import { faultLog } from '@/foundation/util/faultLog';
 import { session } from './session';
 import { SessionManager } from './SessionManager';
-import { decimal, int, secure, sessionKeys, text } from './sessionKey';
+import { sessionKeys, stored } from './sessionKey';
 
 const Keys = sessionKeys('foundation', {
-  mRegId: text(),
-  IsLogin: text(z.enum(['', '1'])),
-  mOpenCartCount: int(),
-  tbprice: decimal(),
-  mPassword: secure(),
+  mRegId: stored.text(),
+  IsLogin: stored.text(z.enum(['', '1'])),
+  mOpenCartCount: stored.int(),
+  tbprice: stored.decimal(),
+  mPassword: stored.secret(),
 });
 
 beforeEach(() => {
@@ -46,11 +46,11 @@ describe('session', () => {
     ['a text outside its values', 'IsLogin', 'yes', readLogin, '', true],
     ['a count that is no number', 'mOpenCartCount', 'many', readCount, 0, true],
     ['a price that is no number', 'tbprice', 'n/a', readPrice, 0, true],
-  ] as const)('reads %s as absent, logging only a refused value', (_case, name, stored, read, expected, logged) => {
+  ] as const)('reads %s as absent, logging only a refused value', (_case, name, left, read, expected, logged) => {
     const report = vi.spyOn(faultLog, 'report').mockImplementation(() => undefined);
-    if (stored !== undefined) void SessionManager.setString(name, stored);
+    if (left !== undefined) void SessionManager.setString(name, left);
     expect(read()).toBe(expected);
     expect(report).toHaveBeenCalledTimes(logged ? 1 : 0);
-    if (logged) expect(report.mock.calls[0]?.[0]).not.toContain(stored);
+    if (logged) expect(report.mock.calls[0]?.[0]).not.toContain(left);
   });
 });

@@ -31,7 +31,7 @@ export const session = {
     return parsed(key, SessionManager.getString(key.name)) ?? emptyOf(key);
   },
 
-  write<T extends string | number>(key: SessionKey<T, StoredKind>, value: T): Promise<boolean> {
+  write<T extends string | number>(key: SessionKey<T, StoredKind>, value: NoInfer<T>): Promise<boolean> {
     if (typeof value === 'number') {
       return key.kind === 'int' ? SessionManager.setInt(key.name, value) : SessionManager.setDouble(key.name, value);
     }

@@ -36,15 +36,14 @@ interface KeySpec<T extends string | number, K extends SessionKind> {
   readonly schema: z.ZodType<T>;
 }
 
-/** A text value; `schema` narrows what it may hold (it must still accept ""). */
-export const text = (schema: z.ZodType<string> = z.string()): KeySpec<string, 'text'> => ({ kind: 'text', schema });
-export const int = (schema: z.ZodType<number> = z.number().int()): KeySpec<number, 'int'> => ({ kind: 'int', schema });
-export const decimal = (schema: z.ZodType<number> = z.number()): KeySpec<number, 'decimal'> => ({
-  kind: 'decimal',
-  schema,
-});
-/** A secret (the sign-in password): the secure store only, never the in-memory copy. */
-export const secure = (): KeySpec<string, 'secure'> => ({ kind: 'secure', schema: z.string() });
+/** How each declared key is stored; `schema` narrows what a value may hold ("" and 0 stay valid). */
+export const stored = {
+  text: (schema: z.ZodType<string> = z.string()): KeySpec<string, 'text'> => ({ kind: 'text', schema }),
+  int: (schema: z.ZodType<number> = z.number().int()): KeySpec<number, 'int'> => ({ kind: 'int', schema }),
+  decimal: (schema: z.ZodType<number> = z.number()): KeySpec<number, 'decimal'> => ({ kind: 'decimal', schema }),
+  /** A secret (the sign-in password): the secure store only, never the in-memory copy. */
+  secret: (): KeySpec<string, 'secure'> => ({ kind: 'secure', schema: z.string() }),
+};
 
 type Declared<S> = {
   readonly [N in keyof S]: S[N] extends KeySpec<infer T, infer K> ? SessionKey<T, K> : never;
@@ -53,7 +52,7 @@ type Declared<S> = {
 /**
  * Declares an owner's session keys, each named by its property: the stored name is spelled once.
  *
- *   export const OrderSession = sessionKeys('shopping', { mOrderCartSSID: text(), mOpenCartCount: int() });
+ *   export const OrderSession = sessionKeys('shopping', { mOrderCartSSID: stored.text(), mOpenCartCount: stored.int() });
  */
 export function sessionKeys<S extends Record<string, KeySpec<string | number, SessionKind>>>(
   owner: SessionOwner,
