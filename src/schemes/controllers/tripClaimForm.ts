@@ -17,6 +17,9 @@ export const TripInputRules = {
   panNo: { filter: InputFilters.lettersAndDigits, maxLength: 10 },
 } as const satisfies Record<string, FieldRule | ((n: 12 | 8) => FieldRule)>;
 
+/** The particulars' rows that take typing by a rule. */
+export const PERSON_RULES = { pinCode: TripInputRules.pinCode, mobile: TripInputRules.mobile } as const;
+
 export type TravellerField = keyof TravellerDetails;
 export type TravellerErrors = Partial<Record<TravellerField, string>>;
 

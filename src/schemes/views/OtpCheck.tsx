@@ -5,13 +5,12 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { callCheckOTP, callSendOtpTranPwd } from '@/foundation/requests/genericRequests';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { TextField } from '@/foundation/ui/TextField';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { otpNextRoute } from '@/schemes/controllers/otpRoute';
+import { OtpRow } from './ClaimRows';
 import './schemeViews.css';
 
 const OTP_ACTION = 'Retreat Claim OTP';
@@ -71,17 +70,7 @@ export default function OtpCheck({ arg: claimType }: ScreenProps<string>) {
             </RaisedButton>
           ) : (
             <>
-              <div className="scheme-otp-row">
-                <TextField
-                  className="scheme-otp-input"
-                  dense
-                  label="Enter OTP"
-                  inputMode="numeric"
-                  filter={InputFilters.noWhitespace}
-                  maxLength={6}
-                  value={otp}
-                  onChange={setOtp}
-                />
+              <OtpRow otp={otp} onOtp={setOtp}>
                 <RaisedButton
                   color="var(--ion-color-primary)"
                   textColor="#fff"
@@ -93,7 +82,7 @@ export default function OtpCheck({ arg: claimType }: ScreenProps<string>) {
                 >
                   Resend OTP
                 </RaisedButton>
-              </div>
+              </OtpRow>
               <RaisedButton
                 color="var(--ion-color-primary)"
                 textColor="#fff"

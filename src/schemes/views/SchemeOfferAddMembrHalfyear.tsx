@@ -15,8 +15,8 @@ import { Logger } from '@/foundation/util/Logger';
 import { ClaimSender } from '@/schemes/controllers/ClaimSender';
 import { START_STATES, withSelectState } from '@/schemes/controllers/retreatClaimForm';
 import {
+  PERSON_RULES,
   travelRefusal,
-  TripInputRules,
   validateTraveller,
   type TravellerErrors,
   type TravellerField,
@@ -37,9 +37,10 @@ import {
   callFinalInternationalTripSubmit,
   tripClaimSessionId,
 } from '@/schemes/requests/tripRequests';
-import { IMAGE_NOTE, ImageRow } from './ImageRow';
-import { CaptionSelect, WideButton } from './SchemeParts';
-import { EMPTY_TRAVELLER, NO_IMAGES, TravelSection, TripField } from './TravelSection';
+import { PersonRows } from './ClaimRows';
+import { IMAGE_NOTE, PictureRow } from './ImageRow';
+import { WideButton } from './SchemeParts';
+import { EMPTY_TRAVELLER, NO_IMAGES, TravelSection } from './TravelSection';
 import './schemeViews.css';
 
 /** The checks of the add-traveller form, in order, after its fields. */
@@ -158,17 +159,13 @@ export default function SchemeOfferAddMembrHalfyear({ arg: first }: ScreenProps<
             }}
           >
             <SubHeader title="Add One More Person" />
-            <TripField label="Name" field="name" {...common} />
-            <TripField label="Address" field="address" {...common} />
-            <CaptionSelect
-              caption="States"
-              items={statesarray.map((s) => ({ text: s.Value }))}
-              index={stateIndex}
-              onChoose={setStateIndex}
+            <PersonRows
+              {...common}
+              states={statesarray}
+              stateIndex={stateIndex}
+              onState={setStateIndex}
+              rules={PERSON_RULES}
             />
-            <TripField label="City" field="city" {...common} />
-            <TripField label="Pincode" field="pinCode" rule={TripInputRules.pinCode} numeric {...common} />
-            <TripField label="Mobile No" field="mobile" rule={TripInputRules.mobile} numeric {...common} />
             <TravelSection
               {...common}
               airportIndex={airIndx}
@@ -179,16 +176,15 @@ export default function SchemeOfferAddMembrHalfyear({ arg: first }: ScreenProps<
               remarksShown={isRemarks}
               onRemarks={setIsRemarks}
             />
-            {slipAsked && (
-              <ImageRow
-                label={DOCUMENT_LABELS.slip}
-                picked={slip !== ''}
-                onChoose={() => {
-                  chooser.open('slip');
-                }}
-              />
-            )}
-            <p className="scheme-note">{IMAGE_NOTE}</p>
+            <PictureRow
+              label={DOCUMENT_LABELS.slip}
+              picked={slip !== ''}
+              onChoose={() => {
+                chooser.open('slip');
+              }}
+              note={IMAGE_NOTE}
+              asked={slipAsked}
+            />
             <WideButton
               disabled={busy}
               onClick={() => {

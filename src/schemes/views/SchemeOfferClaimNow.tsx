@@ -8,7 +8,6 @@ import { callSendOtpTranPwd, callStates } from '@/foundation/requests/genericReq
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
-import { InputFilters } from '@/foundation/ui/inputFilters';
 import { TextField } from '@/foundation/ui/TextField';
 import { showToast } from '@/foundation/ui/toast';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
@@ -41,7 +40,8 @@ import {
   retreatClaimMap,
   retreatClaimSessionId,
 } from '@/schemes/requests/claimRequests';
-import { IMAGE_NOTE, ImageRow } from './ImageRow';
+import { ClaimField, OtpRow, PersonRows } from './ClaimRows';
+import { IMAGE_NOTE, PictureRow } from './ImageRow';
 import { CaptionSelect, MessageDialog, VenueBlock, WideButton } from './SchemeParts';
 import './schemeViews.css';
 
@@ -56,6 +56,9 @@ const EMPTY_FIELDS: RetreatFields = {
 };
 
 type Dialog = 'email' | 'nominee' | null;
+
+// The particulars come from a lookup and are never typed.
+const ALL_LOCKED = { name: true, address: true, city: true, pinCode: true, mobile: true };
 
 const items = (list: readonly StateModel[], by: 'Id' | 'Value') => list.map((s) => ({ text: s[by] }));
 
@@ -252,17 +255,6 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
   };
 
   const docRule = docNumberRule(idTypeindex);
-  const readOnly = (key: keyof RetreatFields, label: string, extra: { numeric?: boolean } = {}) => (
-    <TextField
-      label={label}
-      value={fields[key]}
-      onChange={setField(key)}
-      error={errors[key]}
-      inputMode={extra.numeric ? 'numeric' : undefined}
-      disabled
-    />
-  );
-
   return (
     <IonPage>
       <AppBar title="Scheme and Offer Status" />
@@ -280,19 +272,28 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
             index={titleIndex}
             onChoose={chooseClaimFor}
           />
-          {readOnly('name', 'Name')}
-          {readOnly('address', 'Address')}
-          <CaptionSelect
-            caption="States"
-            items={items(statesarray, 'Value')}
-            index={stateIndex}
-            onChoose={setStateIndex}
-            disabled={!isEnabled}
+          <PersonRows
+            values={fields}
+            errors={errors}
+            set={(key, value) => {
+              setField(key)(value);
+            }}
+            states={statesarray}
+            stateIndex={stateIndex}
+            onState={setStateIndex}
+            stateLocked={!isEnabled}
+            locked={ALL_LOCKED}
           />
-          {readOnly('city', 'City')}
-          {readOnly('pinCode', 'Pincode', { numeric: true })}
-          {readOnly('mobile', 'Mobile No', { numeric: true })}
-          {readOnly('email', 'Email ID')}
+          <ClaimField
+            label="Email ID"
+            field="email"
+            values={fields}
+            errors={errors}
+            set={(key, value) => {
+              setField(key)(value);
+            }}
+            disabled
+          />
           <CaptionSelect
             caption="Select ID Type"
             items={items(RETREAT_ID_TYPES, 'Value')}
@@ -314,14 +315,14 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
             inputMode={docRule.numeric ? 'numeric' : undefined}
             error={errors.docNo}
           />
-          <ImageRow
+          <PictureRow
             label="Select ID Proof"
             picked={base64Image !== ''}
             onChoose={() => {
               chooser.open(undefined);
             }}
+            note={IMAGE_NOTE}
           />
-          <p className="scheme-note">{IMAGE_NOTE}</p>
           {!isUserExist ? (
             <WideButton
               disabled={busy}
@@ -333,17 +334,7 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
             </WideButton>
           ) : (
             <>
-              <div className="scheme-otp-row">
-                <TextField
-                  className="scheme-otp-input"
-                  dense
-                  label="Enter OTP"
-                  inputMode="numeric"
-                  filter={InputFilters.noWhitespace}
-                  maxLength={6}
-                  value={otp}
-                  onChange={setOtp}
-                />
+              <OtpRow otp={otp} onOtp={setOtp}>
                 <WideButton
                   disabled={busy}
                   onClick={() => {
@@ -352,7 +343,7 @@ export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>)
                 >
                   Resend OTP
                 </WideButton>
-              </div>
+              </OtpRow>
               {SessionManager.getString(SchemeClaimSession.AddReference) === '18' && (
                 <VenueBlock lines={[CLAIM_FORM_VENUE_DATE, ...RETREAT_VENUE.slice(1)]} />
               )}

@@ -22,6 +22,7 @@ import {
   withSelectState,
 } from '@/schemes/controllers/retreatClaimForm';
 import {
+  PERSON_RULES,
   travelRefusal,
   TripInputRules,
   validateTraveller,
@@ -49,7 +50,8 @@ import {
   type OneTravellerClaim,
 } from '@/schemes/requests/tripRequests';
 import { CaptionSelect, MessageDialog, WideButton } from './SchemeParts';
-import { EMPTY_TRAVELLER, NO_IMAGES, TravelSection, TripField } from './TravelSection';
+import { PersonRows } from './ClaimRows';
+import { EMPTY_TRAVELLER, NO_IMAGES, TravelSection } from './TravelSection';
 import './schemeViews.css';
 
 export type TripVariant = 'international' | 'halfYear';
@@ -299,31 +301,14 @@ export function TripClaimForm({ variant, schemeName }: { variant: TripVariant; s
               </WideButton>
             </>
           )}
-          <TripField label="Name" field="name" disabled {...common} />
-          <TripField label="Address" field="address" disabled={!editable} {...common} />
-          <CaptionSelect
-            caption="States"
-            items={statesarray.map((s) => ({ text: s.Value }))}
-            index={stateIndex}
-            onChoose={setStateIndex}
-            disabled={!isStateEnabled}
-          />
-          <TripField label="City" field="city" disabled={!editable} {...common} />
-          <TripField
-            label="Pincode"
-            field="pinCode"
-            rule={TripInputRules.pinCode}
-            numeric
-            disabled={!editable}
+          <PersonRows
             {...common}
-          />
-          <TripField
-            label="Mobile No"
-            field="mobile"
-            rule={TripInputRules.mobile}
-            numeric
-            disabled={!editable}
-            {...common}
+            states={statesarray}
+            stateIndex={stateIndex}
+            onState={setStateIndex}
+            stateLocked={!isStateEnabled}
+            locked={{ name: true, address: !editable, city: !editable, pinCode: !editable, mobile: !editable }}
+            rules={PERSON_RULES}
           />
           <TravelSection
             {...common}
