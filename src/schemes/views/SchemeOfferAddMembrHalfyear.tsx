@@ -130,7 +130,7 @@ export default function SchemeOfferAddMembrHalfyear({ arg: first }: ScreenProps<
         ),
       ),
     );
-    if (!reply || reply.kind === 'nothing') return;
+    if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       Logger.ShowErrorAlert('Warning', reply.message);
       return;

@@ -248,7 +248,7 @@ export function TripClaimForm({ variant, schemeName }: { variant: TripVariant; s
           : halfYearTripMap(claim, sessionId, anotherPerson),
       ),
     );
-    if (!reply || reply.kind === 'nothing') return;
+    if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       Logger.ShowErrorAlert('Warning', reply.message);
       return;

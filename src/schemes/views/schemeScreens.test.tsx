@@ -344,7 +344,9 @@ describe('SchemeOfferClaimNow', () => {
     expect(screen.getByLabelText('Select ID Proof: picked')).toBeInTheDocument();
 
     click('Send OTP');
+    click('Send OTP');
     const otp = await screen.findByRole('textbox', { name: 'Enter OTP' });
+    expect(sent('SendOtpTranPwd')).toHaveLength(1);
     expect(sent('SendOtpTranPwd')[0]?.map).toEqual({
       Action: 'Retreat Claim OTP',
       UniqID: 'Goa Retreat 2026-27',
