@@ -32,6 +32,29 @@ export interface TravellerImages {
   readonly vaccine: string;
 }
 
+export const EMPTY_TRAVELLER: TravellerDetails = {
+  name: '',
+  address: '',
+  stateId: '',
+  city: '',
+  pinCode: '',
+  mobile: '',
+  aadhaarNo: '',
+  aadhaarAddress: '',
+  airport: '',
+  visaFoilNo: '',
+  passportName: '',
+  passportNo: '',
+  placeOfIssue: '',
+  expiryDate: '',
+  panNo: '',
+  remarks: '',
+  firstDose: '',
+  secondDose: '',
+};
+
+export const NO_IMAGES: TravellerImages = { passport: '', aadhaar: '', pan: '', vaccine: '' };
+
 export type TripDocument = keyof TravellerImages | 'slip';
 
 /** The document rows, as the forms label them. */

@@ -24,6 +24,8 @@ import {
 import { CLAIM_NOW, SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
 import {
   AIRPORTS,
+  EMPTY_TRAVELLER,
+  NO_IMAGES,
   DOCUMENT_LABELS,
   S_PARTICIPANT_NAME,
   type FirstTraveller,
@@ -40,7 +42,7 @@ import {
 import { PersonRows } from './ClaimRows';
 import { IMAGE_NOTE, PictureRow } from './ImageRow';
 import { WideButton } from './SchemeParts';
-import { EMPTY_TRAVELLER, NO_IMAGES, TravelSection } from './TravelSection';
+import { TravelSection } from './TravelSection';
 import './schemeViews.css';
 
 /** The checks of the add-traveller form, in order, after its fields. */

@@ -25,29 +25,6 @@ import { IMAGE_NOTE, PictureRow } from './ImageRow';
 import { CaptionSelect } from './SchemeParts';
 import './schemeViews.css';
 
-export const EMPTY_TRAVELLER: TravellerDetails = {
-  name: '',
-  address: '',
-  stateId: '',
-  city: '',
-  pinCode: '',
-  mobile: '',
-  aadhaarNo: '',
-  aadhaarAddress: '',
-  airport: '',
-  visaFoilNo: '',
-  passportName: '',
-  passportNo: '',
-  placeOfIssue: '',
-  expiryDate: '',
-  panNo: '',
-  remarks: '',
-  firstDose: '',
-  secondDose: '',
-};
-
-export const NO_IMAGES: TravellerImages = { passport: '', aadhaar: '', pan: '', vaccine: '' };
-
 /** A date field: the picker limited to its range, the date shown and kept as MM-dd-yyyy. */
 export function DateField({
   caption,
