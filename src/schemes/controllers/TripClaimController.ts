@@ -12,7 +12,12 @@ import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { callMemberProfile, firstProfileRecord, shown, SOMETHING_WRONG } from '@/profile';
 import { ClaimSender } from '@/schemes/controllers/ClaimSender';
 import { matchState, START_STATES, withSelectState } from '@/schemes/controllers/retreatClaimForm';
-import { travelRefusal, validateTraveller, type TravellerErrors, type TravellerField } from '@/schemes/controllers/tripClaimForm';
+import {
+  travelRefusal,
+  validateTraveller,
+  type TravellerErrors,
+  type TravellerField,
+} from '@/schemes/controllers/tripClaimForm';
 import type { ClaimSuccessArgs } from '@/schemes/models/routeArgs';
 import { CLAIM_NOW, SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
 import {
@@ -166,7 +171,10 @@ export class TripClaimController {
         return;
       }
       const d = reply.data;
-      this.fill({ name: d.Name, address: d.Address, pinCode: d.PinCode, city: d.City, mobile: d.Mobile }, d.StateId);
+      this.fill(
+        { name: d.Name, address: d.Address, pinCode: d.PinCode, city: d.City, mobile: d.Mobile },
+        d.StateId,
+      );
       return;
     }
     const reply = await callMemberProfile(SessionManager.getString(LoginSession.mRegId));
@@ -237,7 +245,10 @@ export class TripClaimController {
       return;
     }
     void callOrderChk(downline);
-    this.fill({ name: row.Name, address: row.Address, pinCode: row.Pin, city: row.City, mobile: row.Mobile }, row.StateId);
+    this.fill(
+      { name: row.Name, address: row.Address, pinCode: row.Pin, city: row.City, mobile: row.Mobile },
+      row.StateId,
+    );
   }
 
   submit(): void {
@@ -258,7 +269,11 @@ export class TripClaimController {
     const claim: OneTravellerClaim = {
       regid: SessionManager.getString(LoginSession.mRegId),
       claimFor: this.titlearray[titleIndex]?.Value ?? '',
-      traveller: { ...values, stateId: this.statesarray[this.stateIndex]?.Id ?? '0', airport: airport?.Value ?? '0' },
+      traveller: {
+        ...values,
+        stateId: this.statesarray[this.stateIndex]?.Id ?? '0',
+        airport: airport?.Value ?? '0',
+      },
       images,
     };
     const anotherPerson = SessionManager.getString(SchemeClaimSession.ClaimStatus) !== CLAIM_NOW;

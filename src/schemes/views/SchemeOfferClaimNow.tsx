@@ -71,7 +71,14 @@ export default observer(function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimT
             stateLocked={form.stateChoice.locked}
             locked={ALL_LOCKED}
           />
-          <ClaimField label="Email ID" field="email" values={fields} errors={errors} set={setField} disabled />
+          <ClaimField
+            label="Email ID"
+            field="email"
+            values={fields}
+            errors={errors}
+            set={setField}
+            disabled
+          />
           <CaptionSelect
             caption="Select ID Type"
             items={items(RETREAT_ID_TYPES, 'Value')}

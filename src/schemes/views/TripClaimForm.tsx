@@ -87,7 +87,13 @@ export const TripClaimForm = observer(function TripClaimForm({
               form.chooseState(index);
             }}
             stateLocked={!form.isStateEnabled}
-            locked={{ name: true, address: !editable, city: !editable, pinCode: !editable, mobile: !editable }}
+            locked={{
+              name: true,
+              address: !editable,
+              city: !editable,
+              pinCode: !editable,
+              mobile: !editable,
+            }}
             rules={PERSON_RULES}
           />
           <TravelSection
