@@ -72,6 +72,20 @@ export function travelRefusal(
   return checks.find(([fails]) => fails)?.[1] ?? null;
 }
 
+/** The checks of the add-traveller form, in order, after its fields. */
+export function addTravellerRefusal(
+  t: TravellerDetails,
+  images: TravellerImages,
+  stateIndex: number,
+  airportValue: string,
+  slip: { readonly asked: boolean; readonly image: string },
+): string | null {
+  if (stateIndex === 0) return 'Select State';
+  const travel = travelRefusal(t, images, airportValue);
+  if (travel) return travel;
+  return slip.asked && slip.image === '' ? 'Please upload Transaction slip image ' : null;
+}
+
 /** A date as the pickers give it (yyyy-MM-dd) in the request's pattern, MM-dd-yyyy. */
 export function requestDate(iso: string): string {
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(iso);

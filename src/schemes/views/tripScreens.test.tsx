@@ -345,9 +345,11 @@ describe('SchemeOfferAddMembrHalfyear', () => {
     await settled();
     await pick('Upload Transaction Slip', 'U0xJUA==');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => {
       expect(navigator.top?.name).toBe(Routes.ClaimNowSucc);
     });
+    expect(sent('FinalInternationalTripSubmit')).toHaveLength(1);
     expect(sent('FinalInternationalTripSubmit')[0]?.map).toMatchObject({
       ISAnotherPerson: true,
       ClaimFor: 'ReqAnother',
