@@ -10,10 +10,14 @@ import './schemeViews.css';
 
 /** Confirms a scheme claim with a one-time password sent to the member's mobile. */
 /** Its argument is the claim type: "" when opened without one. */
-export default observer(function OtpCheck({ arg: claimType }: ScreenProps<string>) {
+export default function OtpCheck({ arg: claimType }: ScreenProps<string>) {
   const check = useController(OtpCheckController, (own) => {
     own.open(claimType);
   });
+  return <OtpCheckForm check={check} />;
+}
+
+const OtpCheckForm = observer(function OtpCheckForm({ check }: { check: OtpCheckController }) {
   const busy = check.sending.busy;
 
   return (

@@ -14,10 +14,15 @@ export function quarterAndYear(order: RetreatModel): string {
 }
 
 /** The member's retreat orders, asked for once each time the screen opens. */
-export default observer(function RetreatOrder(_props: ScreenProps) {
-  const { orders } = useController(RetreatOrderController, (own) => {
+export default function RetreatOrder(_props: ScreenProps) {
+  const list = useController(RetreatOrderController, (own) => {
     own.open();
   });
+  return <RetreatOrderList list={list} />;
+}
+
+const RetreatOrderList = observer(function RetreatOrderList({ list }: { list: RetreatOrderController }) {
+  const { orders } = list;
 
   return (
     <IonPage>

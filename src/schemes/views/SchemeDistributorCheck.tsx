@@ -11,9 +11,16 @@ import { WideButton } from './SchemeParts';
 import './schemeViews.css';
 
 /** Names a downline distributor as a retreat reference. */
-export default observer(function SchemeDistributorCheck(_props: ScreenProps) {
+export default function SchemeDistributorCheck(_props: ScreenProps) {
   const form = useController(SchemeDistributorCheckController);
+  return <DistributorCheckForm form={form} />;
+}
 
+const DistributorCheckForm = observer(function DistributorCheckForm({
+  form,
+}: {
+  form: SchemeDistributorCheckController;
+}) {
   return (
     <IonPage>
       <AppBar title="Retreat Referral List" />

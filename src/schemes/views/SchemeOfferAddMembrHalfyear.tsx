@@ -16,9 +16,7 @@ import { TravelSection } from './TravelSection';
 import './schemeViews.css';
 
 /** Adds a second traveller to a half-year trip claim; the first one comes as the argument. */
-export default observer(function SchemeOfferAddMembrHalfyear({
-  arg: first,
-}: ScreenProps<FirstTraveller | null>) {
+export default function SchemeOfferAddMembrHalfyear({ arg: first }: ScreenProps<FirstTraveller | null>) {
   const form = useController(SchemeOfferAddMembrHalfyearController, (own) => {
     own.open(first);
   });
@@ -26,6 +24,14 @@ export default observer(function SchemeOfferAddMembrHalfyear({
   useEffect(() => {
     form.leaveIfNoFirst();
   }, [form]);
+  return <AddTravellerForm form={form} />;
+}
+
+const AddTravellerForm = observer(function AddTravellerForm({
+  form,
+}: {
+  form: SchemeOfferAddMembrHalfyearController;
+}) {
   const chooser = useImageChooser<TripDocument>((base64, doc) => {
     form.takeImage(doc, base64);
   });

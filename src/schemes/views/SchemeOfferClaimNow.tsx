@@ -27,10 +27,18 @@ const items = (list: readonly StateModel[], by: 'Id' | 'Value') => list.map((s) 
 const ALL_LOCKED = { name: true, address: true, city: true, pinCode: true, mobile: true };
 
 /** The claim of a retreat scheme: the participant, an identity document, the OTP. */
-export default observer(function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>) {
+export default function SchemeOfferClaimNow({ arg }: ScreenProps<ClaimTypeArgs>) {
   const form = useController(SchemeOfferClaimNowController, (own) => {
     own.open(arg.Type);
   });
+  return <RetreatClaimForm form={form} />;
+}
+
+const RetreatClaimForm = observer(function RetreatClaimForm({
+  form,
+}: {
+  form: SchemeOfferClaimNowController;
+}) {
   const chooser = useImageChooser((base64) => {
     form.takeImage(base64);
   });
