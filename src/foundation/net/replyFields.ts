@@ -62,3 +62,11 @@ export const SUCCESS = 'SUCCESS';
 export function isSuccessWord(value: unknown, word = SUCCESS): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value).toUpperCase() === word;
 }
+
+// Claims: values passed on in their text form, where the back end wants "null" for a missing one.
+/** A plain value as text; missing, null or not plain (an object, a list) reads as the text "null". */
+export const textOrNullWord = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .catch(undefined)
+  .transform((v) => (v == null ? 'null' : String(v)));

@@ -86,6 +86,16 @@ export interface RetreatFields {
 
 export type RetreatErrors = Partial<Record<keyof RetreatFields, string>>;
 
+export const EMPTY_RETREAT_FIELDS: RetreatFields = {
+  name: '',
+  address: '',
+  city: '',
+  pinCode: '',
+  mobile: '',
+  email: '',
+  docNo: '',
+};
+
 /** The form's field checks (the read-only fields too); what fails shows under its field. */
 export function validateRetreatFields(f: RetreatFields, idTypeIndex: number): RetreatErrors {
   const errors: RetreatErrors = {};

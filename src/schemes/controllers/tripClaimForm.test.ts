@@ -1,6 +1,6 @@
 import { applyFieldRule } from '@/foundation/ui/inputFilters';
-import { addTravellerRefusal } from '@/schemes/views/SchemeOfferAddMembrHalfyear';
 import {
+  addTravellerRefusal,
   doseRange,
   EXPIRY_RANGE,
   inRange,

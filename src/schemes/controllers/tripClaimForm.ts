@@ -17,6 +17,9 @@ export const TripInputRules = {
   panNo: { filter: InputFilters.lettersAndDigits, maxLength: 10 },
 } as const satisfies Record<string, FieldRule | ((n: 12 | 8) => FieldRule)>;
 
+/** The particulars' rows that take typing by a rule. */
+export const PERSON_RULES = { pinCode: TripInputRules.pinCode, mobile: TripInputRules.mobile } as const;
+
 export type TravellerField = keyof TravellerDetails;
 export type TravellerErrors = Partial<Record<TravellerField, string>>;
 
@@ -67,6 +70,20 @@ export function travelRefusal(
     [images.vaccine === '', 'Please upload Vaccination image '],
   ];
   return checks.find(([fails]) => fails)?.[1] ?? null;
+}
+
+/** The checks of the add-traveller form, in order, after its fields. */
+export function addTravellerRefusal(
+  t: TravellerDetails,
+  images: TravellerImages,
+  stateIndex: number,
+  airportValue: string,
+  slip: { readonly asked: boolean; readonly image: string },
+): string | null {
+  if (stateIndex === 0) return 'Select State';
+  const travel = travelRefusal(t, images, airportValue);
+  if (travel) return travel;
+  return slip.asked && slip.image === '' ? 'Please upload Transaction slip image ' : null;
 }
 
 /** A date as the pickers give it (yyyy-MM-dd) in the request's pattern, MM-dd-yyyy. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { StateModel } from '@/foundation/models/StateModel';
+import { textOrNullWord } from '@/foundation/net/replyFields';
 
 /** One traveller's details as a trip claim form holds them (text as typed). */
 export interface TravellerDetails {
@@ -31,6 +32,29 @@ export interface TravellerImages {
   readonly pan: string;
   readonly vaccine: string;
 }
+
+export const EMPTY_TRAVELLER: TravellerDetails = {
+  name: '',
+  address: '',
+  stateId: '',
+  city: '',
+  pinCode: '',
+  mobile: '',
+  aadhaarNo: '',
+  aadhaarAddress: '',
+  airport: '',
+  visaFoilNo: '',
+  passportName: '',
+  passportNo: '',
+  placeOfIssue: '',
+  expiryDate: '',
+  panNo: '',
+  remarks: '',
+  firstDose: '',
+  secondDose: '',
+};
+
+export const NO_IMAGES: TravellerImages = { passport: '', aadhaar: '', pan: '', vaccine: '' };
 
 export type TripDocument = keyof TravellerImages | 'slip';
 
@@ -80,36 +104,30 @@ export type FirstTravellerKey = (typeof FIRST_TRAVELLER_KEYS)[number];
 export type FirstTraveller = Readonly<Record<FirstTravellerKey, string>>;
 
 // The back end takes the first traveller's values in their text form, a missing one as "null".
-const forwarded = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(undefined)
-  .transform((v) => (v == null ? 'null' : String(v)));
-
 const firstTraveller = z.object({
-  ParticipantName: forwarded,
-  Address: forwarded,
-  State: forwarded,
-  City: forwarded,
-  PINCode: forwarded,
-  Mobile: forwarded,
-  DocType: forwarded,
-  DocNo: forwarded,
-  DocImage: forwarded,
-  DocAddress: forwarded,
-  Airport: forwarded,
-  VisFoilNo: forwarded,
-  PassportName: forwarded,
-  PassportNo: forwarded,
-  PlaceOfIssue: forwarded,
-  ExpiryDate: forwarded,
-  PassportImg: forwarded,
-  PANNo: forwarded,
-  PANImg: forwarded,
-  CovidFirstDose: forwarded,
-  CovidSecondDose: forwarded,
-  VaccinationImg: forwarded,
-  VaccinationRemarks: forwarded,
+  ParticipantName: textOrNullWord,
+  Address: textOrNullWord,
+  State: textOrNullWord,
+  City: textOrNullWord,
+  PINCode: textOrNullWord,
+  Mobile: textOrNullWord,
+  DocType: textOrNullWord,
+  DocNo: textOrNullWord,
+  DocImage: textOrNullWord,
+  DocAddress: textOrNullWord,
+  Airport: textOrNullWord,
+  VisFoilNo: textOrNullWord,
+  PassportName: textOrNullWord,
+  PassportNo: textOrNullWord,
+  PlaceOfIssue: textOrNullWord,
+  ExpiryDate: textOrNullWord,
+  PassportImg: textOrNullWord,
+  PANNo: textOrNullWord,
+  PANImg: textOrNullWord,
+  CovidFirstDose: textOrNullWord,
+  CovidSecondDose: textOrNullWord,
+  VaccinationImg: textOrNullWord,
+  VaccinationRemarks: textOrNullWord,
 });
 
 /**

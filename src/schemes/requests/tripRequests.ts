@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { ParamMap } from '@/foundation/net/envelope';
 import { request, type Reply } from '@/foundation/net/replies';
-import { isSuccessWord, text } from '@/foundation/net/replyFields';
+import { isSuccessWord, text, textOrNullWord } from '@/foundation/net/replyFields';
 import type { FirstTraveller, TravellerDetails, TravellerImages } from '@/schemes/models/tripClaim';
 
 /** The request id of a trip claim: milliseconds, then 0 to 9999, nothing after. */
@@ -190,14 +190,8 @@ export interface TripClaimReply {
   readonly message: string;
 }
 
-const shownOrNull = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(null)
-  .transform((v) => (v == null ? 'null' : String(v)));
-
 const tripClaimReply = z
-  .looseObject({ result: shownOrNull, Message: shownOrNull })
+  .looseObject({ result: textOrNullWord, Message: textOrNullWord })
   .transform((r): TripClaimReply => ({
     accepted: isSuccessWord(r.result),
     result: r.result,

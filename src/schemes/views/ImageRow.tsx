@@ -25,3 +25,28 @@ export function ImageRow({
 
 export const IMAGE_NOTE =
   'Note : Please Upload JPG/JPEG/PNG Images only & Image size should not exceed more than 3 MB';
+
+/**
+ * A claim's document picture: its row and the form's note under it. A row the form does not ask
+ * for right now is left out, its note stays.
+ */
+export function PictureRow({
+  label,
+  picked,
+  onChoose,
+  note,
+  asked = true,
+}: {
+  label: string;
+  picked: boolean;
+  onChoose: () => void;
+  note: string;
+  asked?: boolean;
+}) {
+  return (
+    <>
+      {asked && <ImageRow label={label} picked={picked} onChoose={onChoose} />}
+      <p className="scheme-note">{note}</p>
+    </>
+  );
+}

@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import type { RetreatModel } from '@/schemes/models/reportModels';
-import { callRetreatReportUsr } from '@/schemes/requests/reportRequests';
+import { RetreatOrderController } from '@/schemes/controllers/RetreatOrderController';
 import './schemeViews.css';
 
 /** "Quarter No - Financial Year": the quarter, a comma and the year, no blank. */
@@ -16,17 +15,14 @@ export function quarterAndYear(order: RetreatModel): string {
 
 /** The member's retreat orders, asked for once each time the screen opens. */
 export default function RetreatOrder(_props: ScreenProps) {
-  const [orders, setOrders] = useState<readonly RetreatModel[] | null>(null);
+  const list = useController(RetreatOrderController, (own) => {
+    own.open();
+  });
+  return <RetreatOrderList list={list} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    void callRetreatReportUsr(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
-      if (live) setOrders(reply.kind === 'ok' ? reply.data : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+const RetreatOrderList = observer(function RetreatOrderList({ list }: { list: RetreatOrderController }) {
+  const { orders } = list;
 
   return (
     <IonPage>
@@ -55,4 +51,4 @@ export default function RetreatOrder(_props: ScreenProps) {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,43 +1,26 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { InputFilters } from '@/foundation/ui/inputFilters';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { Validator } from '@/foundation/validation/Validator';
-import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
-import { callRetreatReferenceList } from '@/schemes/requests/schemeRequests';
+import { SchemeDistributorCheckController } from '@/schemes/controllers/SchemeDistributorCheckController';
 import { WideButton } from './SchemeParts';
 import './schemeViews.css';
 
 /** Names a downline distributor as a retreat reference. */
 export default function SchemeDistributorCheck(_props: ScreenProps) {
-  const [idno, setIdno] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, run] = useBusyAction();
+  const form = useController(SchemeDistributorCheckController);
+  return <DistributorCheckForm form={form} />;
+}
 
-  const check = async () => {
-    const message = Validator.idValidator(idno);
-    setError(message);
-    if (message) return;
-    const reply = await callRetreatReferenceList(
-      'Check',
-      SessionManager.getString(SchemeClaimSession.AddReference),
-      SessionManager.getString(LoginSession.mIDNO),
-      idno,
-    );
-    if (reply.kind === 'nothing') return;
-    if (reply.kind === 'failed') Logger.ShowErrorAlert('Alert', reply.message);
-    else if (reply.data.passed) Logger.ShowSuccessAlert('Success', reply.data.message);
-    else Logger.ShowErrorAlert('Alert', reply.data.message);
-  };
-
+const DistributorCheckForm = observer(function DistributorCheckForm({
+  form,
+}: {
+  form: SchemeDistributorCheckController;
+}) {
   return (
     <IonPage>
       <AppBar title="Retreat Referral List" />
@@ -45,16 +28,16 @@ export default function SchemeDistributorCheck(_props: ScreenProps) {
         <div className="scheme-page" style={{ paddingTop: 25 }}>
           <TextField
             label="Distributor KPX"
-            value={idno}
+            value={form.idno}
             onChange={(typed) => {
-              setIdno(InputFilters.memberId(typed));
+              form.type(typed);
             }}
-            error={error}
+            error={form.error}
           />
           <WideButton
-            disabled={busy}
+            disabled={form.sending.busy}
             onClick={() => {
-              run(check);
+              form.check();
             }}
           >
             Submit
@@ -75,4 +58,4 @@ export default function SchemeDistributorCheck(_props: ScreenProps) {
       </IonContent>
     </IonPage>
   );
-}
+});

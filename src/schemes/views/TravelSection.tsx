@@ -1,9 +1,7 @@
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { useId } from 'react';
-import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { TextField } from '@/foundation/ui/TextField';
 import {
   doseRange,
   EXPIRY_RANGE,
@@ -22,32 +20,10 @@ import {
   type TravellerImages,
   type TripDocument,
 } from '@/schemes/models/tripClaim';
-import { IMAGE_NOTE, ImageRow } from './ImageRow';
+import { ClaimField } from './ClaimRows';
+import { IMAGE_NOTE, PictureRow } from './ImageRow';
 import { CaptionSelect } from './SchemeParts';
 import './schemeViews.css';
-
-export const EMPTY_TRAVELLER: TravellerDetails = {
-  name: '',
-  address: '',
-  stateId: '',
-  city: '',
-  pinCode: '',
-  mobile: '',
-  aadhaarNo: '',
-  aadhaarAddress: '',
-  airport: '',
-  visaFoilNo: '',
-  passportName: '',
-  passportNo: '',
-  placeOfIssue: '',
-  expiryDate: '',
-  panNo: '',
-  remarks: '',
-  firstDose: '',
-  secondDose: '',
-};
-
-export const NO_IMAGES: TravellerImages = { passport: '', aadhaar: '', pan: '', vaccine: '' };
 
 /** A date field: the picker limited to its range, the date shown and kept as MM-dd-yyyy. */
 export function DateField({
@@ -84,41 +60,6 @@ export function DateField({
   );
 }
 
-/** A traveller's text field with its typing rule. */
-export function TripField({
-  label,
-  field,
-  values,
-  errors,
-  set,
-  rule = {},
-  numeric = false,
-  disabled = false,
-}: {
-  label: string;
-  field: TravellerField;
-  values: TravellerDetails;
-  errors: TravellerErrors;
-  set: (field: TravellerField, value: string) => void;
-  rule?: FieldRule;
-  numeric?: boolean;
-  disabled?: boolean;
-}) {
-  return (
-    <TextField
-      label={label}
-      value={values[field]}
-      {...rule}
-      onChange={(typed) => {
-        set(field, typed);
-      }}
-      error={errors[field]}
-      inputMode={numeric ? 'numeric' : undefined}
-      disabled={disabled}
-    />
-  );
-}
-
 function Document({
   doc,
   images,
@@ -129,16 +70,14 @@ function Document({
   onPick: (doc: TripDocument) => void;
 }) {
   return (
-    <>
-      <ImageRow
-        label={DOCUMENT_LABELS[doc]}
-        picked={images[doc] !== ''}
-        onChoose={() => {
-          onPick(doc);
-        }}
-      />
-      <p className="scheme-note">{IMAGE_NOTE}</p>
-    </>
+    <PictureRow
+      label={DOCUMENT_LABELS[doc]}
+      picked={images[doc] !== ''}
+      onChoose={() => {
+        onPick(doc);
+      }}
+      note={IMAGE_NOTE}
+    />
   );
 }
 
@@ -171,21 +110,21 @@ export function TravelSection({
   return (
     <>
       <SubHeader title="Passport Details" />
-      <TripField label="Visa Foil No" field="visaFoilNo" rule={TripInputRules.visaFoilNo} {...common} />
+      <ClaimField label="Visa Foil No" field="visaFoilNo" rule={TripInputRules.visaFoilNo} {...common} />
       <CaptionSelect
         caption="Airport"
         items={AIRPORTS.map((a) => ({ text: a.Id }))}
         index={airportIndex}
         onChoose={onAirport}
       />
-      <TripField label="Passport Name" field="passportName" rule={TripInputRules.passportName} {...common} />
-      <TripField
+      <ClaimField label="Passport Name" field="passportName" rule={TripInputRules.passportName} {...common} />
+      <ClaimField
         label="Passport Number"
         field="passportNo"
         rule={TripInputRules.passportNo(passportMax)}
         {...common}
       />
-      <TripField
+      <ClaimField
         label="Place Of Issue Of Passport"
         field="placeOfIssue"
         rule={TripInputRules.placeOfIssue}
@@ -201,17 +140,17 @@ export function TravelSection({
       />
       <Document doc="passport" images={images} onPick={onPick} />
       <SubHeader title="Aadhar Details" />
-      <TripField
+      <ClaimField
         label="Aadhar Card No"
         field="aadhaarNo"
         rule={TripInputRules.aadhaarNo}
         numeric
         {...common}
       />
-      <TripField label="Aadhar Address" field="aadhaarAddress" {...common} />
+      <ClaimField label="Aadhar Address" field="aadhaarAddress" {...common} />
       <Document doc="aadhaar" images={images} onPick={onPick} />
       <SubHeader title="PAN Details" />
-      <TripField label="PAN Card No." field="panNo" rule={TripInputRules.panNo} {...common} />
+      <ClaimField label="PAN Card No." field="panNo" rule={TripInputRules.panNo} {...common} />
       <Document doc="pan" images={images} onPick={onPick} />
       <SubHeader title="Covid Vaccination Details" />
       <DateField
@@ -247,7 +186,7 @@ export function TravelSection({
           </span>
         </span>
       </label>
-      {remarksShown && <TripField label="Remarks" field="remarks" {...common} />}
+      {remarksShown && <ClaimField label="Remarks" field="remarks" {...common} />}
     </>
   );
 }

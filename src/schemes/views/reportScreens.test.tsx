@@ -85,9 +85,12 @@ describe('reference screens', () => {
       target: { value: 'VT100005' },
     });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => {
       expect(alertText()).toBe('Success: Reference Added Successfully');
     });
+    // The second tap while the check ran sent nothing.
+    expect(sent('RetreatReferenceList').filter((r) => r.map.DownIdno === 'VT100005')).toHaveLength(1);
     expect(sent('RetreatReferenceList').at(-1)?.map).toMatchObject({
       Action: 'Check',
       SchemeID: '301',

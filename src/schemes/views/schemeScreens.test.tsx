@@ -280,8 +280,11 @@ describe('OtpCheck', () => {
     [{ Type: 'Udaipur Retreat 2023-24' }, Routes.OtpCheck, { Type: 'Udaipur Retreat 2023-24' }],
   ])('a verified OTP of type %o opens %s', async (arg, route: RouteName, nextArg) => {
     await openOtp(arg);
+    // A second tap while a request runs sends nothing.
+    click('Send OTP');
     click('Send OTP');
     const field = await screen.findByRole('textbox', { name: 'Enter OTP' });
+    expect(sent('SendOtpTranPwd')).toHaveLength(1);
     alertQueue.clearForTests();
     click('Submit');
     expect(alertText()).toBe('warning: Please Enter Valid OTP');
@@ -292,12 +295,14 @@ describe('OtpCheck', () => {
     fireEvent.change(field, { target: { value: '24 68 10 9' } });
     expect(field).toHaveValue(DEMO_CLAIM_OTP);
     click('Submit');
+    click('Submit');
     await waitFor(() => {
       expect(sent('CheckOTP')).toHaveLength(1);
     });
     await waitFor(() => {
       expect(top()?.name).toBe(route);
     });
+    expect(sent('CheckOTP')).toHaveLength(1);
     expect(top()?.arg).toEqual(nextArg);
     if (route === Routes.OtpCheck) {
       await waitFor(() => {
@@ -344,7 +349,9 @@ describe('SchemeOfferClaimNow', () => {
     expect(screen.getByLabelText('Select ID Proof: picked')).toBeInTheDocument();
 
     click('Send OTP');
+    click('Send OTP');
     const otp = await screen.findByRole('textbox', { name: 'Enter OTP' });
+    expect(sent('SendOtpTranPwd')).toHaveLength(1);
     expect(sent('SendOtpTranPwd')[0]?.map).toEqual({
       Action: 'Retreat Claim OTP',
       UniqID: 'Goa Retreat 2026-27',

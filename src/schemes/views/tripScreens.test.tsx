@@ -186,9 +186,11 @@ describe('IntrnlClaimNowView', () => {
     choose('Claim For', 'Others');
     type('Downline KPX', 'VT100002');
     fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Verify' }));
     await waitFor(() => {
       expect(field('Name')).toHaveValue('Rohit Verma');
     });
+    expect(sent('ChkDownlineID')).toHaveLength(1);
     await settled();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     // The downline's particulars pass; every empty travel field shows its own message.
@@ -343,9 +345,11 @@ describe('SchemeOfferAddMembrHalfyear', () => {
     await settled();
     await pick('Upload Transaction Slip', 'U0xJUA==');
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => {
       expect(navigator.top?.name).toBe(Routes.ClaimNowSucc);
     });
+    expect(sent('FinalInternationalTripSubmit')).toHaveLength(1);
     expect(sent('FinalInternationalTripSubmit')[0]?.map).toMatchObject({
       ISAnotherPerson: true,
       ClaimFor: 'ReqAnother',
