@@ -62,3 +62,25 @@ export const SUCCESS = 'SUCCESS';
 export function isSuccessWord(value: unknown, word = SUCCESS): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value).toUpperCase() === word;
 }
+
+// Lenient readers of report rows: a value of an unexpected kind reads as absent, not unreadable.
+
+/** A plain value in its text form (a number 1500 reads "1500"); null when absent, null or not plain. */
+export const textOrNull = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .catch(null)
+  .transform((v) => (v == null ? null : String(v)));
+
+/** Text as sent, any other value in its JSON form (5 reads "5", a map its JSON); "" when absent or null. */
+export const textOrJson = z
+  .unknown()
+  .optional()
+  .transform((v) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v)));
+
+/** A text, or a number in its text form; absent for anything else (null, a flag, a map). */
+export const stringOrNumber = z
+  .union([z.string(), z.number(), z.null()])
+  .optional()
+  .catch(undefined)
+  .transform((v) => (v == null ? undefined : String(v)));

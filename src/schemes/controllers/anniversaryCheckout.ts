@@ -1,4 +1,5 @@
 import { parsePaise } from '@/foundation/net/money';
+import { textOrJson } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -7,17 +8,11 @@ import { Logger } from '@/foundation/util/Logger';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
 import { exactFromPaise, type ClaimCheckOutKind } from '@/shopping';
 
-/** A cart row's value in its text form; "" when absent. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** The offer price: the rows' "ItemMRP" summed in paise; null when a row's price is unreadable. */
 export function offerPricePaise(rows: readonly Readonly<Record<string, unknown>>[]): number | null {
   let total = 0;
   for (const row of rows) {
-    const parsed = parsePaise(textOf(row.ItemMRP));
+    const parsed = parsePaise(textOrJson.parse(row.ItemMRP));
     if (!parsed.ok) return null;
     total += parsed.value;
   }

@@ -5,9 +5,9 @@ import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { TextField } from '@/foundation/ui/TextField';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import { matchesSearch } from '@/schemes/controllers/downlineFilter';
 import { CLAIM_ID_PROOF_FOLDER, type DwnSchmClaimRptModel } from '@/schemes/models/reportModels';
-import { SchemeList } from './SchemeList';
 import './schemeViews.css';
 
 const NO_PICTURE = '/assets/images/No_Product.png';
@@ -71,7 +71,8 @@ export default function DwnSchmClaimRpt({ arg: all }: ScreenProps<readonly DwnSc
         <div className="scheme-report" style={{ padding: 10 }}>
           <TextField label="Search" value={search} onChange={setSearch} />
           <div className="scheme-report__list">
-            <SchemeList
+            <VirtualList
+              className="scheme-list"
               label="Claims"
               count={shown.length}
               estimateSize={640}

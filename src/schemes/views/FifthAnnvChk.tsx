@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState } from 'react';
+import { textOrJson } from '@/foundation/net/replyFields';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { ClaimCheckOutChoices, ClaimCheckOutState, exactText, findCartController } from '@/shopping';
@@ -8,9 +9,7 @@ import { anniversaryKind, offerPricePaise } from '@/schemes/controllers/annivers
 import './rewardViews.css';
 
 function cell(row: Readonly<Record<string, unknown>>, key: string): string {
-  const value = row[key];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
+  return textOrJson.parse(row[key]);
 }
 
 /** The anniversary offer's checkout: the claim cart, dispatch, payment and the online payment. */

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
+import { stringOrNumber } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -42,7 +43,7 @@ const LINES: readonly Line[] = [
 ];
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return stringOrNumber.parse(value) ?? '';
 }
 
 /** The traveller added to a half-year claim, with the documents' images. */
