@@ -1,8 +1,8 @@
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
@@ -16,10 +16,7 @@ import './rewardViews.css';
 
 /** The last screen of a cash reward claim: courier, payment, the TDS with its charges, "Order". */
 export default function CshCheckOutView(_props: ScreenProps<ClaimShippingArgs>) {
-  const [state] = useState(() => new CshCheckOutState());
-  useEffect(() => {
-    void state.loadCouriers();
-  }, [state]);
+  const state = useController(CshCheckOutState, (own) => void own.loadCouriers());
   return (
     <IonPage>
       <AppBar title="Cash Reward & Award" />
@@ -89,7 +86,7 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
         <RaisedButton
           color="var(--ion-color-primary)"
           textColor="#fff"
-          disabled={state.ordering}
+          disabled={state.ordering.busy}
           onClick={() => void state.order()}
         >
           Order
