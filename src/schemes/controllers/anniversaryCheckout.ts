@@ -6,7 +6,8 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
-import { exactFromPaise, type ClaimCheckOutKind } from '@/shopping';
+import { exactFromPaise, RewardClaimCart, type ClaimCheckOutKind } from '@/shopping';
+import { anniversaryClaimOf, type AnniversaryOfferRow } from '@/schemes/models/AnniversaryOffer';
 
 /** The offer price: the rows' "ItemMRP" summed in paise; null when a row's price is unreadable. */
 export function offerPricePaise(rows: readonly Readonly<Record<string, unknown>>[]): number | null {
@@ -52,4 +53,16 @@ export function anniversaryKind(basePaise: number): ClaimCheckOutKind {
     cartIdKey: 'Uqid',
     beforeOrder: profileAllowsOnlinePayment,
   };
+}
+
+/** "Claim Now" of an offer: stores its serial number and price, then opens the shipping entry. */
+export function claimAnniversaryOffer(row: AnniversaryOfferRow): void {
+  const claimed = anniversaryClaimOf(row);
+  if (!claimed.ok) {
+    Logger.ShowErrorAlert('Warning', claimed.message);
+    return;
+  }
+  void SessionManager.setString(RewardClaimCart.mTdbSno, claimed.sno);
+  void SessionManager.setString(RewardClaimCart.tbprice, claimed.price);
+  navigator.push(Routes.EntryShoppingAddress, 'Fifth');
 }
