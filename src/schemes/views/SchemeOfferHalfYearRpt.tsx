@@ -1,13 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import { stringOrNumber } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Logger } from '@/foundation/util/Logger';
+import { SchemeOfferHalfYearRptController } from '@/schemes/controllers/SchemeOfferHalfYearRptController';
 import { CLAIM_ID_PROOF_FOLDER } from '@/schemes/models/reportModels';
 import './schemeViews.css';
 
@@ -47,10 +50,11 @@ function textOf(value: unknown): string {
 }
 
 /** The traveller added to a half-year claim, with the documents' images. */
-export default function SchemeOfferHalfYearRpt({
+export default observer(function SchemeOfferHalfYearRpt({
   arg: data,
 }: ScreenProps<Readonly<Record<string, unknown>> | null>) {
-  const [enlarged, setEnlarged] = useState<string | null>(null);
+  const report = useController(SchemeOfferHalfYearRptController);
+  const enlarged = report.enlarged;
 
   useEffect(() => {
     if (data) return;
@@ -80,7 +84,7 @@ export default function SchemeOfferHalfYearRpt({
                     alt={label.replace(/\s+/g, ' ').trim()}
                     loading="lazy"
                     onClick={() => {
-                      setEnlarged(file);
+                      report.enlarge(file);
                     }}
                     onError={(event) => {
                       event.currentTarget.style.visibility = 'hidden';
@@ -95,7 +99,7 @@ export default function SchemeOfferHalfYearRpt({
           <DialogFrame
             label="Image"
             onOutsideTap={() => {
-              setEnlarged(null);
+              report.closeImage();
             }}
           >
             <img
@@ -108,4 +112,4 @@ export default function SchemeOfferHalfYearRpt({
       </IonContent>
     </IonPage>
   );
-}
+});
