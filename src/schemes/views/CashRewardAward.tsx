@@ -20,7 +20,7 @@ function openInvoice(encrypted: string): void {
 }
 
 /** The member's cash rewards and awards by rank, asked for once each time the screen opens. */
-export default observer(function CashRewardAward(_props: ScreenProps) {
+const CashRewardAwardScreen = observer(function CashRewardAwardScreen(_props: ScreenProps) {
   const screen = useController(CashRewardAwardController, (own) => void own.load());
   const rewards = screen.rewards;
 
@@ -93,14 +93,15 @@ function RewardCard({
       <SubChildItem label="Dispatch Details" value={t(reward.DispDetails)} />
       <SubChildItem label="Claim Status" value={t(reward.BStatus)} />
       {reward.BStatus === NOT_CLAIMED && (
-        <button
-          type="button"
-          className="reward-card__claim"
-          onClick={onClaim}
-        >
+        <button type="button" className="reward-card__claim" onClick={onClaim}>
           Claim Now
         </button>
       )}
     </article>
   );
+}
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function CashRewardAward(props: ScreenProps) {
+  return <CashRewardAwardScreen {...props} />;
 }

@@ -25,7 +25,7 @@ const MODES: readonly [DateMode, string][] = [
 ];
 
 /** Which claims of the downline to list: scheme, zone and dates or a distributor. */
-export default observer(function DownlineSchemeFilter(_props: ScreenProps) {
+const DownlineSchemeFilterScreen = observer(function DownlineSchemeFilterScreen(_props: ScreenProps) {
   const filter = useController(DownlineSchemeFilterController, (own) => {
     own.load();
   });
@@ -133,3 +133,8 @@ export default observer(function DownlineSchemeFilter(_props: ScreenProps) {
     </IonPage>
   );
 });
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function DownlineSchemeFilter(props: ScreenProps) {
+  return <DownlineSchemeFilterScreen {...props} />;
+}

@@ -60,7 +60,9 @@ function ClaimCard({ position, row }: { position: number; row: DwnSchmClaimRptMo
 }
 
 /** The downline's scheme claims, a card each, narrowed by a search on the phone. */
-export default observer(function DwnSchmClaimRpt({ arg }: ScreenProps<readonly DwnSchmClaimRptModel[]>) {
+const DwnSchmClaimRptScreen = observer(function DwnSchmClaimRptScreen({
+  arg,
+}: ScreenProps<readonly DwnSchmClaimRptModel[]>) {
   const report = useController(DwnSchmClaimRptController, (own) => {
     own.open(arg);
   });
@@ -94,3 +96,8 @@ export default observer(function DwnSchmClaimRpt({ arg }: ScreenProps<readonly D
     </IonPage>
   );
 });
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function DwnSchmClaimRpt(props: ScreenProps<readonly DwnSchmClaimRptModel[]>) {
+  return <DwnSchmClaimRptScreen {...props} />;
+}

@@ -9,7 +9,7 @@ import { FifthAnnvChkController } from '@/schemes/controllers/FifthAnnvChkContro
 import './rewardViews.css';
 
 /** The anniversary offer's checkout: the claim cart, dispatch, payment and the online payment. */
-export default observer(function FifthAnnvChk({ arg }: ScreenProps<ClaimShippingArgs>) {
+const FifthAnnvChkScreen = observer(function FifthAnnvChkScreen({ arg }: ScreenProps<ClaimShippingArgs>) {
   const screen = useController(FifthAnnvChkController, (own) => {
     own.open(arg);
   });
@@ -51,3 +51,8 @@ export default observer(function FifthAnnvChk({ arg }: ScreenProps<ClaimShipping
     </IonPage>
   );
 });
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function FifthAnnvChk(props: ScreenProps<ClaimShippingArgs>) {
+  return <FifthAnnvChkScreen {...props} />;
+}

@@ -14,7 +14,7 @@ export function schemeItemClass(item: stateModel2): string {
 }
 
 /** The choice of a scheme offer, whose standing the next screen shows. */
-export default observer(function PaySchemeOffer(_props: ScreenProps) {
+const PaySchemeOfferScreen = observer(function PaySchemeOfferScreen(_props: ScreenProps) {
   const offers = useController(PaySchemeOfferController, (own) => void own.load());
   return (
     <IonPage>
@@ -44,3 +44,8 @@ export default observer(function PaySchemeOffer(_props: ScreenProps) {
     </IonPage>
   );
 });
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function PaySchemeOffer(props: ScreenProps) {
+  return <PaySchemeOfferScreen {...props} />;
+}

@@ -8,7 +8,7 @@ import { ReferenceCard } from './ReferenceCard';
 import './schemeViews.css';
 
 /** The member's retreat references, asked for once each time the screen opens. */
-export default observer(function ReferenceReporttwo(_props: ScreenProps) {
+const ReferenceReporttwoScreen = observer(function ReferenceReporttwoScreen(_props: ScreenProps) {
   const { rows } = useController(ReferenceReporttwoController, (own) => void own.load());
 
   return (
@@ -30,3 +30,8 @@ export default observer(function ReferenceReporttwo(_props: ScreenProps) {
     </IonPage>
   );
 });
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function ReferenceReporttwo(props: ScreenProps) {
+  return <ReferenceReporttwoScreen {...props} />;
+}

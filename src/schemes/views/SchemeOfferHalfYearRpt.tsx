@@ -50,7 +50,7 @@ function textOf(value: unknown): string {
 }
 
 /** The traveller added to a half-year claim, with the documents' images. */
-export default observer(function SchemeOfferHalfYearRpt({
+const SchemeOfferHalfYearRptScreen = observer(function SchemeOfferHalfYearRptScreen({
   arg: data,
 }: ScreenProps<Readonly<Record<string, unknown>> | null>) {
   const report = useController(SchemeOfferHalfYearRptController);
@@ -113,3 +113,8 @@ export default observer(function SchemeOfferHalfYearRpt({
     </IonPage>
   );
 });
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function SchemeOfferHalfYearRpt(props: ScreenProps<Readonly<Record<string, unknown>> | null>) {
+  return <SchemeOfferHalfYearRptScreen {...props} />;
+}

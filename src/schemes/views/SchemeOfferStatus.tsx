@@ -25,7 +25,9 @@ const FIGURES: readonly [label: string, key: keyof StatusCardRow][] = [
 ];
 
 /** The member's standing in the chosen scheme, a card per status row. */
-export default observer(function SchemeOfferStatus({ arg }: ScreenProps<SchemeStatusArgs>) {
+const SchemeOfferStatusScreen = observer(function SchemeOfferStatusScreen({
+  arg,
+}: ScreenProps<SchemeStatusArgs>) {
   const status = useController(SchemeOfferStatusController, (own) => void own.load(arg.text));
   const { data, qrRow, venue, sessionScheme } = status;
 
@@ -158,4 +160,9 @@ function QrDialog({ row, onClose }: { row: StatusCardRow; onClose: () => void })
       <DialogButtons buttons={[{ text: 'Close', onClick: onClose }]} />
     </DialogFrame>
   );
+}
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function SchemeOfferStatus(props: ScreenProps<SchemeStatusArgs>) {
+  return <SchemeOfferStatusScreen {...props} />;
 }
