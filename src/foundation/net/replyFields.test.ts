@@ -19,7 +19,7 @@ describe('the lenient readers', () => {
   });
 });
 
-it('a row keeps the lenient readers\' absent values under their keys', () => {
+it("a row keeps the lenient readers' absent values under their keys", () => {
   const row = z.object({ a: textOrNull, b: textOrJson, c: stringOrNumber }).parse({});
   expect(row).toEqual({ a: null, b: '', c: undefined });
 });

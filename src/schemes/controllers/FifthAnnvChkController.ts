@@ -29,6 +29,7 @@ export class FifthAnnvChkController {
       quantity: textOrJson.parse(row.Qty),
     }));
     const price = offerPricePaise(arg.result);
-    this.checkout = price === null ? null : new ClaimCheckOutState(findCartController(), anniversaryKind(price));
+    this.checkout =
+      price === null ? null : new ClaimCheckOutState(findCartController(), anniversaryKind(price));
   }
 }

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { stringOrNumber, textOrNull } from '@/foundation/net/replyFields';
-import { textRecord } from './reportModels';
+import { isRecord, textRecord } from './reportModels';
 
 /** A value as the cards show it: absent, null or not a plain value reads as "". */
 const shownText = textOrNull.transform((v) => v ?? '');
@@ -49,10 +49,6 @@ export const StatusCardRow = z.object({
   VenueDate: shownText,
 });
 export type StatusCardRow = z.infer<typeof StatusCardRow>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The "SchemeandOfferStatus" reply: its status rows. A reply of another shape, or rows that are

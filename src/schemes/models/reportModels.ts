@@ -101,13 +101,12 @@ export const DwnSchmClaimRptModel = textRecord([
 ] as const);
 export type DwnSchmClaimRptModel = z.infer<typeof DwnSchmClaimRptModel>;
 
-const objects = z
-  .array(z.unknown())
-  .transform((rows) =>
-    rows.filter(
-      (r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r),
-    ),
-  );
+/** A decoded JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const objects = z.array(z.unknown()).transform((rows) => rows.filter(isRecord));
 
 /** Argument of "/DwnSchmClaimRpt": the claims, read into records once. */
 export const DwnSchmClaimRptArgsSchema = z
