@@ -75,6 +75,15 @@ export class CshCheckOutState {
     makeAutoObservable<CshCheckOutState, 'ids'>(this, { ids: false, ordering: false });
   }
 
+  /** The claimed reward's designation and award, as "Claim Now" stored them. */
+  get designation(): string {
+    return SessionManager.getString(CashRewardSession.desgName);
+  }
+
+  get award(): string {
+    return SessionManager.getString(CashRewardSession.CshRwdAwd);
+  }
+
   /** The TDS amount as shown: its shortest decimal form (" 1000.0", " 2000.005"). */
   get tdsText(): string {
     return shortestText(this.tds);

@@ -3,14 +3,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useController } from '@/foundation/registry/useController';
-import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Section194RNote } from '@/shopping';
 import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
-import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 import './schemeViews.css';
 import './rewardViews.css';
 
@@ -32,11 +30,8 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
     <div className="cash-reward__form">
       <section className="reward-card" aria-label="Claimed reward">
         <SubChildItem label="S.No" value="1" />
-        <SubChildItem label="Designation" value={SessionManager.getString(CashRewardSession.desgName)} />
-        <SubChildItem
-          label="Awards & Rewards"
-          value={SessionManager.getString(CashRewardSession.CshRwdAwd)}
-        />
+        <SubChildItem label="Designation" value={state.designation} />
+        <SubChildItem label="Awards & Rewards" value={state.award} />
       </section>
       <span className="cash-reward__caption">Preferrable Courier *</span>
       <Dropdown
