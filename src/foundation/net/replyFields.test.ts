@@ -1,4 +1,28 @@
-import { textOrNullWord } from './replyFields';
+// @vitest-environment node
+import { z } from 'zod';
+import { stringOrNumber, textOrJson, textOrNull, textOrNullWord } from './replyFields';
+
+describe('the lenient readers', () => {
+  it.each<[string, unknown, string | null, string, string | undefined]>([
+    ['text', 'Gold', 'Gold', 'Gold', 'Gold'],
+    ['a number', 1500, '1500', '1500', '1500'],
+    ['a decimal', 1001.06, '1001.06', '1001.06', '1001.06'],
+    ['a flag', true, 'true', 'true', undefined],
+    ['null', null, null, '', undefined],
+    ['absent', undefined, null, '', undefined],
+    ['a map', { a: 1 }, null, '{"a":1}', undefined],
+    ['a list', [1, 'x'], null, '[1,"x"]', undefined],
+  ])('read %s', (_kind, value, orNull, orJson, scalar) => {
+    expect(textOrNull.parse(value)).toBe(orNull);
+    expect(textOrJson.parse(value)).toBe(orJson);
+    expect(stringOrNumber.parse(value)).toBe(scalar);
+  });
+});
+
+it("a row keeps the lenient readers' absent values under their keys", () => {
+  const row = z.object({ a: textOrNull, b: textOrJson, c: stringOrNumber }).parse({});
+  expect(row).toEqual({ a: null, b: '', c: undefined });
+});
 
 describe('textOrNullWord', () => {
   it.each([

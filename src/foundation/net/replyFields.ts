@@ -63,10 +63,28 @@ export function isSuccessWord(value: unknown, word = SUCCESS): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value).toUpperCase() === word;
 }
 
-// Claims: values passed on in their text form, where the back end wants "null" for a missing one.
-/** A plain value as text; missing, null or not plain (an object, a list) reads as the text "null". */
-export const textOrNullWord = z
+// Lenient readers of report rows: a value of an unexpected kind reads as absent, not unreadable.
+
+/** A plain value in its text form (a number 1500 reads "1500"); null when absent, null or not plain. */
+export const textOrNull = z
   .union([z.string(), z.number(), z.boolean(), z.null()])
   .optional()
+  .catch(null)
+  .transform((v) => (v == null ? null : String(v)));
+
+/** Text as sent, any other value in its JSON form (5 reads "5", a map its JSON); "" when absent or null. */
+export const textOrJson = z
+  .unknown()
+  .optional()
+  .transform((v) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v)));
+
+/** A text, or a number in its text form; absent for anything else (null, a flag, a map). */
+export const stringOrNumber = z
+  .union([z.string(), z.number(), z.null()])
+  .optional()
   .catch(undefined)
-  .transform((v) => (v == null ? 'null' : String(v)));
+  .transform((v) => (v == null ? undefined : String(v)));
+
+// Claims: values passed on in their text form, where the back end wants "null" for a missing one.
+/** A plain value as text; missing, null or not plain (an object, a list) reads as the text "null". */
+export const textOrNullWord = textOrNull.transform((v) => v ?? 'null');

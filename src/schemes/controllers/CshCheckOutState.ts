@@ -5,6 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import {
   exactText,
   formatPaise,
@@ -50,6 +51,7 @@ interface ClaimIds {
  * gateway order. The reward itself is not paid for; no courier charge is added.
  */
 export class CshCheckOutState {
+  static readonly scope = 'screen';
   courierList: readonly StateModel[] = [SELECT_COURIER];
   /** The courier list did not come; "Try again" asks once more. */
   couriersFailed = false;
@@ -64,13 +66,22 @@ export class CshCheckOutState {
   readonly priceRefusal: string | null;
   fee: GatewayFee = NO_FEE;
   /** The gateway order is on its way: "Order" waits for it. */
-  ordering = false;
+  readonly ordering = new OneAtATime('cash reward order');
   private ids: ClaimIds | null = null;
 
   constructor(price: ClaimPrice = storedTds()) {
     this.tds = price.ok ? price.value : 0n;
     this.priceRefusal = price.ok ? null : price.message;
-    makeAutoObservable<CshCheckOutState, 'ids'>(this, { ids: false });
+    makeAutoObservable<CshCheckOutState, 'ids'>(this, { ids: false, ordering: false });
+  }
+
+  /** The claimed reward's designation and award, as "Claim Now" stored them. */
+  get designation(): string {
+    return SessionManager.getString(CashRewardSession.desgName);
+  }
+
+  get award(): string {
+    return SessionManager.getString(CashRewardSession.CshRwdAwd);
   }
 
   /** The TDS amount as shown: its shortest decimal form (" 1000.0", " 2000.005"). */
@@ -121,51 +132,47 @@ export class CshCheckOutState {
   }
 
   /** "Order": the checks, then one gateway order at a time; a retry carries the same ids. */
-  async order(): Promise<void> {
-    if (this.ordering) return;
+  order(): Promise<void> {
+    return this.ordering.runAndWait(() => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
     const warning = this.orderWarning();
     if (warning !== null) {
       Logger.ShowErrorAlert('Warning', warning);
       return;
     }
-    this.ordering = true;
     const s = (key: string) => SessionManager.getString(key);
     this.ids ??= { sessionId: s(RewardClaimCart.mTDBCartSSID), uqid: s(RewardClaimCart.mTDBCartUUID) };
     const { sessionId, uqid } = this.ids;
-    try {
-      const launch = await placeClaimGatewayOrder(
-        paymentGatewayOrderMap({
-          Sno: s(CashRewardSession.CshRwdSno),
-          PGReqID: s(LoginSession.mRegId),
-          Amount: this.payableText,
-          CourierChgs: formatPaise(0),
-          TDRCharges: this.chargeText,
-          Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
-          Email: s(LoginSession.mEmail),
-          Address: s(ShippingSession.mShipAddress),
-          City: s(ShippingSession.mShipCity),
-          State: s(ShippingSession.mShipStateId),
-          Pincode: s(ShippingSession.mShipPinCode),
-          Mobile: s(ShippingSession.mShipMobile),
-          SesID: sessionId,
-          PGType: 'Cash Reward And Award',
-          PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
-          DispMode: this.courierList[this.courierIndx]?.Value ?? '',
-          UQID: uqid,
-          IDNo: s(LoginSession.mIDNO),
-        }),
-        'CashRewardandAward',
-        sessionId,
-      );
-      if (!launch) return;
-      // The next claim starts a new server cart.
-      await SessionManager.setString(RewardClaimCart.mTDBCartSSID, '');
-      navigator.push(Routes.OnlinePayment, launch);
-    } finally {
-      runInAction(() => {
-        this.ordering = false;
-      });
-    }
+    const launch = await placeClaimGatewayOrder(
+      paymentGatewayOrderMap({
+        Sno: s(CashRewardSession.CshRwdSno),
+        PGReqID: s(LoginSession.mRegId),
+        Amount: this.payableText,
+        CourierChgs: formatPaise(0),
+        TDRCharges: this.chargeText,
+        Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
+        Email: s(LoginSession.mEmail),
+        Address: s(ShippingSession.mShipAddress),
+        City: s(ShippingSession.mShipCity),
+        State: s(ShippingSession.mShipStateId),
+        Pincode: s(ShippingSession.mShipPinCode),
+        Mobile: s(ShippingSession.mShipMobile),
+        SesID: sessionId,
+        PGType: 'Cash Reward And Award',
+        PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
+        DispMode: this.courierList[this.courierIndx]?.Value ?? '',
+        UQID: uqid,
+        IDNo: s(LoginSession.mIDNO),
+      }),
+      'CashRewardandAward',
+      sessionId,
+    );
+    if (!launch) return;
+    // The next claim starts a new server cart.
+    await SessionManager.setString(RewardClaimCart.mTDBCartSSID, '');
+    navigator.push(Routes.OnlinePayment, launch);
   }
 
   private orderWarning(): string | null {

@@ -1,23 +1,19 @@
 import { parsePaise } from '@/foundation/net/money';
+import { textOrJson } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
-import { exactFromPaise, type ClaimCheckOutKind } from '@/shopping';
-
-/** A cart row's value in its text form; "" when absent. */
-function textOf(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
+import { exactFromPaise, RewardClaimCart, type ClaimCheckOutKind } from '@/shopping';
+import { anniversaryClaimOf, type AnniversaryOfferRow } from '@/schemes/models/AnniversaryOffer';
 
 /** The offer price: the rows' "ItemMRP" summed in paise; null when a row's price is unreadable. */
 export function offerPricePaise(rows: readonly Readonly<Record<string, unknown>>[]): number | null {
   let total = 0;
   for (const row of rows) {
-    const parsed = parsePaise(textOf(row.ItemMRP));
+    const parsed = parsePaise(textOrJson.parse(row.ItemMRP));
     if (!parsed.ok) return null;
     total += parsed.value;
   }
@@ -57,4 +53,16 @@ export function anniversaryKind(basePaise: number): ClaimCheckOutKind {
     cartIdKey: 'Uqid',
     beforeOrder: profileAllowsOnlinePayment,
   };
+}
+
+/** "Claim Now" of an offer: stores its serial number and price, then opens the shipping entry. */
+export function claimAnniversaryOffer(row: AnniversaryOfferRow): void {
+  const claimed = anniversaryClaimOf(row);
+  if (!claimed.ok) {
+    Logger.ShowErrorAlert('Warning', claimed.message);
+    return;
+  }
+  void SessionManager.setString(RewardClaimCart.mTdbSno, claimed.sno);
+  void SessionManager.setString(RewardClaimCart.tbprice, claimed.price);
+  navigator.push(Routes.EntryShoppingAddress, 'Fifth');
 }

@@ -1,10 +1,5 @@
 import { z } from 'zod';
-
-/** A row value as shown: text as it comes, a number or the like in its text form, absent as "". */
-const shown = z
-  .unknown()
-  .optional()
-  .transform((v) => (v === undefined || v === null ? '' : typeof v === 'string' ? v : JSON.stringify(v)));
+import { textOrJson as shown } from '@/foundation/net/replyFields';
 
 /** One entitlement of the anniversary offer, as its card reads it. */
 export const AnniversaryOfferRow = z.object({

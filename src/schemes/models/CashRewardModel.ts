@@ -1,11 +1,5 @@
 import { z } from 'zod';
-
-/** A value in its text form (a number 1500 reads "1500"); null when absent, null or not a plain value. */
-const nullableText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(null)
-  .transform((v) => (v == null ? null : String(v)));
+import { DISPATCH_KEYS, textRecord } from './reportModels';
 
 /** The keys of a cash reward row, in the back end's order. */
 export const CASH_REWARD_KEYS = [
@@ -23,29 +17,13 @@ export const CASH_REWARD_KEYS = [
   'BStatus',
   'ClosingPeriod',
   'DispatchBy',
-  'prefercourier',
-  'ShipName',
-  'ShipAddress',
-  'ShipAddress2',
-  'ShipCity',
-  'StateName',
-  'ShipPinCode',
-  'ShipMobile',
-  'ShipEmail',
-  'DispStatus',
-  'DispDetails',
-  'Msg',
+  ...DISPATCH_KEYS,
   'OrderNoEncpt',
 ] as const;
 
 type CashRewardKey = (typeof CASH_REWARD_KEYS)[number];
 
-const rowSchema = z.object(
-  Object.fromEntries(CASH_REWARD_KEYS.map((k) => [k, nullableText])) as Record<
-    CashRewardKey,
-    typeof nullableText
-  >,
-);
+const rowSchema = textRecord(CASH_REWARD_KEYS);
 
 /** One cash reward or award earned by a rank, claimed or not. */
 export type CashRewardModel = z.infer<typeof rowSchema>;

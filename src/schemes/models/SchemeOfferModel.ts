@@ -1,58 +1,42 @@
 import { z } from 'zod';
+import { stringOrNumber, textOrNull } from '@/foundation/net/replyFields';
+import { isRecord, textRecord } from './reportModels';
 
-/** A reply value as text; null when the key is absent or held null. */
-const nullableText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(null)
-  .transform((v) => (v == null ? null : String(v)));
-
-/** A value as the cards show it: absent or null reads as "". */
-const shownText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(undefined)
-  .transform((v) => (v == null ? '' : String(v)));
-
-/** A CC figure as sent: unset when absent or null, a number as its decimal text. */
-const figureText = z
-  .union([z.string(), z.number(), z.null()])
-  .optional()
-  .catch(undefined)
-  .transform((v) => (v == null ? undefined : String(v)));
+/** A value as the cards show it: absent, null or not a plain value reads as "". */
+const shownText = textOrNull.transform((v) => v ?? '');
 
 /** The record of a status row, keys in the back end's order. */
-export const SchemeOfferModel = z.object({
-  idno: nullableText,
-  Name: nullableText,
-  mobile: nullableText,
-  Address: nullableText,
-  SchemeName: nullableText,
-  SchemeDescr: nullableText,
-  LeftCC: nullableText,
-  RightCC: nullableText,
-  actualleftcc: nullableText,
-  actualrightcc: nullableText,
-  requiredleftcc: nullableText,
-  requiredrightcc: nullableText,
-  Status: nullableText,
-  ProcessedUptoDate: nullableText,
-  ClaimStatus: nullableText,
-  AddReference: nullableText,
-  Msg: nullableText,
-});
+export const SchemeOfferModel = textRecord([
+  'idno',
+  'Name',
+  'mobile',
+  'Address',
+  'SchemeName',
+  'SchemeDescr',
+  'LeftCC',
+  'RightCC',
+  'actualleftcc',
+  'actualrightcc',
+  'requiredleftcc',
+  'requiredrightcc',
+  'Status',
+  'ProcessedUptoDate',
+  'ClaimStatus',
+  'AddReference',
+  'Msg',
+] as const);
 export type SchemeOfferModel = z.infer<typeof SchemeOfferModel>;
 
 /** What a card reads of its row, including the keys the record does not carry. */
 export const StatusCardRow = z.object({
   SchemeName: shownText,
   SchemeDescr: shownText,
-  LeftCC: figureText,
-  RightCC: figureText,
-  actualleftcc: figureText,
-  actualrightcc: figureText,
-  requiredleftcc: figureText,
-  requiredrightcc: figureText,
+  LeftCC: stringOrNumber,
+  RightCC: stringOrNumber,
+  actualleftcc: stringOrNumber,
+  actualrightcc: stringOrNumber,
+  requiredleftcc: stringOrNumber,
+  requiredrightcc: stringOrNumber,
   Status: shownText,
   ClaimStatus: shownText,
   ProcessedUptoDate: shownText,
@@ -65,10 +49,6 @@ export const StatusCardRow = z.object({
   VenueDate: shownText,
 });
 export type StatusCardRow = z.infer<typeof StatusCardRow>;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The "SchemeandOfferStatus" reply: its status rows. A reply of another shape, or rows that are

@@ -1,18 +1,29 @@
 import { z } from 'zod';
+import { textOrNull } from '@/foundation/net/replyFields';
 
-/** A report value as text; null when the key is absent or held null (or not a plain value). */
-const nullableText = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .catch(null)
-  .transform((v) => (v == null ? null : String(v)));
-
-function record<const K extends string>(keys: readonly K[]) {
-  return z.object(Object.fromEntries(keys.map((k) => [k, nullableText])) as Record<K, typeof nullableText>);
+/** A report row of `keys`, each value as text (null when absent, null or not a plain value). */
+export function textRecord<const K extends string>(keys: readonly K[]) {
+  return z.object(Object.fromEntries(keys.map((k) => [k, textOrNull])) as Record<K, typeof textOrNull>);
 }
 
+/** The courier, address and dispatch keys that close an order row, in the back end's order. */
+export const DISPATCH_KEYS = [
+  'prefercourier',
+  'ShipName',
+  'ShipAddress',
+  'ShipAddress2',
+  'ShipCity',
+  'StateName',
+  'ShipPinCode',
+  'ShipMobile',
+  'ShipEmail',
+  'DispStatus',
+  'DispDetails',
+  'Msg',
+] as const;
+
 /** One retreat reference. */
-export const RetreatModelReferenceList = record([
+export const RetreatModelReferenceList = textRecord([
   'Msg',
   'Message',
   'Idno',
@@ -25,7 +36,7 @@ export const RetreatModelReferenceList = record([
 export type RetreatModelReferenceList = z.infer<typeof RetreatModelReferenceList>;
 
 /** One retreat order, keys in the back end's order. */
-export const RetreatModel = record([
+export const RetreatModel = textRecord([
   'Sno',
   'Regid',
   'Idno',
@@ -41,24 +52,13 @@ export const RetreatModel = record([
   'DispatchBy',
   'ClosingPeriod',
   'DeliveryRemarks',
-  'prefercourier',
-  'ShipName',
-  'ShipAddress',
-  'ShipAddress2',
-  'ShipCity',
-  'StateName',
-  'ShipPinCode',
-  'ShipMobile',
-  'ShipEmail',
-  'DispStatus',
-  'DispDetails',
-  'Msg',
+  ...DISPATCH_KEYS,
   'Message',
 ] as const);
 export type RetreatModel = z.infer<typeof RetreatModel>;
 
 /** One downline scheme claim, keys in the back end's order. */
-export const DwnSchmClaimRptModel = record([
+export const DwnSchmClaimRptModel = textRecord([
   'RefNo',
   'IDNo',
   'Name',
@@ -101,13 +101,12 @@ export const DwnSchmClaimRptModel = record([
 ] as const);
 export type DwnSchmClaimRptModel = z.infer<typeof DwnSchmClaimRptModel>;
 
-const objects = z
-  .array(z.unknown())
-  .transform((rows) =>
-    rows.filter(
-      (r): r is Record<string, unknown> => typeof r === 'object' && r !== null && !Array.isArray(r),
-    ),
-  );
+/** A decoded JSON object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const objects = z.array(z.unknown()).transform((rows) => rows.filter(isRecord));
 
 /** Argument of "/DwnSchmClaimRpt": the claims, read into records once. */
 export const DwnSchmClaimRptArgsSchema = z

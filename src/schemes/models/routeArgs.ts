@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { text } from '@/foundation/net/replyFields';
 
 /** Argument of "/SchemeOfferStatus": the chosen scheme number. */
 export const SchemeStatusArgsSchema = z.object({ text: z.string() });
@@ -24,10 +25,5 @@ export const ClaimSuccessArgsSchema = z.object({ status: z.string() });
 export type ClaimSuccessArgs = z.infer<typeof ClaimSuccessArgsSchema>;
 
 /** Argument of "/SchemeStausView": the accepted retreat claim's reply; its "Message" is shown. */
-export const SchemeStausArgsSchema = z.looseObject({
-  Message: z
-    .union([z.string(), z.number(), z.boolean(), z.null()])
-    .optional()
-    .transform((v) => (v == null ? '' : String(v))),
-});
+export const SchemeStausArgsSchema = z.looseObject({ Message: text });
 export type SchemeStausArgs = z.infer<typeof SchemeStausArgsSchema>;

@@ -1,15 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { VirtualList } from '@/foundation/ui/VirtualList';
-import { claimCashReward } from '@/schemes/controllers/cashRewardClaim';
+import { CashRewardAwardController } from '@/schemes/controllers/CashRewardAwardController';
 import { NOT_CLAIMED, payNoAndClosing, type CashRewardModel } from '@/schemes/models/CashRewardModel';
-import { callPayOnholdReport } from '@/schemes/requests/rewardRequests';
 import { openSitePage } from '@/shopping';
 import './schemeViews.css';
 import './rewardViews.css';
@@ -22,18 +20,9 @@ function openInvoice(encrypted: string): void {
 }
 
 /** The member's cash rewards and awards by rank, asked for once each time the screen opens. */
-export default function CashRewardAward(_props: ScreenProps) {
-  const [rewards, setRewards] = useState<readonly CashRewardModel[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void callPayOnholdReport(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
-      if (live) setRewards(reply.kind === 'ok' ? reply.data : []);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+const CashRewardAwardScreen = observer(function CashRewardAwardScreen(_props: ScreenProps) {
+  const screen = useController(CashRewardAwardController, (own) => void own.load());
+  const rewards = screen.rewards;
 
   return (
     <IonPage>
@@ -51,16 +40,32 @@ export default function CashRewardAward(_props: ScreenProps) {
             estimateSize={470}
             renderRow={(index) => {
               const reward = rewards[index];
-              return reward ? <RewardCard reward={reward} position={index + 1} /> : null;
+              return reward ? (
+                <RewardCard
+                  reward={reward}
+                  position={index + 1}
+                  onClaim={() => {
+                    screen.claim(reward);
+                  }}
+                />
+              ) : null;
             }}
           />
         )}
       </IonContent>
     </IonPage>
   );
-}
+});
 
-function RewardCard({ reward, position }: { reward: CashRewardModel; position: number }) {
+function RewardCard({
+  reward,
+  position,
+  onClaim,
+}: {
+  reward: CashRewardModel;
+  position: number;
+  onClaim: () => void;
+}) {
   const t = (value: string | null) => value ?? '';
   const invoice = reward.OrderNoEncpt;
   return (
@@ -88,16 +93,15 @@ function RewardCard({ reward, position }: { reward: CashRewardModel; position: n
       <SubChildItem label="Dispatch Details" value={t(reward.DispDetails)} />
       <SubChildItem label="Claim Status" value={t(reward.BStatus)} />
       {reward.BStatus === NOT_CLAIMED && (
-        <button
-          type="button"
-          className="reward-card__claim"
-          onClick={() => {
-            claimCashReward(reward);
-          }}
-        >
+        <button type="button" className="reward-card__claim" onClick={onClaim}>
           Claim Now
         </button>
       )}
     </article>
   );
+}
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function CashRewardAward(props: ScreenProps) {
+  return <CashRewardAwardScreen {...props} />;
 }

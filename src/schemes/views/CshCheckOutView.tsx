@@ -1,25 +1,20 @@
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Section194RNote } from '@/shopping';
 import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
-import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 import './schemeViews.css';
 import './rewardViews.css';
 
 /** The last screen of a cash reward claim: courier, payment, the TDS with its charges, "Order". */
 export default function CshCheckOutView(_props: ScreenProps<ClaimShippingArgs>) {
-  const [state] = useState(() => new CshCheckOutState());
-  useEffect(() => {
-    void state.loadCouriers();
-  }, [state]);
+  const state = useController(CshCheckOutState, (own) => void own.loadCouriers());
   return (
     <IonPage>
       <AppBar title="Cash Reward & Award" />
@@ -35,11 +30,8 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
     <div className="cash-reward__form">
       <section className="reward-card" aria-label="Claimed reward">
         <SubChildItem label="S.No" value="1" />
-        <SubChildItem label="Designation" value={SessionManager.getString(CashRewardSession.desgName)} />
-        <SubChildItem
-          label="Awards & Rewards"
-          value={SessionManager.getString(CashRewardSession.CshRwdAwd)}
-        />
+        <SubChildItem label="Designation" value={state.designation} />
+        <SubChildItem label="Awards & Rewards" value={state.award} />
       </section>
       <span className="cash-reward__caption">Preferrable Courier *</span>
       <Dropdown
@@ -89,7 +81,7 @@ const CshCheckOutBody = observer(function CshCheckOutBody({ state }: { state: Cs
         <RaisedButton
           color="var(--ion-color-primary)"
           textColor="#fff"
-          disabled={state.ordering}
+          disabled={state.ordering.busy}
           onClick={() => void state.order()}
         >
           Order

@@ -1,13 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { TextField } from '@/foundation/ui/TextField';
-import { matchesSearch } from '@/schemes/controllers/downlineFilter';
+import { VirtualList } from '@/foundation/ui/VirtualList';
+import { DwnSchmClaimRptController } from '@/schemes/controllers/DwnSchmClaimRptController';
 import { CLAIM_ID_PROOF_FOLDER, type DwnSchmClaimRptModel } from '@/schemes/models/reportModels';
-import { SchemeList } from './SchemeList';
 import './schemeViews.css';
 
 const NO_PICTURE = '/assets/images/No_Product.png';
@@ -58,20 +60,28 @@ function ClaimCard({ position, row }: { position: number; row: DwnSchmClaimRptMo
 }
 
 /** The downline's scheme claims, a card each, narrowed by a search on the phone. */
-export default function DwnSchmClaimRpt({ arg: all }: ScreenProps<readonly DwnSchmClaimRptModel[]>) {
-  const [search, setSearch] = useState('');
-  const shown = useMemo(
-    () => (search === '' ? all : all.filter((row) => matchesSearch(row, search))),
-    [all, search],
-  );
+const DwnSchmClaimRptScreen = observer(function DwnSchmClaimRptScreen({
+  arg,
+}: ScreenProps<readonly DwnSchmClaimRptModel[]>) {
+  const report = useController(DwnSchmClaimRptController, (own) => {
+    own.open(arg);
+  });
+  const shown = report.shown;
   return (
     <IonPage>
       <AppBar title="Downline Scheme Claim Report" />
       <IonContent scrollY={false}>
         <div className="scheme-report" style={{ padding: 10 }}>
-          <TextField label="Search" value={search} onChange={setSearch} />
+          <TextField
+            label="Search"
+            value={report.search}
+            onChange={(text) => {
+              report.typeSearch(text);
+            }}
+          />
           <div className="scheme-report__list">
-            <SchemeList
+            <VirtualList
+              className="scheme-list"
               label="Claims"
               count={shown.length}
               estimateSize={640}
@@ -85,4 +95,9 @@ export default function DwnSchmClaimRpt({ arg: all }: ScreenProps<readonly DwnSc
       </IonContent>
     </IonPage>
   );
+});
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function DwnSchmClaimRpt(props: ScreenProps<readonly DwnSchmClaimRptModel[]>) {
+  return <DwnSchmClaimRptScreen {...props} />;
 }

@@ -1,16 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { siteUrl } from '@/foundation/config/settings';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { VirtualList } from '@/foundation/ui/VirtualList';
-import { Logger } from '@/foundation/util/Logger';
-import { openSitePage, RewardClaimCart } from '@/shopping';
-import { anniversaryClaimOf, NOT_CLAIMED, type AnniversaryOfferRow } from '@/schemes/models/AnniversaryOffer';
+import { openSitePage } from '@/shopping';
+import { claimAnniversaryOffer } from '@/schemes/controllers/anniversaryCheckout';
+import { NOT_CLAIMED, type AnniversaryOfferRow } from '@/schemes/models/AnniversaryOffer';
 import './rewardViews.css';
 
 const LINK = '#1565c0';
@@ -38,14 +35,7 @@ export default function Fifth({ arg: rows }: ScreenProps<readonly AnniversaryOff
 
 function OfferCard({ row, position }: { row: AnniversaryOfferRow; position: number }) {
   const claim = () => {
-    const claimed = anniversaryClaimOf(row);
-    if (!claimed.ok) {
-      Logger.ShowErrorAlert('Warning', claimed.message);
-      return;
-    }
-    void SessionManager.setString(RewardClaimCart.mTdbSno, claimed.sno);
-    void SessionManager.setString(RewardClaimCart.tbprice, claimed.price);
-    navigator.push(Routes.EntryShoppingAddress, 'Fifth');
+    claimAnniversaryOffer(row);
   };
   return (
     <article className="reward-card" aria-label={`Offer ${String(position)}`}>

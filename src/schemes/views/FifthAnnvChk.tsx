@@ -1,24 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { ClaimCheckOutChoices, ClaimCheckOutState, exactText, findCartController } from '@/shopping';
+import { ClaimCheckOutChoices, exactText } from '@/shopping';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
-import { anniversaryKind, offerPricePaise } from '@/schemes/controllers/anniversaryCheckout';
+import { FifthAnnvChkController } from '@/schemes/controllers/FifthAnnvChkController';
 import './rewardViews.css';
 
-function cell(row: Readonly<Record<string, unknown>>, key: string): string {
-  const value = row[key];
-  if (value === undefined || value === null) return '';
-  return typeof value === 'string' ? value : JSON.stringify(value);
-}
-
 /** The anniversary offer's checkout: the claim cart, dispatch, payment and the online payment. */
-export default function FifthAnnvChk({ arg }: ScreenProps<ClaimShippingArgs>) {
-  const [state] = useState(() => {
-    const price = offerPricePaise(arg.result);
-    return price === null ? null : new ClaimCheckOutState(findCartController(), anniversaryKind(price));
+const FifthAnnvChkScreen = observer(function FifthAnnvChkScreen({ arg }: ScreenProps<ClaimShippingArgs>) {
+  const screen = useController(FifthAnnvChkController, (own) => {
+    own.open(arg);
   });
+  const state = screen.checkout;
   return (
     <IonPage>
       <AppBar title="5th Year Celebration Offer" />
@@ -34,11 +29,11 @@ export default function FifthAnnvChk({ arg }: ScreenProps<ClaimShippingArgs>) {
                 </tr>
               </thead>
               <tbody>
-                {arg.result.map((row, index) => (
+                {screen.lines.map((line, index) => (
                   <tr key={index}>
-                    <td>{cell(row, 'Pcode')}</td>
-                    <td className="reward-table__wrap">{cell(row, 'PName')}</td>
-                    <td>{cell(row, 'Qty')}</td>
+                    <td>{line.code}</td>
+                    <td className="reward-table__wrap">{line.name}</td>
+                    <td>{line.quantity}</td>
                   </tr>
                 ))}
               </tbody>
@@ -55,4 +50,9 @@ export default function FifthAnnvChk({ arg }: ScreenProps<ClaimShippingArgs>) {
       </IonContent>
     </IonPage>
   );
+});
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function FifthAnnvChk(props: ScreenProps<ClaimShippingArgs>) {
+  return <FifthAnnvChkScreen {...props} />;
 }

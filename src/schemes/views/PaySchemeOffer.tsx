@@ -1,19 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import { stateModel2 } from '@/foundation/models/StateModel';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
+import { observer } from 'mobx-react-lite';
+import type { stateModel2 } from '@/foundation/models/StateModel';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { Logger } from '@/foundation/util/Logger';
-import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
-import type { SchemeStatusArgs } from '@/schemes/models/routeArgs';
-import { callSchemeOffers } from '@/schemes/requests/schemeRequests';
+import { PaySchemeOfferController } from '@/schemes/controllers/PaySchemeOfferController';
 import { CaptionSelect, WideButton } from './SchemeParts';
 import './schemeViews.css';
-
-const SELECT = stateModel2.of('Select', 'Select', '');
 
 /** Running schemes in green, the others (and "Select") in red. */
 export function schemeItemClass(item: stateModel2): string {
@@ -21,37 +14,8 @@ export function schemeItemClass(item: stateModel2): string {
 }
 
 /** The choice of a scheme offer, whose standing the next screen shows. */
-export default function PaySchemeOffer(_props: ScreenProps) {
-  const [schemearray, setSchemearray] = useState<readonly stateModel2[]>([SELECT]);
-  const [schemeIndex, setSchemeIndex] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void callSchemeOffers().then((reply) => {
-      if (!live || reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Alert', reply.message);
-        return;
-      }
-      setSchemearray([SELECT, ...reply.data]);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const chosen = schemearray[schemeIndex] ?? SELECT;
-
-  const validate = () => {
-    if (schemeIndex === 0) {
-      Logger.ShowErrorAlert('Warning', 'Select Scheme Offer');
-      return;
-    }
-    void SessionManager.setString(SchemeClaimSession.AddReference, chosen.Value);
-    const arg: SchemeStatusArgs = { text: chosen.Value };
-    navigator.push(Routes.SchemeOfferStatus, arg);
-  };
-
+const PaySchemeOfferScreen = observer(function PaySchemeOfferScreen(_props: ScreenProps) {
+  const offers = useController(PaySchemeOfferController, (own) => void own.load());
   return (
     <IonPage>
       <AppBar title="Scheme Offer" />
@@ -59,16 +23,29 @@ export default function PaySchemeOffer(_props: ScreenProps) {
         <div className="scheme-page">
           <CaptionSelect
             caption="Scheme Offer"
-            items={schemearray.map((item) => ({
+            items={offers.schemearray.map((item) => ({
               text: item.Id,
               className: schemeItemClass(item),
             }))}
-            index={schemeIndex}
-            onChoose={setSchemeIndex}
+            index={offers.schemeIndex}
+            onChoose={(index) => {
+              offers.chooseScheme(index);
+            }}
           />
-          <WideButton onClick={validate}>SUBMIT</WideButton>
+          <WideButton
+            onClick={() => {
+              offers.validate();
+            }}
+          >
+            SUBMIT
+          </WideButton>
         </div>
       </IonContent>
     </IonPage>
   );
+});
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function PaySchemeOffer(props: ScreenProps) {
+  return <PaySchemeOfferScreen {...props} />;
 }

@@ -1,35 +1,15 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { RetreatModelReferenceList } from '@/schemes/models/reportModels';
-import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
-import { callRetreatReferenceList } from '@/schemes/requests/schemeRequests';
+import { ReferenceReporttwoController } from '@/schemes/controllers/ReferenceReporttwoController';
 import { ReferenceCard } from './ReferenceCard';
 import './schemeViews.css';
 
 /** The member's retreat references, asked for once each time the screen opens. */
-export default function ReferenceReporttwo(_props: ScreenProps) {
-  const [rows, setRows] = useState<readonly RetreatModelReferenceList[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void callRetreatReferenceList(
-      'ReportList',
-      SessionManager.getString(SchemeClaimSession.AddReference),
-      SessionManager.getString(LoginSession.mIDNO),
-      '',
-    ).then((reply) => {
-      if (!live) return;
-      const list = reply.kind === 'ok' ? (reply.data.list ?? []) : [];
-      setRows(list.map((row) => RetreatModelReferenceList.parse(row)));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+const ReferenceReporttwoScreen = observer(function ReferenceReporttwoScreen(_props: ScreenProps) {
+  const { rows } = useController(ReferenceReporttwoController, (own) => void own.load());
 
   return (
     <IonPage>
@@ -49,4 +29,9 @@ export default function ReferenceReporttwo(_props: ScreenProps) {
       </IonContent>
     </IonPage>
   );
+});
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function ReferenceReporttwo(props: ScreenProps) {
+  return <ReferenceReporttwoScreen {...props} />;
 }

@@ -1,12 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
+import { stringOrNumber } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Logger } from '@/foundation/util/Logger';
+import { SchemeOfferHalfYearRptController } from '@/schemes/controllers/SchemeOfferHalfYearRptController';
 import { CLAIM_ID_PROOF_FOLDER } from '@/schemes/models/reportModels';
 import './schemeViews.css';
 
@@ -42,14 +46,15 @@ const LINES: readonly Line[] = [
 ];
 
 function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return stringOrNumber.parse(value) ?? '';
 }
 
 /** The traveller added to a half-year claim, with the documents' images. */
-export default function SchemeOfferHalfYearRpt({
+const SchemeOfferHalfYearRptScreen = observer(function SchemeOfferHalfYearRptScreen({
   arg: data,
 }: ScreenProps<Readonly<Record<string, unknown>> | null>) {
-  const [enlarged, setEnlarged] = useState<string | null>(null);
+  const report = useController(SchemeOfferHalfYearRptController);
+  const enlarged = report.enlarged;
 
   useEffect(() => {
     if (data) return;
@@ -79,7 +84,7 @@ export default function SchemeOfferHalfYearRpt({
                     alt={label.replace(/\s+/g, ' ').trim()}
                     loading="lazy"
                     onClick={() => {
-                      setEnlarged(file);
+                      report.enlarge(file);
                     }}
                     onError={(event) => {
                       event.currentTarget.style.visibility = 'hidden';
@@ -94,7 +99,7 @@ export default function SchemeOfferHalfYearRpt({
           <DialogFrame
             label="Image"
             onOutsideTap={() => {
-              setEnlarged(null);
+              report.closeImage();
             }}
           >
             <img
@@ -107,4 +112,9 @@ export default function SchemeOfferHalfYearRpt({
       </IonContent>
     </IonPage>
   );
+});
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function SchemeOfferHalfYearRpt(props: ScreenProps<Readonly<Record<string, unknown>> | null>) {
+  return <SchemeOfferHalfYearRptScreen {...props} />;
 }

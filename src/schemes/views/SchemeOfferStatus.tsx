@@ -1,28 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { QRCodeSVG } from 'qrcode.react';
-import { useEffect, useState } from 'react';
-import { navigator } from '@/foundation/nav/navigator';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import {
-  cardFigure,
-  cardLayout,
-  claimRoute,
-  referenceRoute,
-  venueParts,
-} from '@/schemes/controllers/statusCard';
-import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
+import { SchemeOfferStatusController } from '@/schemes/controllers/SchemeOfferStatusController';
+import { cardFigure, cardLayout } from '@/schemes/controllers/statusCard';
 import type { StatusCardRow } from '@/schemes/models/SchemeOfferModel';
-import type { ReferenceListArgs, SchemeStatusArgs } from '@/schemes/models/routeArgs';
+import type { SchemeStatusArgs } from '@/schemes/models/routeArgs';
 import { RETREAT_VENUE } from '@/schemes/models/venueContent';
-import { callRetreatReferenceList, callSchemeOfferStatus } from '@/schemes/requests/schemeRequests';
 import { VenueBlock } from './SchemeParts';
 import './schemeViews.css';
 
@@ -36,68 +25,11 @@ const FIGURES: readonly [label: string, key: keyof StatusCardRow][] = [
 ];
 
 /** The member's standing in the chosen scheme, a card per status row. */
-export default function SchemeOfferStatus({ arg }: ScreenProps<SchemeStatusArgs>) {
-  const schemeNo = arg.text;
-  const [data, setData] = useState<readonly StatusCardRow[] | null>(null);
-  const [qrRow, setQrRow] = useState<StatusCardRow | null>(null);
-  const [referenceBusy, runReference] = useBusyAction();
-
-  useEffect(() => {
-    let live = true;
-    void callSchemeOfferStatus(SessionManager.getString(LoginSession.mRegId), schemeNo).then((reply) => {
-      if (!live || reply.kind === 'nothing') {
-        if (live) setData([]);
-        return;
-      }
-      if (reply.kind === 'failed') {
-        setData([]);
-        Logger.ShowErrorAlert('Alert', reply.message);
-        return;
-      }
-      if (reply.data.length === 0) {
-        navigator.back();
-        Logger.ShowErrorAlert('Alert', 'No Data Found');
-        return;
-      }
-      setData(reply.data);
-    });
-    return () => {
-      live = false;
-    };
-  }, [schemeNo]);
-
-  // The claim forms and the reference screens read the scheme from the session.
-  const sessionScheme = SessionManager.getString(SchemeClaimSession.AddReference);
-
-  const claim = (row: StatusCardRow) => {
-    void SessionManager.setString(SchemeClaimSession.ClaimStatus, row.ClaimStatus);
-    const next = claimRoute(sessionScheme, row.SchemeName);
-    navigator.push(next.route, next.arg);
-  };
-
-  const references = async () => {
-    const reply = await callRetreatReferenceList(
-      'ReportList',
-      sessionScheme,
-      SessionManager.getString(LoginSession.mIDNO),
-      '',
-    );
-    if (reply.kind === 'nothing') return;
-    if (reply.kind === 'failed' || reply.data.list === null) {
-      Logger.ShowErrorAlert('Alert', reply.kind === 'failed' ? reply.message : 'No Data Found');
-      return;
-    }
-    const list = reply.data.list;
-    const route = referenceRoute(list.length);
-    if (route === referenceRoute(5)) {
-      const args: ReferenceListArgs = { result: [...list] };
-      navigator.push(route, args);
-    } else {
-      navigator.push(route);
-    }
-  };
-
-  const venue = venueParts(data?.[0], sessionScheme);
+const SchemeOfferStatusScreen = observer(function SchemeOfferStatusScreen({
+  arg,
+}: ScreenProps<SchemeStatusArgs>) {
+  const status = useController(SchemeOfferStatusController, (own) => void own.load(arg.text));
+  const { data, qrRow, venue, sessionScheme } = status;
 
   return (
     <IonPage>
@@ -111,15 +43,15 @@ export default function SchemeOfferStatus({ arg }: ScreenProps<SchemeStatusArgs>
                 position={i + 1}
                 row={row}
                 schemeNo={sessionScheme}
-                referenceBusy={referenceBusy}
+                referenceBusy={status.referencing.busy}
                 onClaim={() => {
-                  claim(row);
+                  status.claim(row);
                 }}
                 onReferences={() => {
-                  runReference(references);
+                  status.openReferences();
                 }}
                 onQr={() => {
-                  setQrRow(row);
+                  status.showQr(row);
                 }}
               />
             ))}
@@ -140,14 +72,14 @@ export default function SchemeOfferStatus({ arg }: ScreenProps<SchemeStatusArgs>
           <QrDialog
             row={qrRow}
             onClose={() => {
-              setQrRow(null);
+              status.closeQr();
             }}
           />
         )}
       </IonContent>
     </IonPage>
   );
-}
+});
 
 function StatusCard({
   position,
@@ -228,4 +160,9 @@ function QrDialog({ row, onClose }: { row: StatusCardRow; onClose: () => void })
       <DialogButtons buttons={[{ text: 'Close', onClick: onClose }]} />
     </DialogFrame>
   );
+}
+
+/** The route table loads a plain function component; the observer renders inside it. */
+export default function SchemeOfferStatus(props: ScreenProps<SchemeStatusArgs>) {
+  return <SchemeOfferStatusScreen {...props} />;
 }

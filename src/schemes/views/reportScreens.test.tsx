@@ -176,6 +176,19 @@ describe('DownlineSchemeFilter', () => {
     });
   });
 
+  it('sends one report request under a double tap of SUBMIT', async () => {
+    render(<DownlineSchemeFilter arg={undefined} />);
+    await waitForEntry('Select Zone', 'North');
+    fireEvent.click(screen.getByRole('radio', { name: 'All' }));
+    const submit = screen.getByRole('button', { name: 'SUBMIT' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    await waitFor(() => {
+      expect(navigator.top?.name).toBe(Routes.DwnSchmClaimRpt);
+    });
+    expect(sent('DownlineSchemeClaimRpt')).toHaveLength(1);
+  });
+
   it('says so when no claim fits', async () => {
     render(<DownlineSchemeFilter arg={undefined} />);
     await waitForEntry('Select Zone', 'North');

@@ -210,6 +210,18 @@ describe('SchemeOfferStatus', () => {
     expect(top()?.name).toBe(Routes.SchemeOfferStatus);
   });
 
+  it('asks for the references once under a double tap of "Click Now"', async () => {
+    await openStatus('301');
+    const card = await screen.findByRole('article', { name: 'Scheme 1' });
+    const clickNow = within(card).getByRole('button', { name: 'Click Now' });
+    fireEvent.click(clickNow);
+    fireEvent.click(clickNow);
+    await waitFor(() => {
+      expect(top()?.name).toBe(Routes.SchemeDistributorCheck);
+    });
+    expect(sent('RetreatReferenceList')).toHaveLength(1);
+  });
+
   it('shows the event QR code with attendance and remarks, or says the reference is empty', async () => {
     await openStatus('26');
     const second = await screen.findByRole('article', { name: 'Scheme 2' });
