@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { shareSocial } from 'ionicons/icons';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -17,13 +16,10 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { Logger } from '@/foundation/util/Logger';
 import { DashboardController } from '@/home/controllers/DashboardController';
+import { DashboardViewController, type DashboardPopUp } from '@/home/controllers/DashboardViewController';
 import { referralLink, shareReferralLink } from '@/home/controllers/drawerActions';
 import { kycColour, tileFigure } from '@/home/models/DashboardFigures';
-import {
-  DashboardSession,
-  type DashboardModelProfiledetals,
-  type MeetingRow,
-} from '@/home/models/DashboardModel';
+import type { DashboardModelProfiledetals, MeetingRow } from '@/home/models/DashboardModel';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { copyText } from '@/platform/clipboard';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
@@ -38,55 +34,44 @@ function loadDashboard(dashboard: DashboardController): void {
   dashboard.onInit();
 }
 
-type PopUp = 'claim' | 'general' | 'birthday';
-
 /** The member's dashboard: profile, referral link, training meetings, ranks, KYC, figures and news. */
-export default function DashboardView(_props: ScreenProps) {
+export default observer(function DashboardView(_props: ScreenProps) {
   const dashboard = useController(DashboardController, loadDashboard);
-  // Opened in this order and stacked, so the last one is on top.
-  const [popUps, setPopUps] = useState<readonly PopUp[]>([]);
+  const view = useController(DashboardViewController, (own) => {
+    own.watch(dashboard);
+  });
 
-  useEffect(
-    () =>
-      when(
-        () => !dashboard.isLoading,
-        () => {
-          // A failed load has no texts to show, whatever an earlier load left in "DashPop".
-          if (dashboard.isError || SessionManager.getString(DashboardSession.DashPop) === '') return;
-          setPopUps(
-            dashboard.birthdayGreeting === '' ? ['claim', 'general'] : ['claim', 'general', 'birthday'],
-          );
-        },
-      ),
-    [dashboard],
-  );
-
-  const closeTopPopUp = () => {
-    setPopUps((open) => open.slice(0, -1));
-  };
   useBackHandler(() => {
-    if (popUps.length > 0) closeTopPopUp();
+    if (view.top) view.closeTop();
     else navigator.back();
   });
 
-  const top = popUps.at(-1);
+  const { top } = view;
   return (
     <IonPage className="dashboard-view">
       <AppBar title="Dashboard" />
       <IonContent>
         <DashboardBody dashboard={dashboard} />
       </IonContent>
-      {top && <DashboardPopUp kind={top} dashboard={dashboard} onClose={closeTopPopUp} />}
+      {top && (
+        <DashboardPopUpView
+          kind={top}
+          dashboard={dashboard}
+          onClose={() => {
+            view.closeTop();
+          }}
+        />
+      )}
     </IonPage>
   );
-}
+});
 
-function DashboardPopUp({
+function DashboardPopUpView({
   kind,
   dashboard,
   onClose,
 }: {
-  kind: PopUp;
+  kind: DashboardPopUp;
   dashboard: DashboardController;
   onClose: () => void;
 }) {
