@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { settings } from '@/foundation/config/settings';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { logout } from '@/foundation/session/logout';
@@ -42,7 +42,8 @@ export class MianDrawerViewController {
   readonly menu = readMenu();
   readonly builtAt = new Date();
   dialog: DrawerDialog = 'none';
-  readonly openGroups = observable.set<string>();
+  /** The titles of the groups opened in place. */
+  openGroups: readonly string[] = [];
   /** A second tap (or Enter on a focused row) while a row's request runs would send it again. */
   readonly opening = new OneAtATime('drawer row');
   readonly sendingPin = new OneAtATime('stock point PIN code');
@@ -52,12 +53,13 @@ export class MianDrawerViewController {
   }
 
   isGroupOpen(title: string): boolean {
-    return this.openGroups.has(title);
+    return this.openGroups.includes(title);
   }
 
   toggleGroup(title: string): void {
-    if (this.openGroups.has(title)) this.openGroups.delete(title);
-    else this.openGroups.add(title);
+    this.openGroups = this.openGroups.includes(title)
+      ? this.openGroups.filter((open) => open !== title)
+      : [...this.openGroups, title];
   }
 
   /**
