@@ -62,3 +62,11 @@ export const SUCCESS = 'SUCCESS';
 export function isSuccessWord(value: unknown, word = SUCCESS): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value).toUpperCase() === word;
 }
+
+// Readers of one screen's own rule.
+
+/** A value in its text form, where an absent one (missing or null) is shown as the word "null". */
+export const textShowingNull = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .transform((v) => (v == null ? 'null' : String(v)));
