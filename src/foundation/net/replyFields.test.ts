@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { textShowingNull } from './replyFields';
+import { textOrNullWord } from './replyFields';
 
-describe('textShowingNull', () => {
+describe('textOrNullWord', () => {
   it.each([
     ['Hello', 'Hello'],
     [5, '5'],
@@ -9,11 +9,11 @@ describe('textShowingNull', () => {
     ['', ''],
     [null, 'null'],
     [undefined, 'null'],
-  ])('reads %j as %j', (value, shown) => {
-    expect(textShowingNull.parse(value)).toBe(shown);
+  ])('reads %j as %j', (value, read) => {
+    expect(textOrNullWord.parse(value)).toBe(read);
   });
 
   it('refuses an object', () => {
-    expect(textShowingNull.safeParse({ Title: 'x' }).success).toBe(false);
+    expect(textOrNullWord.safeParse({ Title: 'x' }).success).toBe(false);
   });
 });

@@ -65,8 +65,8 @@ export function isSuccessWord(value: unknown, word = SUCCESS): boolean {
 
 // Readers of one screen's own rule.
 
-/** A value in its text form, where an absent one (missing or null) is shown as the word "null". */
-export const textShowingNull = z
+/** A value in its text form, where an absent one (missing or null) reads as the word "null". */
+export const textOrNullWord = z
   .union([z.string(), z.number(), z.boolean(), z.null()])
   .optional()
   .transform((v) => (v == null ? 'null' : String(v)));
