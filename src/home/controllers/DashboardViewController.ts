@@ -1,11 +1,16 @@
 import { makeAutoObservable, when, type IReactionDisposer } from 'mobx';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { faultLog } from '@/foundation/util/faultLog';
+import { Logger } from '@/foundation/util/Logger';
 import type { DashboardController } from '@/home/controllers/DashboardController';
+import { referralLink, shareReferralLink } from '@/home/controllers/drawerActions';
+import { copyText } from '@/platform/clipboard';
 import { DashboardSession } from '@/home/models/DashboardModel';
 
 export type DashboardPopUp = 'claim' | 'general' | 'birthday';
 
-/** The dashboard screen's own state: its pop-ups, over the member's dashboard load. */
+/** The dashboard screen's own state, over the member's dashboard load: its pop-ups; its referral link. */
 export class DashboardViewController {
   static readonly scope = 'screen';
 
@@ -33,6 +38,20 @@ export class DashboardViewController {
 
   closeTop(): void {
     this.popUps = this.popUps.slice(0, -1);
+  }
+
+  /** Shares the referral link as the drawer does. */
+  shareReferral(): Promise<void> {
+    return shareReferralLink();
+  }
+
+  async copyReferral(): Promise<void> {
+    try {
+      await copyText(referralLink(SessionManager.getString(LoginSession.mEncriptIdno)));
+    } catch (error) {
+      faultLog.report('dashboard: copy referral link', error);
+      Logger.ShowErrorAlert('Alert', 'The referral link could not be copied.');
+    }
   }
 
   dispose(): void {

@@ -14,20 +14,16 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { Logger } from '@/foundation/util/Logger';
 import { DashboardController } from '@/home/controllers/DashboardController';
 import { DashboardViewController, type DashboardPopUp } from '@/home/controllers/DashboardViewController';
-import { referralLink, shareReferralLink } from '@/home/controllers/drawerActions';
 import { kycColour, tileFigure } from '@/home/models/DashboardFigures';
 import type { DashboardModelProfiledetals, MeetingRow } from '@/home/models/DashboardModel';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { copyText } from '@/platform/clipboard';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
 import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
 import { NetImage } from '@/foundation/ui/NetImage';
 import { openServerUrl } from './openServerUrl';
 import './DashboardView.css';
-import { faultLog } from '@/foundation/util/faultLog';
 
 /** A dashboard opened without the home page's controller loads its own. */
 function loadDashboard(dashboard: DashboardController): void {
@@ -51,7 +47,7 @@ export default observer(function DashboardView(_props: ScreenProps) {
     <IonPage className="dashboard-view">
       <AppBar title="Dashboard" />
       <IonContent>
-        <DashboardBody dashboard={dashboard} />
+        <DashboardBody dashboard={dashboard} view={view} />
       </IonContent>
       {top && (
         <DashboardPopUpView
@@ -85,7 +81,13 @@ function DashboardPopUpView({
   );
 }
 
-const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard: DashboardController }) {
+const DashboardBody = observer(function DashboardBody({
+  dashboard,
+  view,
+}: {
+  dashboard: DashboardController;
+  view: DashboardViewController;
+}) {
   if (dashboard.isLoading) return null;
   const profile = dashboard.dashboardData.Profiledetals?.[0];
   if (dashboard.isError || !profile) return <div className="dashboard-view__empty">No Data Found...</div>;
@@ -100,7 +102,7 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
         width={100}
         height={100}
       />
-      <ReferralBlock />
+      <ReferralBlock view={view} />
       <SubHeader title="Training Links" />
       <MeetingTable rows={dashboard.meetingRows} />
       <ProfileCards profile={profile} />
@@ -137,22 +139,13 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
   );
 });
 
-async function copyReferral(): Promise<void> {
-  try {
-    await copyText(referralLink(SessionManager.getString(LoginSession.mEncriptIdno)));
-  } catch (error) {
-    faultLog.report('dashboard: copy referral link', error);
-    Logger.ShowErrorAlert('Alert', 'The referral link could not be copied.');
-  }
-}
-
 /** A tap anywhere on the block shares the referral link as the drawer does; "Copy" puts it on the clipboard. */
-function ReferralBlock() {
+function ReferralBlock({ view }: { view: DashboardViewController }) {
   return (
     <div
       className="dashboard-referral"
       onClick={() => {
-        void shareReferralLink();
+        void view.shareReferral();
       }}
     >
       <div className="dashboard-referral__row">
@@ -165,7 +158,7 @@ function ReferralBlock() {
         >
           <RaisedButton
             onClick={() => {
-              void copyReferral();
+              void view.copyReferral();
             }}
           >
             Copy
