@@ -31,7 +31,7 @@ function loadDashboard(dashboard: DashboardController): void {
 }
 
 /** The member's dashboard: profile, referral link, training meetings, ranks, KYC, figures and news. */
-export default observer(function DashboardView(_props: ScreenProps) {
+export default function DashboardView(_props: ScreenProps) {
   const dashboard = useController(DashboardController, loadDashboard);
   const view = useController(DashboardViewController, (own) => {
     own.watch(dashboard);
@@ -42,23 +42,34 @@ export default observer(function DashboardView(_props: ScreenProps) {
     else navigator.back();
   });
 
-  const { top } = view;
   return (
     <IonPage className="dashboard-view">
       <AppBar title="Dashboard" />
       <IonContent>
         <DashboardBody dashboard={dashboard} view={view} />
       </IonContent>
-      {top && (
-        <DashboardPopUpView
-          kind={top}
-          dashboard={dashboard}
-          onClose={() => {
-            view.closeTop();
-          }}
-        />
-      )}
+      <TopPopUp dashboard={dashboard} view={view} />
     </IonPage>
+  );
+}
+
+const TopPopUp = observer(function TopPopUp({
+  dashboard,
+  view,
+}: {
+  dashboard: DashboardController;
+  view: DashboardViewController;
+}) {
+  const { top } = view;
+  if (!top) return null;
+  return (
+    <DashboardPopUpView
+      kind={top}
+      dashboard={dashboard}
+      onClose={() => {
+        view.closeTop();
+      }}
+    />
   );
 });
 

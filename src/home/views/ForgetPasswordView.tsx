@@ -10,9 +10,16 @@ import { TextField } from '@/foundation/ui/TextField';
 import { ForgetPasswordViewController } from '@/home/controllers/ForgetPasswordViewController';
 import './LoginView.css';
 
-export default observer(function ForgetPasswordView() {
+export default function ForgetPasswordView() {
   const form = useController(ForgetPasswordViewController);
+  return <ForgetPasswordForm form={form} />;
+}
 
+const ForgetPasswordForm = observer(function ForgetPasswordForm({
+  form,
+}: {
+  form: ForgetPasswordViewController;
+}) {
   return (
     <IonPage>
       <AppBar title="Forgot Password" />

@@ -13,9 +13,17 @@ function load(statistics: LiveStatisticsController): void {
 }
 
 /** Today's and the current closing's team figures, fetched afresh each time the screen opens. */
-export default observer(function LiveStatistics(_props: ScreenProps) {
-  const { fetch } = useController(LiveStatisticsController, load);
+export default function LiveStatistics(_props: ScreenProps) {
+  const statistics = useController(LiveStatisticsController, load);
+  return <LiveStatisticsPage statistics={statistics} />;
+}
 
+const LiveStatisticsPage = observer(function LiveStatisticsPage({
+  statistics,
+}: {
+  statistics: LiveStatisticsController;
+}) {
+  const { fetch } = statistics;
   return (
     <IonPage className="live-statistics">
       <AppBar title="Live Business Statistics" />

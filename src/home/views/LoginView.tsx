@@ -16,13 +16,15 @@ function open(login: LoginViewController): void {
   login.open();
 }
 
-export default observer(function LoginView() {
+export default function LoginView() {
   const login = useController(LoginViewController, open);
-
   useBackHandler(() => {
     navigator.clearAndOpen(Routes.MainView);
   });
+  return <LoginForm login={login} />;
+}
 
+const LoginForm = observer(function LoginForm({ login }: { login: LoginViewController }) {
   return (
     <IonPage>
       <IonContent className="login-view">

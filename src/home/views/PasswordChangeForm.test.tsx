@@ -11,7 +11,10 @@ vi.mock('@/home/requests/authRequests', () => ({ callChangePassword: vi.fn() }))
 const remember = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('@/foundation/registry/controllers', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/foundation/registry/controllers')>();
-  return { ...original, controllers: { ...original.controllers, find: () => ({ rememberPassword: remember }) } };
+  return {
+    ...original,
+    controllers: { ...original.controllers, find: () => ({ rememberPassword: remember }) },
+  };
 });
 
 const send = vi.mocked(callChangePassword);
