@@ -3,11 +3,11 @@ import userEvent from '@testing-library/user-event';
 import type { Reply } from '@/foundation/net/replies';
 import { alertQueue } from '@/foundation/ui/alerts';
 import type { ChangePasswordReply } from '@/home/models/authReplies';
-import { callChangePassword } from '@/home/requests/authRequests';
 import ChangePasswordView from './ChangePasswordView';
 import TransactionPassword from './TransactionPassword';
 
-vi.mock('@/home/requests/authRequests', () => ({ callChangePassword: vi.fn() }));
+const send = vi.hoisted(() => vi.fn<(params: unknown) => Promise<Reply<ChangePasswordReply>>>());
+vi.mock('@/home/requests/authRequests', () => ({ callChangePassword: send }));
 const remember = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
 vi.mock('@/foundation/registry/controllers', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/foundation/registry/controllers')>();
@@ -17,7 +17,6 @@ vi.mock('@/foundation/registry/controllers', async (importOriginal) => {
   };
 });
 
-const send = vi.mocked(callChangePassword);
 const answer = (reply: Reply<ChangePasswordReply>) => {
   send.mockResolvedValue(reply);
 };
