@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { z } from 'zod';
-import { stringOrNumber, textOrJson, textOrNull, textOrNullWord } from './replyFields';
+import { lenientTextOrNullWord, stringOrNumber, textOrJson, textOrNull, textOrNullWord } from './replyFields';
 
 describe('the lenient readers', () => {
   it.each<[string, unknown, string | null, string, string | undefined]>([
@@ -24,7 +24,7 @@ it("a row keeps the lenient readers' absent values under their keys", () => {
   expect(row).toEqual({ a: null, b: '', c: undefined });
 });
 
-describe('textOrNullWord', () => {
+describe('lenientTextOrNullWord', () => {
   it.each([
     ['Pune', 'Pune'],
     ['', ''],
@@ -35,6 +35,23 @@ describe('textOrNullWord', () => {
     [{ a: 1 }, 'null'],
     [['x'], 'null'],
   ])('reads %j as %j', (value, read) => {
+    expect(lenientTextOrNullWord.parse(value)).toBe(read);
+  });
+});
+
+describe('textOrNullWord', () => {
+  it.each([
+    ['Hello', 'Hello'],
+    [5, '5'],
+    [false, 'false'],
+    ['', ''],
+    [null, 'null'],
+    [undefined, 'null'],
+  ])('reads %j as %j', (value, read) => {
     expect(textOrNullWord.parse(value)).toBe(read);
+  });
+
+  it('refuses an object', () => {
+    expect(textOrNullWord.safeParse({ Title: 'x' }).success).toBe(false);
   });
 });

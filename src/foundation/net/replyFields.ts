@@ -87,4 +87,15 @@ export const stringOrNumber = z
 
 // Claims: values passed on in their text form, where the back end wants "null" for a missing one.
 /** A plain value as text; missing, null or not plain (an object, a list) reads as the text "null". */
-export const textOrNullWord = textOrNull.transform((v) => v ?? 'null');
+export const lenientTextOrNullWord = textOrNull.transform((v) => v ?? 'null');
+
+// Readers of one screen's own rule.
+
+/**
+ * A value in its text form, where an absent one (missing or null) reads as the word "null"; a map or
+ * a list leaves the reply unreadable.
+ */
+export const textOrNullWord = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .transform((v) => (v == null ? 'null' : String(v)));

@@ -1,8 +1,13 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
 import { emptyHomeData, type HomeData } from '@/home/models/HomeData';
-import { callBannerProduct } from '@/home/requests/homeRequests';
+import { callBannerProduct, callNotificationRpt } from '@/home/requests/homeRequests';
 
-/** The home feed, read by the home page and the product category screen. */
+/** The home feed, read by the home page and the product category screen; the home page's bell. */
 export class HomeController {
   isLoading = true;
   isError = false;
@@ -29,5 +34,12 @@ export class HomeController {
       }
       this.isLoading = false;
     });
+  }
+
+  /** The bell: the member's notifications from the back end, in their own screen. */
+  async openNotifications(): Promise<void> {
+    const reply = await callNotificationRpt(SessionManager.getString(LoginSession.mRegId));
+    if (reply.kind === 'ok') navigator.push(Routes.Notifications, reply.data);
+    else if (reply.kind === 'failed') Logger.ShowErrorAlert('Alert', reply.message);
   }
 }

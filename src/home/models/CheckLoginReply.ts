@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { textOrNullWord } from '@/foundation/net/replyFields';
 import { LoginSession, type LoginSessionKey } from '@/foundation/session/LoginSession';
 
 /** The outcome word, which the back end may send as text or as a number. */
@@ -10,10 +11,7 @@ export function isSignInSuccess(msg: string): boolean {
 }
 
 /** A profile value stored as the back end sent it; an absent or null member is stored as "null". */
-const textForm = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .transform((v) => (v === null ? 'null' : String(v)))
-  .default('null');
+const textForm = textOrNullWord;
 
 /** A successful "CheckLogin" reply: the signed-in member. */
 export const CheckLoginMember = z.object({

@@ -1,9 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { shareSocial } from 'ionicons/icons';
-import { when } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Fragment, useEffect, useState, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -15,78 +14,71 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { Logger } from '@/foundation/util/Logger';
 import { DashboardController } from '@/home/controllers/DashboardController';
-import { referralLink, shareReferralLink } from '@/home/controllers/drawerActions';
+import { DashboardViewController, type DashboardPopUp } from '@/home/controllers/DashboardViewController';
 import { kycColour, tileFigure } from '@/home/models/DashboardFigures';
-import {
-  DashboardSession,
-  type DashboardModelProfiledetals,
-  type MeetingRow,
-} from '@/home/models/DashboardModel';
+import type { DashboardModelProfiledetals, MeetingRow } from '@/home/models/DashboardModel';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { copyText } from '@/platform/clipboard';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
 import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
 import { NetImage } from '@/foundation/ui/NetImage';
 import { openServerUrl } from './openServerUrl';
 import './DashboardView.css';
-import { faultLog } from '@/foundation/util/faultLog';
 
 /** A dashboard opened without the home page's controller loads its own. */
 function loadDashboard(dashboard: DashboardController): void {
   dashboard.onInit();
 }
 
-type PopUp = 'claim' | 'general' | 'birthday';
-
 /** The member's dashboard: profile, referral link, training meetings, ranks, KYC, figures and news. */
 export default function DashboardView(_props: ScreenProps) {
   const dashboard = useController(DashboardController, loadDashboard);
-  // Opened in this order and stacked, so the last one is on top.
-  const [popUps, setPopUps] = useState<readonly PopUp[]>([]);
+  const view = useController(DashboardViewController, (own) => {
+    own.watch(dashboard);
+  });
 
-  useEffect(
-    () =>
-      when(
-        () => !dashboard.isLoading,
-        () => {
-          // A failed load has no texts to show, whatever an earlier load left in "DashPop".
-          if (dashboard.isError || SessionManager.getString(DashboardSession.DashPop) === '') return;
-          setPopUps(
-            dashboard.birthdayGreeting === '' ? ['claim', 'general'] : ['claim', 'general', 'birthday'],
-          );
-        },
-      ),
-    [dashboard],
-  );
-
-  const closeTopPopUp = () => {
-    setPopUps((open) => open.slice(0, -1));
-  };
   useBackHandler(() => {
-    if (popUps.length > 0) closeTopPopUp();
+    if (view.top) view.closeTop();
     else navigator.back();
   });
 
-  const top = popUps.at(-1);
   return (
     <IonPage className="dashboard-view">
       <AppBar title="Dashboard" />
       <IonContent>
-        <DashboardBody dashboard={dashboard} />
+        <DashboardBody dashboard={dashboard} view={view} />
       </IonContent>
-      {top && <DashboardPopUp kind={top} dashboard={dashboard} onClose={closeTopPopUp} />}
+      <TopPopUp dashboard={dashboard} view={view} />
     </IonPage>
   );
 }
 
-function DashboardPopUp({
+const TopPopUp = observer(function TopPopUp({
+  dashboard,
+  view,
+}: {
+  dashboard: DashboardController;
+  view: DashboardViewController;
+}) {
+  const { top } = view;
+  if (!top) return null;
+  return (
+    <DashboardPopUpView
+      kind={top}
+      dashboard={dashboard}
+      onClose={() => {
+        view.closeTop();
+      }}
+    />
+  );
+});
+
+function DashboardPopUpView({
   kind,
   dashboard,
   onClose,
 }: {
-  kind: PopUp;
+  kind: DashboardPopUp;
   dashboard: DashboardController;
   onClose: () => void;
 }) {
@@ -100,7 +92,13 @@ function DashboardPopUp({
   );
 }
 
-const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard: DashboardController }) {
+const DashboardBody = observer(function DashboardBody({
+  dashboard,
+  view,
+}: {
+  dashboard: DashboardController;
+  view: DashboardViewController;
+}) {
   if (dashboard.isLoading) return null;
   const profile = dashboard.dashboardData.Profiledetals?.[0];
   if (dashboard.isError || !profile) return <div className="dashboard-view__empty">No Data Found...</div>;
@@ -115,7 +113,7 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
         width={100}
         height={100}
       />
-      <ReferralBlock />
+      <ReferralBlock view={view} />
       <SubHeader title="Training Links" />
       <MeetingTable rows={dashboard.meetingRows} />
       <ProfileCards profile={profile} />
@@ -152,22 +150,13 @@ const DashboardBody = observer(function DashboardBody({ dashboard }: { dashboard
   );
 });
 
-async function copyReferral(): Promise<void> {
-  try {
-    await copyText(referralLink(SessionManager.getString(LoginSession.mEncriptIdno)));
-  } catch (error) {
-    faultLog.report('dashboard: copy referral link', error);
-    Logger.ShowErrorAlert('Alert', 'The referral link could not be copied.');
-  }
-}
-
 /** A tap anywhere on the block shares the referral link as the drawer does; "Copy" puts it on the clipboard. */
-function ReferralBlock() {
+function ReferralBlock({ view }: { view: DashboardViewController }) {
   return (
     <div
       className="dashboard-referral"
       onClick={() => {
-        void shareReferralLink();
+        void view.shareReferral();
       }}
     >
       <div className="dashboard-referral__row">
@@ -180,7 +169,7 @@ function ReferralBlock() {
         >
           <RaisedButton
             onClick={() => {
-              void copyReferral();
+              void view.copyReferral();
             }}
           >
             Copy

@@ -2,10 +2,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import type { DashboardModelMemberDetals } from '@/home/models/DashboardModel';
-import { callLiveStatistics } from '@/home/requests/dashboardRequests';
 import LiveStatistics from './LiveStatistics';
 
-vi.mock('@/home/requests/dashboardRequests', () => ({ callLiveStatistics: vi.fn() }));
+const callLiveStatistics = vi.hoisted(() =>
+  vi.fn<(regId: string) => Promise<Reply<DashboardModelMemberDetals[]>>>(),
+);
+vi.mock('@/home/requests/dashboardRequests', () => ({ callLiveStatistics }));
 
 const team = (name: string): DashboardModelMemberDetals => ({
   Team: name,
@@ -20,7 +22,7 @@ const team = (name: string): DashboardModelMemberDetals => ({
 });
 
 async function open(reply: Promise<Reply<DashboardModelMemberDetals[]>>) {
-  vi.mocked(callLiveStatistics).mockReturnValue(reply);
+  callLiveStatistics.mockReturnValue(reply);
   const view = render(<LiveStatistics arg={undefined} />);
   await act(() => Promise.resolve());
   return view;

@@ -1,47 +1,29 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
+import { LiveStatisticsController } from '@/home/controllers/LiveStatisticsController';
 import type { DashboardModelMemberDetals } from '@/home/models/DashboardModel';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { callLiveStatistics } from '@/home/requests/dashboardRequests';
 import './LiveStatistics.css';
 
-/**
- * The member's team rows; a request that gives back nothing or an unreadable reply lists none
- * (the offline screen, if any, has been shown already).
- */
-export async function callLiveStatisticsReport(): Promise<DashboardModelMemberDetals[]> {
-  const reply = await callLiveStatistics(SessionManager.getString(LoginSession.mRegId));
-  return reply.kind === 'ok' ? reply.data : [];
+function load(statistics: LiveStatisticsController): void {
+  void statistics.load();
 }
-
-type Fetch =
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'failed' }
-  | { readonly kind: 'done'; readonly rows: readonly DashboardModelMemberDetals[] };
 
 /** Today's and the current closing's team figures, fetched afresh each time the screen opens. */
 export default function LiveStatistics(_props: ScreenProps) {
-  const [fetch, setFetch] = useState<Fetch>({ kind: 'loading' });
+  const statistics = useController(LiveStatisticsController, load);
+  return <LiveStatisticsPage statistics={statistics} />;
+}
 
-  useEffect(() => {
-    let open = true;
-    callLiveStatisticsReport().then(
-      (rows) => {
-        if (open) setFetch({ kind: 'done', rows });
-      },
-      () => {
-        if (open) setFetch({ kind: 'failed' });
-      },
-    );
-    return () => {
-      open = false;
-    };
-  }, []);
-
+const LiveStatisticsPage = observer(function LiveStatisticsPage({
+  statistics,
+}: {
+  statistics: LiveStatisticsController;
+}) {
+  const { fetch } = statistics;
   return (
     <IonPage className="live-statistics">
       <AppBar title="Live Business Statistics" />
@@ -57,7 +39,7 @@ export default function LiveStatistics(_props: ScreenProps) {
       </IonContent>
     </IonPage>
   );
-}
+});
 
 function TeamCard({ row }: { row: DashboardModelMemberDetals }) {
   return (

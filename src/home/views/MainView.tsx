@@ -11,7 +11,6 @@ import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import { Logger } from '@/foundation/util/Logger';
 import { DashboardController } from '@/home/controllers/DashboardController';
 import { HomeController } from '@/home/controllers/HomeController';
 import {
@@ -22,7 +21,6 @@ import {
   type UpComingProducts,
 } from '@/home/models/HomeData';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { callNotificationRpt } from '@/home/requests/homeRequests';
 import { appExit } from '@/platform/appExit';
 import type { CategoryViewArgs } from '@/shopping';
 import { ConfirmDialog } from './ConfirmDialog';
@@ -54,13 +52,6 @@ function openWebPage(args: WebPageArgs): void {
 
 function openCategory(args: CategoryViewArgs): void {
   navigator.push(Routes.CategoryView, args);
-}
-
-/** The bell: the member's notifications from the back end, in their own screen. */
-async function openNotifications(): Promise<void> {
-  const reply = await callNotificationRpt(SessionManager.getString(LoginSession.mRegId));
-  if (reply.kind === 'ok') navigator.push(Routes.Notifications, reply.data);
-  else if (reply.kind === 'failed') Logger.ShowErrorAlert('Alert', reply.message);
 }
 
 /** "YES" in the exit dialog: the message count is stored before the process may end. */
@@ -123,7 +114,7 @@ export default function MainView() {
                 aria-label="Notifications"
                 className="main-view__bell"
                 onClick={() => {
-                  void openNotifications();
+                  void home.openNotifications();
                 }}
               >
                 <IonIcon icon={notificationsOutline} />

@@ -12,7 +12,7 @@ import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { callMemberKycRequestSts } from '@/profile/requests/profileRequests';
 import { deferred } from '@/test/deferred';
-import { startStockPointRequest } from '@/wallet';
+import { startStockPointRequest, submitStockPointPin } from '@/wallet';
 import MianDrawer from './MianDrawer';
 import { StockPointPinDialog } from './StockPointPinDialog';
 
@@ -20,6 +20,7 @@ vi.mock('@/platform/secureStore', () => import('@/test/fakes/secureStore'));
 vi.mock('@/wallet', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/wallet')>()),
   startStockPointRequest: vi.fn(),
+  submitStockPointPin: vi.fn(),
 }));
 vi.mock('@/profile/requests/profileRequests', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/profile/requests/profileRequests')>()),
@@ -199,6 +200,38 @@ describe('MianDrawer', () => {
     expect(screen.getByRole('dialog', { name: 'New Stock Point Request' })).toBeInTheDocument();
   });
 
+  it('sends the PIN code once however often SUBMIT is tapped while it runs', async () => {
+    await member({ [LoginSession.mStatus]: 'Active' });
+    vi.mocked(startStockPointRequest).mockResolvedValue('askPinCode');
+    const sent = deferred();
+    vi.mocked(submitStockPointPin).mockReturnValue(sent.promise.then(() => undefined));
+    render(<PinDrawer />);
+    const tools = within(menu()).getByRole('group', { name: 'Tools' });
+    fireEvent.click(within(tools).getByRole('button', { name: 'Tools' }));
+    await act(async () => {
+      fireEvent.click(within(tools).getByRole('button', { name: 'New Stock Point Request' }));
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+    const dialog = screen.getByRole('dialog', { name: 'New Stock Point Request' });
+    fireEvent.change(within(dialog).getByLabelText('Enter PinCode'), { target: { value: '560038' } });
+    const submit = within(dialog).getByRole('button', { name: 'SUBMIT' });
+    fireEvent.click(submit);
+    fireEvent.click(submit);
+    expect(submitStockPointPin).toHaveBeenCalledTimes(1);
+    expect(submitStockPointPin).toHaveBeenCalledWith('560038', expect.any(Function));
+    expect(submit).toBeDisabled();
+    await act(async () => {
+      sent.resolve();
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+    expect(submit).toBeEnabled();
+    await act(async () => {
+      fireEvent.click(submit);
+      await new Promise((settled) => setTimeout(settled, 0));
+    });
+    expect(submitStockPointPin).toHaveBeenCalledTimes(2);
+  });
+
   it('the back key closes an open dialog first', async () => {
     await member();
     const dialogBack = createRef<(() => boolean) | null>() as RefObject<(() => boolean) | null>;
@@ -238,5 +271,27 @@ describe('StockPointPinDialog', () => {
 /** The dialog with the drawer's part: the PIN text kept outside it. */
 function PinHarness({ onSubmit }: { onSubmit: (pin: string) => Promise<void> }) {
   const [pin, setPin] = useState('');
-  return <StockPointPinDialog pinCode={pin} onPinCodeChange={setPin} onSubmit={() => onSubmit(pin)} />;
+  return (
+    <StockPointPinDialog
+      pinCode={pin}
+      onPinCodeChange={setPin}
+      busy={false}
+      onSubmit={() => {
+        void onSubmit(pin);
+      }}
+    />
+  );
+}
+
+/** The drawer with the frame's part: the PIN text kept outside it. */
+function PinDrawer() {
+  const [pin, setPin] = useState('');
+  return (
+    <MianDrawer
+      dialogLayer={document.body}
+      pinCode={pin}
+      onPinCodeChange={setPin}
+      closePanel={() => Promise.resolve()}
+    />
+  );
 }

@@ -1,25 +1,15 @@
 import { IonContent } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
-import { settings, siteUrl } from '@/foundation/config/settings';
+import { siteUrl } from '@/foundation/config/settings';
 import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { formatDate } from '@/foundation/util/dateFormat';
-import { faultLog } from '@/foundation/util/faultLog';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import { logout } from '@/foundation/session/logout';
-import { runDrawerRow, type DrawerDialogs } from '@/home/controllers/drawerActions';
-import { submitStockPointPin } from '@/wallet';
-import {
-  drawerMenu,
-  type DrawerEntry,
-  type DrawerGroup,
-  type DrawerMenu,
-  type DrawerRow,
-} from '@/home/models/drawerMenu';
+import { MianDrawerViewController } from '@/home/controllers/MianDrawerViewController';
+import type { DrawerEntry, DrawerGroup, DrawerRow } from '@/home/models/drawerMenu';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { ConfirmDialog } from './ConfirmDialog';
 import { NetImage } from '@/foundation/ui/NetImage';
@@ -43,18 +33,6 @@ export interface MianDrawerProps {
   readonly onDialogChange?: (open: boolean) => void;
 }
 
-type OpenDialog = 'none' | 'logout' | 'stockPointPin';
-
-function readMenu(): DrawerMenu {
-  return drawerMenu({
-    IsLogin: SessionManager.getString(LoginSession.IsLogin),
-    TDBLink: SessionManager.getString(LoginSession.TDBLink),
-    mStatus: SessionManager.getString(LoginSession.mStatus),
-    mUserName: SessionManager.getString(LoginSession.mUserName),
-    deleteAccountUserTag: settings.deleteAccountUserTag,
-  });
-}
-
 /**
  * The app's whole menu: the member's (header with picture, name and ID, the groups and entries)
  * or the guest's. Its form and rows are read from the session each time it is built.
@@ -68,52 +46,32 @@ export default observer(function MianDrawer({
   onDialogChange,
 }: MianDrawerProps) {
   const notify = useController(NotifyCntrl);
-  const [menu] = useState(readMenu);
-  const [builtAt] = useState(() => new Date());
-  const [dialog, setDialog] = useState<OpenDialog>('none');
+  const drawer = useController(MianDrawerViewController);
+  const { menu, dialog } = drawer;
 
   useEffect(() => {
     if (!dialogBack) return undefined;
-    dialogBack.current = () => {
-      if (dialog === 'none') return false;
-      setDialog('none');
-      return true;
-    };
+    dialogBack.current = () => drawer.closeDialog();
     return () => {
       dialogBack.current = null;
     };
-  }, [dialog, dialogBack]);
+  }, [drawer, dialogBack]);
 
   useEffect(() => {
     onDialogChange?.(dialog !== 'none');
   }, [dialog, onDialogChange]);
 
-  const dialogs: DrawerDialogs = {
-    openStockPointPin: () => {
-      closePanel()
-        .then(() => {
-          setDialog('stockPointPin');
-        })
-        .catch(faultLog.settle('drawer: close before the PIN dialog', undefined));
-    },
-    confirmLogout: () => {
-      setDialog('logout');
-    },
-  };
-  // A second tap (or Enter on a focused row) while a row's request runs would send it again.
-  const [, runRequestRow] = useBusyAction();
   const onRow = (row: DrawerRow) => {
-    if (REQUEST_ROWS.has(row.action.kind)) runRequestRow(() => runDrawerRow(row, menu.form, dialogs));
-    else void runDrawerRow(row, menu.form, dialogs);
+    drawer.runRow(row, closePanel);
   };
 
   return (
     <>
       <IonContent className="mian-drawer" data-form={menu.form} data-inbox-count={notify.counter}>
-        {menu.form === 'member' ? <MemberHeader builtAt={builtAt} /> : <GuestHeader />}
+        {menu.form === 'member' ? <MemberHeader builtAt={drawer.builtAt} /> : <GuestHeader />}
         <nav className="mian-drawer__entries" aria-label="Menu">
           {menu.entries.map((entry) => (
-            <Entry key={entryKey(entry)} entry={entry} onRow={onRow} />
+            <Entry key={entryKey(entry)} entry={entry} drawer={drawer} onRow={onRow} />
           ))}
         </nav>
       </IonContent>
@@ -126,11 +84,10 @@ export default observer(function MianDrawer({
             confirmText="YES"
             cancelText="Cancel"
             onCancel={() => {
-              setDialog('none');
+              drawer.closeDialog();
             }}
             onConfirm={() => {
-              setDialog('none');
-              void logout();
+              drawer.logOut();
             }}
           />,
           dialogLayer,
@@ -141,11 +98,10 @@ export default observer(function MianDrawer({
           <StockPointPinDialog
             pinCode={pinCode}
             onPinCodeChange={onPinCodeChange}
-            onSubmit={() =>
-              submitStockPointPin(pinCode, () => {
-                setDialog('none');
-              })
-            }
+            busy={drawer.sendingPin.busy}
+            onSubmit={() => {
+              drawer.submitPin(pinCode);
+            }}
           />,
           dialogLayer,
         )}
@@ -153,22 +109,16 @@ export default observer(function MianDrawer({
   );
 });
 
-/** The rows that ask the back end before a screen opens. */
-const REQUEST_ROWS: ReadonlySet<DrawerRow['action']['kind']> = new Set([
-  'kyc',
-  'directSellerForm',
-  'gallery',
-  'tutorials',
-  'stockPoint',
-  'tdbOrder',
-  'lastFyOnhold',
-]);
-
 function entryKey(entry: DrawerEntry): string {
   return entry.type === 'group' ? `group:${entry.title}` : `${entry.type}:${entry.no}`;
 }
 
-function Entry({ entry, onRow }: { entry: DrawerEntry; onRow: (row: DrawerRow) => void }) {
+interface EntryProps {
+  readonly drawer: MianDrawerViewController;
+  readonly onRow: (row: DrawerRow) => void;
+}
+
+function Entry({ entry, drawer, onRow }: EntryProps & { entry: DrawerEntry }) {
   switch (entry.type) {
     case 'row':
       return (
@@ -185,15 +135,15 @@ function Entry({ entry, onRow }: { entry: DrawerEntry; onRow: (row: DrawerRow) =
         </div>
       );
     case 'group':
-      return <Group group={entry} onRow={onRow} />;
+      return <Group group={entry} drawer={drawer} onRow={onRow} />;
     case 'version':
       return <div className="mian-drawer__version">{`Version: ${LocalPackageInfo.getVersion()}`}</div>;
   }
 }
 
 /** A group opens in place to show its rows; closed each time the menu is built. */
-function Group({ group, onRow }: { group: DrawerGroup; onRow: (row: DrawerRow) => void }) {
-  const [open, setOpen] = useState(false);
+const Group = observer(function Group({ group, drawer, onRow }: EntryProps & { group: DrawerGroup }) {
+  const open = drawer.isGroupOpen(group.title);
   return (
     <div className="mian-drawer__card mian-drawer__group" role="group" aria-label={group.title.trim()}>
       <button
@@ -201,7 +151,7 @@ function Group({ group, onRow }: { group: DrawerGroup; onRow: (row: DrawerRow) =
         className="mian-drawer__group-title"
         aria-expanded={open}
         onClick={() => {
-          setOpen(!open);
+          drawer.toggleGroup(group.title);
         }}
       >
         <span>{group.title}</span>
@@ -222,7 +172,7 @@ function Group({ group, onRow }: { group: DrawerGroup; onRow: (row: DrawerRow) =
         ))}
     </div>
   );
-}
+});
 
 const MemberHeader = observer(function MemberHeader({ builtAt }: { builtAt: Date }) {
   return (

@@ -1,19 +1,22 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { Reply } from '@/foundation/net/replies';
 import { alertQueue } from '@/foundation/ui/alerts';
 import type { ChangePasswordReply } from '@/home/models/authReplies';
-import { callChangePassword } from '@/home/requests/authRequests';
 import ChangePasswordView from './ChangePasswordView';
 import TransactionPassword from './TransactionPassword';
 
-vi.mock('@/home/requests/authRequests', () => ({ callChangePassword: vi.fn() }));
+const send = vi.hoisted(() => vi.fn<(params: unknown) => Promise<Reply<ChangePasswordReply>>>());
+vi.mock('@/home/requests/authRequests', () => ({ callChangePassword: send }));
 const remember = vi.hoisted(() => vi.fn(() => Promise.resolve(true)));
-vi.mock('@/foundation/registry/controllers', () => ({
-  controllers: { find: () => ({ rememberPassword: remember }) },
-}));
+vi.mock('@/foundation/registry/controllers', async (importOriginal) => {
+  const original = await importOriginal<typeof import('@/foundation/registry/controllers')>();
+  return {
+    ...original,
+    controllers: { ...original.controllers, find: () => ({ rememberPassword: remember }) },
+  };
+});
 
-const send = vi.mocked(callChangePassword);
 const answer = (reply: Reply<ChangePasswordReply>) => {
   send.mockResolvedValue(reply);
 };
@@ -75,6 +78,29 @@ describe('the login password change', () => {
     expect(alertQueue.current).toMatchObject({ title: 'Success', message: 'Password Changed Successfully' });
     expect(screen.getByLabelText('New Password')).toHaveValue('');
     expect(remember).toHaveBeenCalledWith('Fresh123');
+  });
+
+  it('sends one change for a second tap while the first runs, the button disabled meanwhile', async () => {
+    let answerNow: (reply: Reply<ChangePasswordReply>) => void = () => undefined;
+    const reply = new Promise<Reply<ChangePasswordReply>>((resolve) => {
+      answerNow = resolve;
+    });
+    send.mockReturnValue(reply);
+    render(<ChangePasswordView />);
+    await fill(LOGIN_LABELS, ['Old123', 'Fresh123', 'Fresh123']);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    expect(submit).toBeDisabled();
+    const form = submit.closest('form');
+    if (!form) throw new Error('no form');
+    act(() => {
+      form.requestSubmit();
+    });
+    expect(send).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      answerNow({ kind: 'ok', data: { Msg: 'SUCCESS', Message: '' } });
+      await reply;
+    });
+    expect(submit).toBeEnabled();
   });
 
   it('caps each field at 15 characters and validates them', async () => {

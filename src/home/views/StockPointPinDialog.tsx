@@ -1,7 +1,6 @@
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { pinCodeRule } from '@/wallet';
 import './ConfirmDialog.css';
 
@@ -9,12 +8,13 @@ interface StockPointPinDialogProps {
   /** Kept by the drawer, so text typed earlier is there when the dialog opens again. */
   readonly pinCode: string;
   readonly onPinCodeChange: (pinCode: string) => void;
-  readonly onSubmit: () => Promise<void>;
+  /** The request of an earlier tap is still under way. */
+  readonly busy: boolean;
+  readonly onSubmit: () => void;
 }
 
 /** Asks for the PIN code of a new stock point; a tap outside does not close it. */
-export function StockPointPinDialog({ pinCode, onPinCodeChange, onSubmit }: StockPointPinDialogProps) {
-  const [busy, run] = useBusyAction();
+export function StockPointPinDialog({ pinCode, onPinCodeChange, busy, onSubmit }: StockPointPinDialogProps) {
   return (
     <DialogFrame
       label="New Stock Point Request"
@@ -35,9 +35,7 @@ export function StockPointPinDialog({ pinCode, onPinCodeChange, onSubmit }: Stoc
         color="var(--ion-color-primary)"
         textColor="#fff"
         disabled={busy}
-        onClick={() => {
-          run(onSubmit);
-        }}
+        onClick={onSubmit}
       >
         SUBMIT
       </RaisedButton>

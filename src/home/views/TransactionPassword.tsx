@@ -2,7 +2,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { closeScreen, PasswordChangeForm } from './PasswordChangeForm';
+import { PasswordChangeForm } from './PasswordChangeForm';
 
 const anyCharacter = (text: string) => text;
 
@@ -18,11 +18,13 @@ export default function TransactionPassword() {
         navigator.clearAndOpen(Routes.MainView);
       }}
       labels={[existing, 'New Transaction Password', 'Confirm New Transaction Password']}
-      action="ChangeMemTran"
       newPasswordFilter={anyCharacter}
-      mismatchMessage="New Transaction Password and Confirm Transaction Password Should be Same"
-      successMessage="Transaction Password Changed Successfully"
-      onChanged={closeScreen}
+      rules={{
+        action: 'ChangeMemTran',
+        mismatchMessage: 'New Transaction Password and Confirm Transaction Password Should be Same',
+        successMessage: 'Transaction Password Changed Successfully',
+        afterChange: 'close',
+      }}
     />
   );
 }

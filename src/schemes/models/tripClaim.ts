@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { StateModel } from '@/foundation/models/StateModel';
-import { textOrNullWord } from '@/foundation/net/replyFields';
+import { lenientTextOrNullWord } from '@/foundation/net/replyFields';
 
 /** One traveller's details as a trip claim form holds them (text as typed). */
 export interface TravellerDetails {
@@ -105,29 +105,29 @@ export type FirstTraveller = Readonly<Record<FirstTravellerKey, string>>;
 
 // The back end takes the first traveller's values in their text form, a missing one as "null".
 const firstTraveller = z.object({
-  ParticipantName: textOrNullWord,
-  Address: textOrNullWord,
-  State: textOrNullWord,
-  City: textOrNullWord,
-  PINCode: textOrNullWord,
-  Mobile: textOrNullWord,
-  DocType: textOrNullWord,
-  DocNo: textOrNullWord,
-  DocImage: textOrNullWord,
-  DocAddress: textOrNullWord,
-  Airport: textOrNullWord,
-  VisFoilNo: textOrNullWord,
-  PassportName: textOrNullWord,
-  PassportNo: textOrNullWord,
-  PlaceOfIssue: textOrNullWord,
-  ExpiryDate: textOrNullWord,
-  PassportImg: textOrNullWord,
-  PANNo: textOrNullWord,
-  PANImg: textOrNullWord,
-  CovidFirstDose: textOrNullWord,
-  CovidSecondDose: textOrNullWord,
-  VaccinationImg: textOrNullWord,
-  VaccinationRemarks: textOrNullWord,
+  ParticipantName: lenientTextOrNullWord,
+  Address: lenientTextOrNullWord,
+  State: lenientTextOrNullWord,
+  City: lenientTextOrNullWord,
+  PINCode: lenientTextOrNullWord,
+  Mobile: lenientTextOrNullWord,
+  DocType: lenientTextOrNullWord,
+  DocNo: lenientTextOrNullWord,
+  DocImage: lenientTextOrNullWord,
+  DocAddress: lenientTextOrNullWord,
+  Airport: lenientTextOrNullWord,
+  VisFoilNo: lenientTextOrNullWord,
+  PassportName: lenientTextOrNullWord,
+  PassportNo: lenientTextOrNullWord,
+  PlaceOfIssue: lenientTextOrNullWord,
+  ExpiryDate: lenientTextOrNullWord,
+  PassportImg: lenientTextOrNullWord,
+  PANNo: lenientTextOrNullWord,
+  PANImg: lenientTextOrNullWord,
+  CovidFirstDose: lenientTextOrNullWord,
+  CovidSecondDose: lenientTextOrNullWord,
+  VaccinationImg: lenientTextOrNullWord,
+  VaccinationRemarks: lenientTextOrNullWord,
 });
 
 /**

@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { ParamMap } from '@/foundation/net/envelope';
 import { request, type Reply } from '@/foundation/net/replies';
-import { isSuccessWord, text, textOrNullWord } from '@/foundation/net/replyFields';
+import { isSuccessWord, text, lenientTextOrNullWord } from '@/foundation/net/replyFields';
 import type { FirstTraveller, TravellerDetails, TravellerImages } from '@/schemes/models/tripClaim';
 
 /** The request id of a trip claim: milliseconds, then 0 to 9999, nothing after. */
@@ -191,7 +191,7 @@ export interface TripClaimReply {
 }
 
 const tripClaimReply = z
-  .looseObject({ result: textOrNullWord, Message: textOrNullWord })
+  .looseObject({ result: lenientTextOrNullWord, Message: lenientTextOrNullWord })
   .transform((r): TripClaimReply => ({
     accepted: isSuccessWord(r.result),
     result: r.result,
