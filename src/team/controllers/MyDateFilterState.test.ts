@@ -277,7 +277,12 @@ describe('the lookups when the filter opens', () => {
       'Odd',
     ];
     const filters = await Promise.all(types.map(filterFor));
-    expect(filters.map((f) => f.title)).toEqual(['Business Report Filter', 'Order Report', 'Support Ticket Report', 'Odd']);
+    expect(filters.map((f) => f.title)).toEqual([
+      'Business Report Filter',
+      'Order Report',
+      'Support Ticket Report',
+      'Odd',
+    ]);
   });
 
   it.each([
@@ -307,7 +312,7 @@ describe('the lookups when the filter opens', () => {
     async (_case, fail, alert) => {
       fail();
       const filter = await filterFor(MyDateFilterType.BusinessReport);
-        expect(sent().filter(([, map]) => JSON.stringify(map).includes('LiveBSS'))).toEqual([]);
+      expect(sent().filter(([, map]) => JSON.stringify(map).includes('LiveBSS'))).toEqual([]);
       expect(filter.period.closeparray.map((p) => p.Id)).toEqual(['Select']);
       expect(filter.period.closewarray.map((p) => p.Id)).toEqual(['Select']);
       expect(alertQueue.current?.message ?? null).toBe(alert);

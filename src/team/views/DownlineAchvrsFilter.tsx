@@ -15,7 +15,6 @@ import {
 } from '@/team/controllers/DownlineAchvrsFilterState';
 import './teamViews.css';
 
-
 /** A labelled dropdown of the form. */
 function Field({ label, ...dropdown }: DropdownProps) {
   return (
