@@ -116,3 +116,8 @@ export function treeCards(reply: UnilevelTreeModel): SubTree {
     ],
   };
 }
+
+/** IDs are the same member whatever their letter case. */
+export function sameMember(a: string, b: string): boolean {
+  return a.toUpperCase() === b.toUpperCase();
+}
