@@ -62,3 +62,11 @@ export const SUCCESS = 'SUCCESS';
 export function isSuccessWord(value: unknown, word = SUCCESS): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value).toUpperCase() === word;
 }
+
+// Readers of one screen's own rule.
+
+/** Taken only when the reply holds text there; any other value (a number too) leaves it absent. */
+export const textOnly = z
+  .unknown()
+  .transform((v) => (typeof v === 'string' ? v : undefined))
+  .optional();

@@ -1,11 +1,5 @@
 import { z } from 'zod';
-import { field } from '@/foundation/net/replyFields';
-
-/** Taken only when the reply holds text there; any other value leaves the field empty. */
-const textOnly = z
-  .unknown()
-  .transform((v) => (typeof v === 'string' ? v : undefined))
-  .optional();
+import { field, textOnly } from '@/foundation/net/replyFields';
 
 /** One downline member of "DownlineRankReportNew". */
 export const DownlineRankModel = z.object({
