@@ -22,10 +22,18 @@ const TABS = [
 const NO_ORDERS = 'No Orders Data Found...';
 
 /** The self and group business of one member over a period; group IDs drill down a level. */
-export default observer(function BusinessReportView({ arg }: ScreenProps<BusinessReportArgs>) {
+export default function BusinessReportView({ arg }: ScreenProps<BusinessReportArgs>) {
   const report = useController(BusinessReportController, (own) => {
     void own.load(arg);
   });
+  return <BusinessReportViewContent report={report} />;
+}
+
+const BusinessReportViewContent = observer(function BusinessReportViewContent({
+  report,
+}: {
+  report: BusinessReportController;
+}) {
   const { rows, tab } = report;
   const title = report.currentWeek ? CURRENT_WEEK_BUSINESS : 'Business Report';
   const [first] = rows ?? [];

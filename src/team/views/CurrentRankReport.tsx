@@ -9,10 +9,18 @@ import { NO_DATA, RowsReport } from './rankViews';
  * The current ranks as the back end lists them for the member. The figures stand under the
  * labels the back end's report uses: "TLCC" as MVT, "TRCC" as OT, "VLCC" as Team No.
  */
-export default observer(function CurrentRankReport() {
+export default function CurrentRankReport() {
   const report = useController(CurrentRankReportController, (own) => {
     void own.load();
   });
+  return <CurrentRankReportContent report={report} />;
+}
+
+const CurrentRankReportContent = observer(function CurrentRankReportContent({
+  report,
+}: {
+  report: CurrentRankReportController;
+}) {
   return (
     <RowsReport
       title="Current Rank Report"

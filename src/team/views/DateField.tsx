@@ -44,11 +44,7 @@ export function DateField({
         {value === '' ? label : value}
       </button>
       {open && (
-        <DialogFrame
-          label={label}
-          className="team-date-modal"
-          onOutsideTap={onClose}
-        >
+        <DialogFrame label={label} className="team-date-modal" onOutsideTap={onClose}>
           <IonDatetime
             presentation="date"
             min={isoDay(EARLIEST_PICKABLE)}

@@ -9,10 +9,14 @@ import { RankDateFilterState, RankOption } from '@/team/controllers/RankDateFilt
 import './teamViews.css';
 
 /** The downline rank filter: live ranks or a closed payout period. */
-export default observer(function DateFilter() {
+export default function DateFilter() {
   const state = useController(RankDateFilterState, (own) => {
     void own.load();
   });
+  return <DateFilterContent state={state} />;
+}
+
+const DateFilterContent = observer(function DateFilterContent({ state }: { state: RankDateFilterState }) {
   return (
     <IonPage>
       <AppBar title="Downline Rank Report" />

@@ -26,10 +26,18 @@ function Field({ label, ...dropdown }: DropdownProps) {
 }
 
 /** The achievers of a scheme in the member's downline: who, which year, scheme, status and zone. */
-export default observer(function DownlineAchvrsFilter() {
+export default function DownlineAchvrsFilter() {
   const state = useController(DownlineAchvrsFilterState, (own) => {
     void own.load();
   });
+  return <DownlineAchvrsFilterContent state={state} />;
+}
+
+const DownlineAchvrsFilterContent = observer(function DownlineAchvrsFilterContent({
+  state,
+}: {
+  state: DownlineAchvrsFilterState;
+}) {
   const pick = (list: ListName) => (i: number) => {
     state.pick(list, i);
   };

@@ -21,8 +21,18 @@ const TABS = [
 ] as const;
 
 /** The business of a downline member and of that member's team, as fetched by the filter. */
-export default observer(function DownlineBusinessReport({ arg: args }: ScreenProps<DownlineBusinessArgs>) {
+export default function DownlineBusinessReport({ arg: args }: ScreenProps<DownlineBusinessArgs>) {
   const report = useController(DownlineBusinessReportController);
+  return <DownlineBusinessReportContent report={report} args={args} />;
+}
+
+const DownlineBusinessReportContent = observer(function DownlineBusinessReportContent({
+  report,
+  args,
+}: {
+  report: DownlineBusinessReportController;
+  args: DownlineBusinessArgs;
+}) {
   const { tab } = report;
   const { data, from, to } = args;
   const [first] = data;

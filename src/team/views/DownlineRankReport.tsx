@@ -8,10 +8,18 @@ import type { DownlineRankArgs } from '@/team/models/rankModels';
 import { NO_DATA, RowsReport } from './rankViews';
 
 /** The rank of every downline member, live or as of a closing period. */
-export default observer(function DownlineRankReport({ arg }: ScreenProps<DownlineRankArgs>) {
+export default function DownlineRankReport({ arg }: ScreenProps<DownlineRankArgs>) {
   const report = useController(DownlineRankReportController, (own) => {
     void own.load(arg);
   });
+  return <DownlineRankReportContent report={report} />;
+}
+
+const DownlineRankReportContent = observer(function DownlineRankReportContent({
+  report,
+}: {
+  report: DownlineRankReportController;
+}) {
   return (
     <RowsReport
       title="Downline Rank Report"

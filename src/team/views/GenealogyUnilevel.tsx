@@ -20,10 +20,18 @@ import './genealogy.css';
 const TOAST = 'Long Click on Image To View Details Of Member.';
 
 /** The member's downline, two levels to a page; a tap below opens that member's page over this one. */
-export default observer(function GenealogyUnilevel({ arg }: ScreenProps<string>) {
+export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
   const page = useController(GenealogyController, (own) => {
     void own.open(arg);
   });
+  return <GenealogyUnilevelContent page={page} />;
+}
+
+const GenealogyUnilevelContent = observer(function GenealogyUnilevelContent({
+  page,
+}: {
+  page: GenealogyController;
+}) {
   useEffect(() => {
     showToast(TOAST);
   }, []);

@@ -14,10 +14,14 @@ import './teamViews.css';
 const ID_LABEL = 'Downline Distributor KPX';
 
 /** A downline member's ID and a period; the back end confirms the ID before the report opens. */
-export default observer(function MyBussFilter({ arg }: ScreenProps<MyBussFilterArgs>) {
+export default function MyBussFilter({ arg }: ScreenProps<MyBussFilterArgs>) {
   const state = useController(MyBussFilterState, (own) => {
     void own.open(arg.type);
   });
+  return <MyBussFilterContent state={state} />;
+}
+
+const MyBussFilterContent = observer(function MyBussFilterContent({ state }: { state: MyBussFilterState }) {
   return (
     <IonPage>
       <AppBar title={state.Type} />

@@ -11,10 +11,14 @@ import { PeriodFields } from './PeriodFields';
 import './teamViews.css';
 
 /** The period filter of the business, order and support ticket reports ("/MyOrdersDateFilter"). */
-export default observer(function MyDateFilter({ arg }: ScreenProps<MyDateFilterArgs>) {
+export default function MyDateFilter({ arg }: ScreenProps<MyDateFilterArgs>) {
   const state = useController(MyDateFilterState, (own) => {
     void own.open(arg.type);
   });
+  return <MyDateFilterContent state={state} />;
+}
+
+const MyDateFilterContent = observer(function MyDateFilterContent({ state }: { state: MyDateFilterState }) {
   return (
     <IonPage>
       <AppBar title={state.title} />

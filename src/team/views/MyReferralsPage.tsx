@@ -10,10 +10,18 @@ import { MyReferralsController } from '@/team/controllers/MyReferralsController'
 import { CentredText, FigureRow, LIGHT_BLUE, ReportCard, REPORT_LIST } from './ReportParts';
 
 /** The distributors the member sponsored directly; a positive "Self" opens its orders. */
-export default observer(function MyReferralsPage(_props: ScreenProps) {
+export default function MyReferralsPage(_props: ScreenProps) {
   const referrals = useController(MyReferralsController, (own) => {
     void own.load();
   });
+  return <MyReferralsPageContent referrals={referrals} />;
+}
+
+const MyReferralsPageContent = observer(function MyReferralsPageContent({
+  referrals,
+}: {
+  referrals: MyReferralsController;
+}) {
   const { rows } = referrals;
   return (
     <IonPage>

@@ -6,10 +6,18 @@ import { PayoutWiseRankReportController } from '@/team/controllers/PayoutWiseRan
 import { NO_DATA, NO_ORDERS, RowsReport } from './rankViews';
 
 /** The member's rank and matching-bonus percentage per payout. */
-export default observer(function PayoutWiseRankReport() {
+export default function PayoutWiseRankReport() {
   const report = useController(PayoutWiseRankReportController, (own) => {
     void own.load();
   });
+  return <PayoutWiseRankReportContent report={report} />;
+}
+
+const PayoutWiseRankReportContent = observer(function PayoutWiseRankReportContent({
+  report,
+}: {
+  report: PayoutWiseRankReportController;
+}) {
   return (
     <RowsReport
       title="Payout Wise Rank Report"

@@ -11,10 +11,18 @@ import { CentredText, ReportCard, REPORT_LIST } from './ReportParts';
 import { NO_ORDERS } from './rankViews';
 
 /** The members on one level of the member's downline. */
-export default observer(function TabularCountView({ arg }: ScreenProps<TabularCountArgs>) {
+export default function TabularCountView({ arg }: ScreenProps<TabularCountArgs>) {
   const level = useController(TabularCountController, (own) => {
     void own.load(arg.LevelNo);
   });
+  return <TabularCountViewContent level={level} />;
+}
+
+const TabularCountViewContent = observer(function TabularCountViewContent({
+  level,
+}: {
+  level: TabularCountController;
+}) {
   const { rows } = level;
   return (
     <IonPage>

@@ -9,10 +9,18 @@ import { CentredText, LINK_BLUE, ReportCard, REPORT_LIST } from './ReportParts';
 import { NO_ORDERS } from './rankViews';
 
 /** The levels of the member's downline; a level's count opens its members. */
-export default observer(function TabularGenealogy() {
+export default function TabularGenealogy() {
   const levels = useController(TabularGenealogyController, (own) => {
     void own.load();
   });
+  return <TabularGenealogyContent levels={levels} />;
+}
+
+const TabularGenealogyContent = observer(function TabularGenealogyContent({
+  levels,
+}: {
+  levels: TabularGenealogyController;
+}) {
   const { rows } = levels;
   return (
     <IonPage>
