@@ -22,7 +22,10 @@ async function timeUntilShown(page: Page, selector: string, act: () => Promise<v
   return page.evaluate(() => (window as unknown as { benchShown: Promise<number> }).benchShown);
 }
 
-const mountedRows = (page: Page) => topScreen(page).locator('.team-report__row').count();
+/** A mounted row of a report list. */
+const ROW = '.virtual-list__row';
+
+const mountedRows = (page: Page) => topScreen(page).locator(ROW).count();
 
 function report(name: string, figures: Record<string, number | string>) {
   console.log(`${name}: ${JSON.stringify(figures)}`);
@@ -49,19 +52,19 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
   const selfShown = await timeUntilShown(page, '.team-card', async () => {
     await page.evaluate((a) => globalThis.veltoraNav?.push('/BusinessReportView', a), args);
   });
-  const groupShown = await timeUntilShown(page, '.team-report__row', async () => {
+  const groupShown = await timeUntilShown(page, ROW, async () => {
     await topScreen(page).getByRole('tab', { name: 'Group Business' }).click();
   });
-  await expect(topScreen(page).locator('.team-report__row').first()).toBeVisible();
+  await expect(topScreen(page).locator(ROW).first()).toBeVisible();
   const atTop = await mountedRows(page);
-  const firstAtTop = await topScreen(page).locator('.team-report__row').first().getAttribute('data-index');
+  const firstAtTop = await topScreen(page).locator(ROW).first().getAttribute('data-index');
   const scroller = topScreen(page).locator('.team-report__scroller');
   await scroller.evaluate((el) => {
     el.scrollTop = el.scrollHeight / 2;
   });
   await page.waitForTimeout(300);
   const midway = await mountedRows(page);
-  const first = await topScreen(page).locator('.team-report__row').first().getAttribute('data-index');
+  const first = await topScreen(page).locator(ROW).first().getAttribute('data-index');
   report('BusinessReportView, 10,000 group rows', {
     'ms to the member card (request included)': Math.round(selfShown),
     'ms from the Group tab to its first rows': Math.round(groupShown),
@@ -75,10 +78,10 @@ test('report lists of 10,000 rows: time to the first rows and DOM rows mounted',
   await page.goBack();
   await expectRoute(page, '/MainView');
   await expect(page.locator('.nav-entry')).toHaveCount(1);
-  const referralsShown = await timeUntilShown(page, '.team-report__row', async () => {
+  const referralsShown = await timeUntilShown(page, ROW, async () => {
     await page.evaluate(() => globalThis.veltoraNav?.push('/MyReferralsPage'));
   });
-  await expect(topScreen(page).locator('.team-report__row').first()).toBeVisible();
+  await expect(topScreen(page).locator(ROW).first()).toBeVisible();
   report('MyReferralsPage, 10,000 rows', {
     'ms to the first rows (request included)': Math.round(referralsShown),
     'DOM rows': await mountedRows(page),

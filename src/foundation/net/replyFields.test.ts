@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { z } from 'zod';
-import { lenientTextOrNullWord, stringOrNumber, textOrJson, textOrNull, textOrNullWord } from './replyFields';
+import { lenientTextOrNullWord, stringOrNumber, textOnly, textOrJson, textOrNull, textOrNullWord } from './replyFields';
 
 describe('the lenient readers', () => {
   it.each<[string, unknown, string | null, string, string | undefined]>([
@@ -53,5 +53,20 @@ describe('textOrNullWord', () => {
 
   it('refuses an object', () => {
     expect(textOrNullWord.safeParse({ Title: 'x' }).success).toBe(false);
+  });
+});
+
+describe('textOnly', () => {
+  const row = z.object({ value: textOnly });
+  it.each([
+    [{ value: '12.5' }, '12.5'],
+    [{ value: '' }, ''],
+    [{ value: 12.5 }, undefined],
+    [{ value: true }, undefined],
+    [{ value: null }, undefined],
+    [{ value: { x: 1 } }, undefined],
+    [{}, undefined],
+  ])('%j reads %j', (raw, value) => {
+    expect(row.parse(raw).value).toBe(value);
   });
 });

@@ -99,3 +99,9 @@ export const textOrNullWord = z
   .union([z.string(), z.number(), z.boolean(), z.null()])
   .optional()
   .transform((v) => (v == null ? 'null' : String(v)));
+
+/** Taken only when the reply holds text there; any other value (a number too) leaves it absent. */
+export const textOnly = z
+  .unknown()
+  .transform((v) => (typeof v === 'string' ? v : undefined))
+  .optional();

@@ -11,6 +11,14 @@ export interface VirtualListProps {
   readonly rowKey?: (index: number) => string | number;
   readonly label?: string;
   readonly className?: string;
+  /** Rows mounted beyond each end of the view (3 unless given). */
+  readonly overscan?: number;
+  /**
+   * Moves the view for a row whose measured height changed only when that row lies wholly above
+   * the view (scrolling up through rows not yet measured): rows measured as the list first draws
+   * then never push the view down.
+   */
+  readonly adjustScrollOnlyAbove?: boolean;
 }
 
 // The first rows are laid out before the list has been measured (and where nothing measures it).
@@ -36,7 +44,16 @@ function rowHeight(
 }
 
 /** A scrolling list that mounts only the rows near the visible part. */
-export function VirtualList({ count, estimateSize, renderRow, rowKey, label, className }: VirtualListProps) {
+export function VirtualList({
+  count,
+  estimateSize,
+  renderRow,
+  rowKey,
+  label,
+  className,
+  overscan = 3,
+  adjustScrollOnlyAbove = false,
+}: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualiser's functions are meant to be called during render.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -44,11 +61,17 @@ export function VirtualList({ count, estimateSize, renderRow, rowKey, label, cla
     count,
     getScrollElement: () => scroller.current,
     estimateSize: () => estimateSize,
-    overscan: 3,
+    overscan,
     initialRect: INITIAL_RECT,
     measureElement: (element, entry, list) => rowHeight(element, entry, list, estimateSize),
     ...(rowKey ? { getItemKey: rowKey } : {}),
   });
+  if (adjustScrollOnlyAbove) {
+    virtualizer.shouldAdjustScrollPositionOnItemSizeChange = (item) => {
+      const top = scroller.current?.scrollTop ?? 0;
+      return top > 0 && item.start + item.size <= top;
+    };
+  }
   return (
     <div className={`virtual-list ${className ?? ''}`} ref={scroller} role="list" aria-label={label}>
       <div className="virtual-list__space" style={{ height: virtualizer.getTotalSize() }}>

@@ -168,6 +168,16 @@ describe('the achievers filter', () => {
     expect(DownlineAchvrsRptArgsSchema.parse(navigator.top?.arg).data.length).toBeGreaterThan(1);
   });
 
+  it('a second Submit while one runs sends nothing', async () => {
+    const filter = await opened();
+    filter.pick('status', 2);
+    backEnd.state.requests.length = 0;
+    const first = filter.submit();
+    await filter.submit();
+    await first;
+    expect(sent().map(([endpoint]) => endpoint)).toEqual(['SchemeandOfferStatus']);
+  });
+
   it('one distributor; no rows shows the reply\'s "Message"', async () => {
     const filter = await opened();
     filter.pick('distributor', 1);
@@ -215,6 +225,19 @@ describe('the downline rank filter', () => {
     filter.choose(RankOption.ClosingPeriod);
     filter.pickClosing(pick);
     filter.choose(option);
-    expect(filter.submit()).toEqual(out);
+    expect(filter.check()).toEqual(out);
+  });
+
+  it('SUBMIT says the warning, or opens the report with its argument', async () => {
+    const filter = new RankDateFilterState(() => '1001');
+    await filter.load();
+    filter.choose(RankOption.ClosingPeriod);
+    filter.submit();
+    expect(alertShown()).toEqual(['Warning', 'Select Closing Period']);
+    expect(navigator.currentName).toBe(Routes.MainView);
+    filter.pickClosing(2);
+    filter.submit();
+    expect(navigator.currentName).toBe(Routes.DownlineRankReport);
+    expect(navigator.top?.arg).toEqual({ text: '265', isliverank: '1' });
   });
 });

@@ -3,7 +3,10 @@ import { StateModel, stateModel2 } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callGetDropdown, callMultipleDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { callSchemeandOfferStatus } from '@/team/requests/rankRequests';
 import { sayIfFailed } from './replyFailure';
 
@@ -28,11 +31,17 @@ export type ListName = 'distributor' | 'year' | 'schemeStatus' | 'scheme' | 'sta
 
 const SINGLE = 1;
 
+const pause = (ms: number) =>
+  new Promise<void>((resolve) => {
+    setTimeout(resolve, ms);
+  });
+
 /**
  * The downline achievers filter: six choices, the year, zone and scheme lookups chained after a
  * fixed wait, and "Submit" that fetches the achievers and opens the report.
  */
 export class DownlineAchvrsFilterState {
+  static readonly scope = 'screen';
   isLoading = true;
   years: readonly StateModel[] = [SELECT_YEAR];
   schemes: readonly stateModel2[] = [SELECT_SCHEME];
@@ -46,9 +55,10 @@ export class DownlineAchvrsFilterState {
     zone: 0,
   };
   distributorId = '';
+  readonly sending = new OneAtATime('downline achievers');
 
-  constructor(private readonly regid: () => string) {
-    makeAutoObservable<DownlineAchvrsFilterState, 'regid'>(this, { regid: false });
+  constructor(private readonly regid: () => string = () => SessionManager.getString(LoginSession.mRegId)) {
+    makeAutoObservable<DownlineAchvrsFilterState, 'regid'>(this, { regid: false, sending: false });
   }
 
   get single(): boolean {
@@ -91,7 +101,7 @@ export class DownlineAchvrsFilterState {
   }
 
   /** The opening lookups, after the fixed wait: the years, then the zones and the schemes. */
-  async load(wait: (ms: number) => Promise<void>): Promise<void> {
+  async load(wait: (ms: number) => Promise<void> = pause): Promise<void> {
     await wait(1000);
     const pending = callGetDropdown(LookupMaps.financialYear());
     // The form shows as soon as the request is out, before it answers.
@@ -131,8 +141,12 @@ export class DownlineAchvrsFilterState {
     });
   }
 
-  /** "Submit": the checks in order, then the achievers; with rows the report opens. */
-  async submit(): Promise<void> {
+  /** "Submit", one at a time: the checks in order, then the achievers; with rows the report opens. */
+  submit(): Promise<void> {
+    return this.sending.runAndWait(() => this.send());
+  }
+
+  private async send(): Promise<void> {
     const refusal =
       this.year.Id === 'Select'
         ? 'Please Select Financial Year'

@@ -39,8 +39,8 @@ beforeEach(() => {
 });
 
 async function filterWith(id: string, type = DOWNLINE_BUSINESS_REPORT) {
-  const filter = new MyBussFilterState(type, session, drawer);
-  await filter.load();
+  const filter = new MyBussFilterState(session, drawer);
+  await filter.open(type);
   backEnd.state.requests.length = 0;
   filter.setDownlineId(id);
   return filter;
@@ -100,6 +100,16 @@ describe('the downline business filter', () => {
     const filter = await filterWith('vt100006');
     await filter.submit(TODAY);
     expect(opened).toEqual([['01-01-2000', TODAY, '1006']]);
+  });
+
+  it('a second SUBMIT while one runs sends nothing', async () => {
+    const filter = await filterWith('VT100006');
+    const first = filter.submit(TODAY);
+    expect(filter.sending.busy).toBe(true);
+    await filter.submit(TODAY);
+    await first;
+    expect(endpoints()).toEqual(['ChkDownlineID']);
+    expect(opened).toHaveLength(1);
   });
 
   it('a date range travels as picked', async () => {

@@ -3,9 +3,12 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { InputFilters } from '@/foundation/ui/inputFilters';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
-import { ALL_FROM } from '@/team/models/reportDates';
+import { ALL_FROM, reportToday } from '@/team/models/reportDates';
 import {
   CURRENT_WEEK_BUSINESS,
   DOWNLINE_BUSINESS_REPORT,
@@ -14,6 +17,7 @@ import {
 import { callChkDownlineID, callDownlinePeriodReport } from '@/team/requests/businessRequests';
 import { PeriodFilter, PeriodOption } from './PeriodFilter';
 import { sayIfFailed } from './replyFailure';
+import { openDownlineBusinessReport } from './teamRoads';
 
 const MESSAGES = { closing: 'Please Select Closing Period', week: 'Please Select Current week business' };
 
@@ -30,21 +34,33 @@ export const DOWNLINE_ID_MAX = 11;
  * ID belongs to the member's downline before any report is fetched.
  */
 export class MyBussFilterState {
+  static readonly scope = 'screen';
+  /** The report the filter is for (the route's "type"); it is also the title. */
+  Type = '';
   readonly period = new PeriodFilter(PeriodOption.All);
   downlineId = '';
   idError: string | null = null;
+  readonly sending = new OneAtATime('downline business filter');
 
   constructor(
-    readonly Type: string,
-    private readonly session: { readonly regid: () => string; readonly idno: () => string },
-    private readonly drawer: DownlineReportOpener,
+    private readonly session: { readonly regid: () => string; readonly idno: () => string } = {
+      regid: () => SessionManager.getString(LoginSession.mRegId),
+      idno: () => SessionManager.getString(LoginSession.mIDNO),
+    },
+    private readonly drawer: DownlineReportOpener = { getcallDownBusinessReport: openDownlineBusinessReport },
   ) {
     makeAutoObservable<MyBussFilterState, 'session' | 'drawer'>(this, {
-      Type: false,
       period: false,
+      sending: false,
       session: false,
       drawer: false,
     });
+  }
+
+  /** The filter of a report type, its period lists loading. */
+  open(type: string): Promise<void> {
+    this.Type = type;
+    return this.load();
   }
 
   setDownlineId(text: string): void {
@@ -55,8 +71,12 @@ export class MyBussFilterState {
     return this.period.loadPeriods(this.session.regid());
   }
 
-  /** SUBMIT: the ID field, the option's checks, the downline check, then the report. */
-  async submit(today: string): Promise<void> {
+  /** SUBMIT, one at a time: the ID field, the option's checks, the downline check, then the report. */
+  submit(today: string = reportToday()): Promise<void> {
+    return this.sending.runAndWait(() => this.send(today));
+  }
+
+  private async send(today: string): Promise<void> {
     this.idError = Validator.inputValidate(this.downlineId);
     if (this.idError !== null) return;
     const checked = this.period.check(today, MESSAGES);

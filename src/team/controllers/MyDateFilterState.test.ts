@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { navigator } from '@/foundation/nav/navigator';
+import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { MyDateFilterType } from '@/team/models/routeArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
@@ -31,7 +33,12 @@ function flat(outcome: FilterOutcome) {
     : outcome;
 }
 
-const filterFor = (type: string) => new MyDateFilterState(type, () => REGID);
+/** The filter of a type, its lookups done. */
+async function filterFor(type: string) {
+  const filter = new MyDateFilterState(() => REGID);
+  await filter.open(type);
+  return filter;
+}
 const sent = () => backEnd.state.requests.map((r) => [r.endpoint, r.map]);
 
 /** Puts the filter in a state: an option, dates, and picked period positions. */
@@ -174,40 +181,37 @@ describe('SUBMIT of the date filter', () => {
       out: { kind: 'warning', message: 'Select Date' },
     },
   ])('$type, option $s.option', async ({ type, s, out }) => {
-    const filter = filterFor(type);
-    await filter.load();
+    const filter = await filterFor(type);
     set(filter.period, s);
-    expect(flat(filter.submit(TODAY))).toEqual(out);
+    expect(flat(filter.check(TODAY))).toEqual(out);
   });
 
   it('a closing period picked, then "All": "Select" again and "purtype" "0"', async () => {
-    const filter = filterFor(business);
-    await filter.load();
+    const filter = await filterFor(business);
     set(filter.period, { option: PeriodOption.ClosingPeriod, closing: 1 });
     filter.period.choose(PeriodOption.All);
     expect(filter.period.closingPeriod.Id).toBe('Select');
-    expect(flat(filter.submit(TODAY))).toMatchObject({ arg: { purtype: '0' } });
+    expect(flat(filter.check(TODAY))).toMatchObject({ arg: { purtype: '0' } });
   });
 
   it('a week picked, then "All", then the week option again: the week is still picked', async () => {
-    const filter = filterFor(business);
-    await filter.load();
+    const filter = await filterFor(business);
     set(filter.period, { option: PeriodOption.CurrentWeek, week: 1 });
     filter.period.choose(PeriodOption.All);
     filter.period.choose(PeriodOption.CurrentWeek);
     expect(filter.period.week.Value).toBe('267');
   });
 
-  it('dates stay when another option is chosen, and count again when theirs is chosen back', () => {
-    const filter = filterFor(orders);
+  it('dates stay when another option is chosen, and count again when theirs is chosen back', async () => {
+    const filter = await filterFor(orders);
     set(filter.period, { option: PeriodOption.OnDate, onDate: '03-07-2024' });
     filter.period.choose(PeriodOption.All);
     filter.period.choose(PeriodOption.OnDate);
-    expect(flat(filter.submit(TODAY))).toMatchObject({ arg: { from: '03-07-2024', to: '03-07-2024' } });
+    expect(flat(filter.check(TODAY))).toMatchObject({ arg: { from: '03-07-2024', to: '03-07-2024' } });
   });
 
-  it('a dropdown ignores picks while its option is not chosen', () => {
-    const filter = filterFor(business);
+  it('a dropdown ignores picks while its option is not chosen', async () => {
+    const filter = await filterFor(business);
     filter.period.choose(PeriodOption.All);
     filter.period.pickClosing(0);
     filter.period.pickWeek(0);
@@ -215,15 +219,33 @@ describe('SUBMIT of the date filter', () => {
   });
 
   it('the ticket nature picked travels by its text', async () => {
-    const filter = filterFor(tickets);
-    await filter.load();
+    const filter = await filterFor(tickets);
     expect(filter.natures.map((n) => [n.Id, n.Value]).slice(0, 2)).toEqual([
       ['All', 'All'],
       ['Product Related', '1'],
     ]);
     filter.pickNature(2);
     filter.period.choose(PeriodOption.All);
-    expect(flat(filter.submit(TODAY))).toMatchObject({ arg: { natureOfTkt: 'Order and Dispatch' } });
+    expect(flat(filter.check(TODAY))).toMatchObject({ arg: { natureOfTkt: 'Order and Dispatch' } });
+  });
+});
+
+describe('SUBMIT', () => {
+  beforeEach(() => {
+    treatAsBuiltForTests(() => true);
+    navigator.resetForTests();
+    navigator.clearAndOpen(Routes.MainView);
+  });
+
+  it('says a warning under "Warning" and stays; a checked period opens its report', async () => {
+    const filter = await filterFor(MyDateFilterType.OrderReport);
+    filter.submit(TODAY);
+    expect([alertQueue.current?.title, alertQueue.current?.message]).toEqual(['Warning', 'Select Type']);
+    expect(navigator.currentName).toBe(Routes.MainView);
+    filter.period.choose(PeriodOption.All);
+    filter.submit(TODAY);
+    expect(navigator.currentName).toBe(Routes.OrderReportView);
+    expect(navigator.top?.arg).toEqual({ from: '01-01-2000', to: TODAY, scrName: 'filter' });
   });
 });
 
@@ -243,20 +265,24 @@ describe('the lookups when the filter opens', () => {
     { type: MyDateFilterType.OrderReport, requests: [] },
     { type: 'Anything', requests: [] },
   ])('$type loads its lists, closing periods before the weeks', async ({ type, requests }) => {
-    const filter = filterFor(type);
-    await filter.load();
+    await filterFor(type);
     expect(sent()).toEqual(requests);
   });
 
-  it('titles: the three types by name, any other by its text', () => {
-    expect(
-      [
-        MyDateFilterType.BusinessReport,
-        MyDateFilterType.OrderReport,
-        MyDateFilterType.SupportTicketReport,
-        'Odd',
-      ].map((t) => filterFor(t).title),
-    ).toEqual(['Business Report Filter', 'Order Report', 'Support Ticket Report', 'Odd']);
+  it('titles: the three types by name, any other by its text', async () => {
+    const types = [
+      MyDateFilterType.BusinessReport,
+      MyDateFilterType.OrderReport,
+      MyDateFilterType.SupportTicketReport,
+      'Odd',
+    ];
+    const filters = await Promise.all(types.map(filterFor));
+    expect(filters.map((f) => f.title)).toEqual([
+      'Business Report Filter',
+      'Order Report',
+      'Support Ticket Report',
+      'Odd',
+    ]);
   });
 
   it.each([
@@ -285,22 +311,20 @@ describe('the lookups when the filter opens', () => {
     'a closing-period lookup that fails (%s) leaves only "Select" and sends no week lookup',
     async (_case, fail, alert) => {
       fail();
-      const filter = filterFor(MyDateFilterType.BusinessReport);
-      await filter.load();
+      const filter = await filterFor(MyDateFilterType.BusinessReport);
       expect(sent().filter(([, map]) => JSON.stringify(map).includes('LiveBSS'))).toEqual([]);
       expect(filter.period.closeparray.map((p) => p.Id)).toEqual(['Select']);
       expect(filter.period.closewarray.map((p) => p.Id)).toEqual(['Select']);
       expect(alertQueue.current?.message ?? null).toBe(alert);
       // The other options still work.
       filter.period.choose(PeriodOption.All);
-      expect(flat(filter.submit(TODAY))).toMatchObject({ kind: 'open' });
+      expect(flat(filter.check(TODAY))).toMatchObject({ kind: 'open' });
     },
   );
 
   it('an empty closing-period list still loads the weeks', async () => {
     scripted.set('GetDropdown', { body: [] });
-    const filter = filterFor(MyDateFilterType.BusinessReport);
-    await filter.load();
+    const filter = await filterFor(MyDateFilterType.BusinessReport);
     expect(filter.period.closeparray).toHaveLength(1);
     expect(filter.period.closewarray.map((p) => p.Id)).toEqual(['Select', '267 (21-12-2026 To 27-12-2026)']);
   });

@@ -1,11 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { StateModel } from '@/foundation/models/StateModel';
+import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { RouteTarget } from '@/foundation/nav/routeTypes';
 import { callGetDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { Logger } from '@/foundation/util/Logger';
 import type { TicketReportArgs } from '@/profile';
 import type { OrderReportArgs } from '@/shopping';
-import { ALL_FROM } from '@/team/models/reportDates';
+import { ALL_FROM, reportToday } from '@/team/models/reportDates';
 import { CURRENT_WEEK_BUSINESS, MyDateFilterType, type BusinessReportArgs } from '@/team/models/routeArgs';
 import { PeriodFilter, PeriodOption } from './PeriodFilter';
 import { sayIfFailed } from './replyFailure';
@@ -31,15 +35,21 @@ const TITLES: Readonly<Record<string, string>> = {
 
 /** The shared date filter of the business, order and support ticket reports. */
 export class MyDateFilterState {
+  static readonly scope = 'screen';
+  /** The report the filter is for (the route's "type"). */
+  Type = '';
   readonly period = new PeriodFilter(PeriodOption.None);
   natures: readonly StateModel[] = [ALL_BEFORE];
   natureIndex = 0;
 
-  constructor(
-    readonly Type: string,
-    private readonly regid: () => string,
-  ) {
-    makeAutoObservable<MyDateFilterState, 'regid'>(this, { Type: false, period: false, regid: false });
+  constructor(private readonly regid: () => string = () => SessionManager.getString(LoginSession.mRegId)) {
+    makeAutoObservable<MyDateFilterState, 'regid'>(this, { period: false, regid: false });
+  }
+
+  /** The filter of a report type, its lookups started. */
+  open(type: string): Promise<void> {
+    this.Type = type;
+    return this.load();
   }
 
   get title(): string {
@@ -75,8 +85,15 @@ export class MyDateFilterState {
     }
   }
 
-  /** SUBMIT: the chosen option's checks, then the report of the type. */
-  submit(today: string): FilterOutcome {
+  /** SUBMIT: the warning, or the report of the type. */
+  submit(today: string = reportToday()): void {
+    const outcome = this.check(today);
+    if (outcome.kind === 'warning') Logger.ShowErrorAlert('Warning', outcome.message);
+    else if (outcome.kind === 'open') navigator.pushTarget(outcome.target);
+  }
+
+  /** The chosen option's checks, then the report of the type. */
+  check(today: string): FilterOutcome {
     const checked = this.period.check(today, MESSAGES);
     switch (checked.kind) {
       case 'warning':

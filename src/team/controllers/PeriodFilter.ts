@@ -53,6 +53,8 @@ export class PeriodFilter {
   closepIndex = 0;
   closewarray: readonly StateModel[] = [SELECT_ITEM];
   closewIndex = 0;
+  /** The date field whose picker is open. */
+  picking: DateFieldName | null = null;
 
   constructor(initial: PeriodOption) {
     this.groupValue = initial;
@@ -68,6 +70,14 @@ export class PeriodFilter {
 
   setDate(field: DateFieldName, text: string): void {
     this[field] = text;
+  }
+
+  openPicker(field: DateFieldName): void {
+    this.picking = field;
+  }
+
+  closePicker(): void {
+    this.picking = null;
   }
 
   pickClosing(index: number): void {

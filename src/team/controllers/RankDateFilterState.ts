@@ -1,6 +1,11 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { StateModel } from '@/foundation/models/StateModel';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
 import { callGetDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { Logger } from '@/foundation/util/Logger';
 import type { DownlineRankArgs } from '@/team/models/rankModels';
 import { SELECT_ITEM } from './PeriodFilter';
 import { sayIfFailed } from './replyFailure';
@@ -10,11 +15,12 @@ export type RankOption = (typeof RankOption)[keyof typeof RankOption];
 
 /** The downline rank filter: the live ranks, or those of a closed payout period. */
 export class RankDateFilterState {
+  static readonly scope = 'screen';
   groupValue: RankOption = RankOption.LiveRank;
   closeparray: readonly StateModel[] = [SELECT_ITEM];
   closepIndex = 0;
 
-  constructor(private readonly regid: () => string) {
+  constructor(private readonly regid: () => string = () => SessionManager.getString(LoginSession.mRegId)) {
     makeAutoObservable<RankDateFilterState, 'regid'>(this, { regid: false });
   }
 
@@ -35,12 +41,19 @@ export class RankDateFilterState {
   }
 
   /** The report's argument, or the warning that stops SUBMIT. */
-  submit():
+  check():
     | { readonly kind: 'open'; readonly arg: DownlineRankArgs }
     | { readonly kind: 'warning'; readonly message: string } {
     if (this.groupValue === RankOption.LiveRank) return { kind: 'open', arg: { text: '', isliverank: '0' } };
     const period = this.closeparray[this.closepIndex] ?? SELECT_ITEM;
     if (period.Value === '0') return { kind: 'warning', message: 'Select Closing Period' };
     return { kind: 'open', arg: { text: period.Value, isliverank: '1' } };
+  }
+
+  /** SUBMIT: the warning, or the report. */
+  submit(): void {
+    const outcome = this.check();
+    if (outcome.kind === 'warning') Logger.ShowErrorAlert('Warning', outcome.message);
+    else navigator.push(Routes.DownlineRankReport, outcome.arg);
   }
 }

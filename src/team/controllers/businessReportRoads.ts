@@ -1,7 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { Logger } from '@/foundation/util/Logger';
-import { ALL_FROM, shortToday } from '@/team/models/reportDates';
 import {
   businessDetailsTitle,
   CURRENT_WEEK_BUSINESS,
@@ -21,8 +20,11 @@ export function detailsPeriod(args: BusinessReportArgs): Pick<BusinessDetRequest
   return args.purtype === '0' ? { repType: '', payno: '' } : { repType: 'Weekly', payno: args.purtype };
 }
 
-/** Opens the orders when there are any and the first names its member; else "No Records Found.". */
-async function openDetails(det: BusinessDetRequest, name: string): Promise<void> {
+/**
+ * The orders behind a CC figure of the business report or of a referral: opened when there are
+ * any and the first names its member; else "No Records Found.".
+ */
+export async function openBusinessDetails(det: BusinessDetRequest, name: string): Promise<void> {
   const reply = await callBusinessReportDet(det);
   if (sayIfFailed(reply)) return;
   const rows: BusinessReportDetRow[] = reply.data;
@@ -32,30 +34,4 @@ async function openDetails(det: BusinessDetRequest, name: string): Promise<void>
   }
   const args: BusinessDetailsArgs = { report: rows, title: businessDetailsTitle(det.action, det.id, name) };
   navigator.push(Routes.BusinessReportDetails, args);
-}
-
-/** The orders behind a Self ("Self") or Downline ("Downline") CC figure of a business report. */
-export function onSelfCC(args: BusinessReportArgs, action: string, id: string, name: string): Promise<void> {
-  return openDetails({ action, id, from: args.from, to: args.to, ...detailsPeriod(args) }, name);
-}
-
-/** A group member's own report, one level down: the same period, no closing period in the request. */
-export function onUseidSelect(args: BusinessReportArgs, regid: string): void {
-  const next: BusinessReportArgs = {
-    from: args.from,
-    to: args.to,
-    purtype: args.purtype,
-    payno: args.payno,
-    regid,
-    Action: '',
-  };
-  navigator.push(Routes.BusinessReportView, next);
-}
-
-/** A referral's own orders since 2000 (the referrals send today as month/day/year). */
-export function onReferralSelfCC(id: string, name: string, now: Date = new Date()): Promise<void> {
-  return openDetails(
-    { action: 'Self', id, from: ALL_FROM, to: shortToday(now), repType: '', payno: '' },
-    name,
-  );
 }

@@ -1,21 +1,20 @@
 import { z } from 'zod';
-// Text or null; any other JSON type makes the whole reply unreadable.
-import { optionalText as strictText } from '@/foundation/net/replyFields';
+import { optionalText } from '@/foundation/net/replyFields';
 
-/** One referral of the "DirectConsultantsReport" reply; every value is text or empty. */
+/** One referral of the "DirectConsultantsReport" reply: text or null, any other type makes it unreadable. */
 export const MyReferralsModel = z.object({
-  Idno: strictText,
-  Name: strictText,
-  CityName: strictText,
-  StateName: strictText,
-  Mobile: strictText,
-  Mstatus: strictText,
-  JoinDate: strictText,
-  Placement: strictText,
-  Team: strictText,
+  Idno: optionalText,
+  Name: optionalText,
+  CityName: optionalText,
+  StateName: optionalText,
+  Mobile: optionalText,
+  Mstatus: optionalText,
+  JoinDate: optionalText,
+  Placement: optionalText,
+  Team: optionalText,
   /** Own business volume, a decimal number as text. */
-  SelfCC: strictText,
-  Msg: strictText,
+  SelfCC: optionalText,
+  Msg: optionalText,
 });
 export type MyReferralsModel = z.infer<typeof MyReferralsModel>;
 

@@ -1,37 +1,37 @@
 import { z } from 'zod';
-import { field as treeText } from '@/foundation/net/replyFields';
+import { field } from '@/foundation/net/replyFields';
 
 /** The member on top of a "GetSubTreeUniway" reply (only its first row is used). */
 export const UnilevelTreeModelUniLevelTreeView = z.object({
-  Regid: treeText,
-  UserID: treeText,
-  Sponser: treeText,
-  sprname: treeText,
-  Sprcount: treeText,
-  Name: treeText,
-  stsdate: treeText,
-  StsID: treeText,
-  mstatus: treeText,
-  DownCnt: treeText,
-  Message: treeText,
+  Regid: field,
+  UserID: field,
+  Sponser: field,
+  sprname: field,
+  Sprcount: field,
+  Name: field,
+  stsdate: field,
+  StsID: field,
+  mstatus: field,
+  DownCnt: field,
+  Message: field,
 });
 export type UnilevelTreeModelUniLevelTreeView = z.infer<typeof UnilevelTreeModelUniLevelTreeView>;
 
 /** A member directly below. */
 export const UnilevelTreeModelUniLevelTreeViewTwo = z.object({
-  UserID: treeText,
-  Sponser: treeText,
-  sprname: treeText,
-  Sprcount: treeText,
-  Name: treeText,
-  stsdate: treeText,
-  StsID: treeText,
-  mstatus: treeText,
-  DownCnt: treeText,
-  Team: treeText,
-  Regid: treeText,
-  ResultCnt: treeText,
-  Message: treeText,
+  UserID: field,
+  Sponser: field,
+  sprname: field,
+  Sprcount: field,
+  Name: field,
+  stsdate: field,
+  StsID: field,
+  mstatus: field,
+  DownCnt: field,
+  Team: field,
+  Regid: field,
+  ResultCnt: field,
+  Message: field,
 });
 export type UnilevelTreeModelUniLevelTreeViewTwo = z.infer<typeof UnilevelTreeModelUniLevelTreeViewTwo>;
 
@@ -39,33 +39,33 @@ export type UnilevelTreeModelUniLevelTreeViewTwo = z.infer<typeof UnilevelTreeMo
 export const UnilevelTreeModel = z.object({
   UniLevelTreeView: z.array(UnilevelTreeModelUniLevelTreeView).nullish(),
   UniLevelTreeViewTwo: z.array(UnilevelTreeModelUniLevelTreeViewTwo).nullish(),
-  Msg: treeText,
-  Message: treeText,
-  Result: treeText,
+  Msg: field,
+  Message: field,
+  Result: field,
 });
 export type UnilevelTreeModel = z.infer<typeof UnilevelTreeModel>;
 
 /** One member's details ("GetParentTree"). */
 export const UnilevelTreeDetailsModelUniLevelTreeViewDet = z.object({
-  regid: treeText,
-  Name: treeText,
-  UserID: treeText,
-  Sprcount: treeText,
-  DownCnt: treeText,
-  SelfAmt: treeText,
-  SelfBV: treeText,
-  DownAmt: treeText,
-  DownBV: treeText,
-  Sponsor: treeText,
-  sprname: treeText,
-  memdate: treeText,
-  stsdate: treeText,
-  StsID: treeText,
-  mstatus: treeText,
-  Designation: treeText,
-  Mobile: treeText,
-  UserIDNo: treeText,
-  Message: treeText,
+  regid: field,
+  Name: field,
+  UserID: field,
+  Sprcount: field,
+  DownCnt: field,
+  SelfAmt: field,
+  SelfBV: field,
+  DownAmt: field,
+  DownBV: field,
+  Sponsor: field,
+  sprname: field,
+  memdate: field,
+  stsdate: field,
+  StsID: field,
+  mstatus: field,
+  Designation: field,
+  Mobile: field,
+  UserIDNo: field,
+  Message: field,
 });
 export type UnilevelTreeDetailsModelUniLevelTreeViewDet = z.infer<
   typeof UnilevelTreeDetailsModelUniLevelTreeViewDet
@@ -73,14 +73,14 @@ export type UnilevelTreeDetailsModelUniLevelTreeViewDet = z.infer<
 
 export const UnilevelTreeDetailsModel = z.object({
   UniLevelTreeViewDet: z.array(UnilevelTreeDetailsModelUniLevelTreeViewDet).nullish(),
-  Result: treeText,
-  Msg: treeText,
-  Message: treeText,
+  Result: field,
+  Msg: field,
+  Message: field,
 });
 export type UnilevelTreeDetailsModel = z.infer<typeof UnilevelTreeDetailsModel>;
 
 /** "CheckPlacement": "Message" is "SUCCESS" (any case) when the ID is placed in the downline. */
-export const CheckPlacementReply = z.object({ Message: treeText });
+export const CheckPlacementReply = z.object({ Message: field });
 
 /** One card of the tree: the member's user ID, status, name and team figure ("" when absent). */
 export interface TreeModel {
@@ -115,4 +115,9 @@ export function treeCards(reply: UnilevelTreeModel): SubTree {
       ...below,
     ],
   };
+}
+
+/** IDs are the same member whatever their letter case. */
+export function sameMember(a: string, b: string): boolean {
+  return a.toUpperCase() === b.toUpperCase();
 }

@@ -1,11 +1,5 @@
 import { z } from 'zod';
-import { field } from '@/foundation/net/replyFields';
-
-/** Taken only when the reply holds text there; any other value leaves the field empty. */
-const textOnly = z
-  .unknown()
-  .transform((v) => (typeof v === 'string' ? v : undefined))
-  .optional();
+import { field, textOnly } from '@/foundation/net/replyFields';
 
 /** One downline member of "DownlineRankReportNew". */
 export const DownlineRankModel = z.object({
@@ -64,3 +58,6 @@ export type PayoutWiseRankModel = z.infer<typeof PayoutWiseRankModel>;
 /** Argument of "/DownlineRankReport": "isliverank" "0" live, "1" a closing period ("text" its number). */
 export const DownlineRankArgsSchema = z.object({ isliverank: z.enum(['0', '1']), text: z.string() });
 export type DownlineRankArgs = z.infer<typeof DownlineRankArgsSchema>;
+
+/** What a report's request gave: rows, or a failure (nothing back, an unreadable reply). */
+export type Rows<T> = { readonly kind: 'rows'; readonly rows: readonly T[] } | { readonly kind: 'failed' };

@@ -1,9 +1,6 @@
 import { z } from 'zod';
 import { field } from '@/foundation/net/replyFields';
 
-/** A report value as text: absent or null stays absent, a number becomes its decimal text. */
-const optionalText = field;
-
 /** The reports the shared date filter leads to, by its "type". */
 export const MyDateFilterType = {
   BusinessReport: 'Business Report Filter',
@@ -24,29 +21,29 @@ export type MyBussFilterArgs = z.infer<typeof MyBussFilterArgsSchema>;
 
 /** One row of a "BusinessReport" reply: row 0 is the member the report is for, then the group. */
 export const BusinessReportModel = z.object({
-  RNo: optionalText,
-  regid: optionalText,
-  Idno: optionalText,
-  Name: optionalText,
-  CityName: optionalText,
-  StateName: optionalText,
-  JoinDate: optionalText,
-  ActDate: optionalText,
-  Status: optionalText,
-  SelfJBV: optionalText,
-  DownJBV: optionalText,
-  TotJBV: optionalText,
-  SelfRBV: optionalText,
-  DownRBV: optionalText,
-  TotRBV: optionalText,
-  Purchase: optionalText,
-  Msg: optionalText,
-  Message: optionalText,
+  RNo: field,
+  regid: field,
+  Idno: field,
+  Name: field,
+  CityName: field,
+  StateName: field,
+  JoinDate: field,
+  ActDate: field,
+  Status: field,
+  SelfJBV: field,
+  DownJBV: field,
+  TotJBV: field,
+  SelfRBV: field,
+  DownRBV: field,
+  TotRBV: field,
+  Purchase: field,
+  Msg: field,
+  Message: field,
 });
 export type BusinessReportModel = z.infer<typeof BusinessReportModel>;
 
 /** A row of the downline business report, which also shows the member's "Team". */
-export const DownlineBusinessRow = BusinessReportModel.extend({ Team: optionalText });
+export const DownlineBusinessRow = BusinessReportModel.extend({ Team: field });
 export type DownlineBusinessRow = z.infer<typeof DownlineBusinessRow>;
 
 export const CURRENT_WEEK_BUSINESS = 'Current Week Business';
@@ -63,10 +60,10 @@ export type DownlineBusinessArgs = z.infer<typeof DownlineBusinessArgsSchema>;
 
 /** One order of a "BusinessReportDet" reply. */
 export const BusinessReportDetRow = z.object({
-  Idno: optionalText,
-  Name: optionalText,
-  OrdDate: optionalText,
-  TotPV: optionalText,
+  Idno: field,
+  Name: field,
+  OrdDate: field,
+  TotPV: field,
 });
 export type BusinessReportDetRow = z.infer<typeof BusinessReportDetRow>;
 

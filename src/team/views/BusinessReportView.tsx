@@ -1,22 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { VirtualList } from '@/foundation/ui/VirtualList';
 import { formatCc } from '@/foundation/util/amountFormat';
-import { onSelfCC, onUseidSelect } from '@/team/controllers/businessReportRoads';
+import { BusinessReportController } from '@/team/controllers/BusinessReportController';
 import {
   CURRENT_WEEK_BUSINESS,
   type BusinessReportArgs,
   type BusinessReportModel,
 } from '@/team/models/routeArgs';
-import { callBusinessReport } from '@/team/requests/businessRequests';
-import { ReportList } from './ReportList';
-import { CentredText, FigureRow, LINK_BLUE, ReportCard, ReportTabs } from './ReportParts';
-import { useFirstLoad } from './useFirstLoad';
+import { CentredText, FigureRow, LINK_BLUE, ReportCard, REPORT_LIST, ReportTabs } from './ReportParts';
 
-type Tab = 'self' | 'group';
 const TABS = [
   { id: 'self', label: 'Self Business' },
   { id: 'group', label: 'Group Business' },
@@ -26,41 +23,39 @@ const NO_ORDERS = 'No Orders Data Found...';
 
 /** The self and group business of one member over a period; group IDs drill down a level. */
 export default function BusinessReportView({ arg }: ScreenProps<BusinessReportArgs>) {
-  return <BusinessReport args={arg} />;
+  const report = useController(BusinessReportController, (own) => {
+    void own.load(arg);
+  });
+  return <BusinessReportViewContent report={report} />;
 }
 
-async function loadRows(args: BusinessReportArgs): Promise<readonly BusinessReportModel[]> {
-  const reply = await callBusinessReport(args);
-  return reply.kind === 'ok' ? reply.data : [];
-}
-
-function BusinessReport({ args }: { args: BusinessReportArgs }) {
-  const load = useFirstLoad(() => loadRows(args));
-  const [tab, setTab] = useState<Tab>('self');
-  const [, run] = useBusyAction();
-  const currentWeek = args.testtype === CURRENT_WEEK_BUSINESS;
-  const title = currentWeek ? CURRENT_WEEK_BUSINESS : 'Business Report';
-
-  const rows = load.kind === 'done' ? load.value : null;
+const BusinessReportViewContent = observer(function BusinessReportViewContent({
+  report,
+}: {
+  report: BusinessReportController;
+}) {
+  const { rows, tab } = report;
+  const title = report.currentWeek ? CURRENT_WEEK_BUSINESS : 'Business Report';
   const [first] = rows ?? [];
-  const openDetails = (action: string, row: BusinessReportModel) => {
-    const { Idno, Name } = row;
-    // A row that does not name its member has nothing to open.
-    if (Idno === undefined || Name === undefined) return;
-    run(() => onSelfCC(args, action, Idno, Name));
-  };
-  const selfTap = (row: BusinessReportModel) => {
-    const figure = formatCc(row.SelfJBV).value;
-    if (figure === null || !(figure > 0 || currentWeek)) return undefined;
-    return () => {
-      openDetails('Self', row);
-    };
-  };
+  const selfTap = (row: BusinessReportModel) =>
+    report.canOpenSelf(row)
+      ? () => {
+          report.openDetails('Self', row);
+        }
+      : undefined;
 
   return (
     <IonPage>
       <AppBar title={title} />
-      {first && <ReportTabs tabs={TABS} current={tab} onSelect={setTab} />}
+      {first && (
+        <ReportTabs
+          tabs={TABS}
+          current={tab}
+          onSelect={(id) => {
+            report.chooseTab(id);
+          }}
+        />
+      )}
       <IonContent scrollY={false}>
         {rows !== null && !first && <CentredText>{NO_ORDERS}</CentredText>}
         {first && tab === 'self' && (
@@ -80,48 +75,51 @@ function BusinessReport({ args }: { args: BusinessReportArgs }) {
         )}
         {rows && first && tab === 'group' && rows.length < 2 && <CentredText>No Records Found</CentredText>}
         {rows && first && tab === 'group' && rows.length >= 2 && (
-          <ReportList
-            label="Group Business"
-            count={rows.length - 1}
-            estimateSize={260}
-            renderRow={(i) => {
-              const row = rows[i + 1];
-              if (!row) return null;
-              const { regid } = row;
-              return (
-                <ReportCard>
-                  <SubChildItem label="Team" value={`${row.Purchase ?? ''}${row.RNo ?? ''}`} />
-                  <SubChildItem
-                    label="Distributor ID"
-                    value={row.Idno ?? ''}
-                    valueColor={LINK_BLUE}
-                    onClick={
-                      regid === undefined
-                        ? undefined
-                        : () => {
-                            onUseidSelect(args, regid);
-                          }
-                    }
-                  />
-                  <SubChildItem label="Name" value={row.Name ?? ''} />
-                  <SubChildItem label="Status" value={row.Status ?? ''} />
-                  <SubChildItem label="City Name" value={row.CityName ?? ''} />
-                  <SubChildItem label="State Name" value={row.StateName ?? ''} />
-                  <FigureRow label="Self CC" figure={formatCc(row.SelfJBV)} onTap={selfTap(row)} />
-                  <FigureRow
-                    label="Downline CC"
-                    figure={formatCc(row.DownJBV)}
-                    onTap={() => {
-                      openDetails('Downline', row);
-                    }}
-                  />
-                  <SubChildItem label="Total CC" value={formatCc(row.TotJBV).text} />
-                </ReportCard>
-              );
-            }}
-          />
+          <div className="team-report">
+            <VirtualList
+              {...REPORT_LIST}
+              label="Group Business"
+              count={rows.length - 1}
+              estimateSize={260}
+              renderRow={(i) => {
+                const row = rows[i + 1];
+                if (!row) return null;
+                const { regid } = row;
+                return (
+                  <ReportCard>
+                    <SubChildItem label="Team" value={`${row.Purchase ?? ''}${row.RNo ?? ''}`} />
+                    <SubChildItem
+                      label="Distributor ID"
+                      value={row.Idno ?? ''}
+                      valueColor={LINK_BLUE}
+                      onClick={
+                        regid === undefined
+                          ? undefined
+                          : () => {
+                              report.openMember(regid);
+                            }
+                      }
+                    />
+                    <SubChildItem label="Name" value={row.Name ?? ''} />
+                    <SubChildItem label="Status" value={row.Status ?? ''} />
+                    <SubChildItem label="City Name" value={row.CityName ?? ''} />
+                    <SubChildItem label="State Name" value={row.StateName ?? ''} />
+                    <FigureRow label="Self CC" figure={formatCc(row.SelfJBV)} onTap={selfTap(row)} />
+                    <FigureRow
+                      label="Downline CC"
+                      figure={formatCc(row.DownJBV)}
+                      onTap={() => {
+                        report.openDetails('Downline', row);
+                      }}
+                    />
+                    <SubChildItem label="Total CC" value={formatCc(row.TotJBV).text} />
+                  </ReportCard>
+                );
+              }}
+            />
+          </div>
         )}
       </IonContent>
     </IonPage>
   );
-}
+});

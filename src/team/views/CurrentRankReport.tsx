@@ -1,30 +1,30 @@
-import { isSuccessWord } from '@/foundation/net/replyFields';
-import { SessionManager } from '@/foundation/session/SessionManager';
-import { LoginSession } from '@/foundation/session/LoginSession';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { formatCc, formatWhole } from '@/foundation/util/amountFormat';
-import type { CurrentRankreportModel } from '@/team/models/rankModels';
-import { callCurrentRanks } from '@/team/requests/rankRequests';
-import { NO_DATA, RowsReport, type Rows } from './rankViews';
-import { useFirstLoad } from './useFirstLoad';
-
-async function loadRanks(): Promise<Rows<CurrentRankreportModel>> {
-  const reply = await callCurrentRanks(SessionManager.getString(LoginSession.mRegId));
-  if (reply.kind !== 'ok') return { kind: 'failed' };
-  // The rows count only when the first says "SUCCESS".
-  return { kind: 'rows', rows: isSuccessWord(reply.data[0]?.Msg) ? reply.data : [] };
-}
+import { CurrentRankReportController } from '@/team/controllers/CurrentRankReportController';
+import { NO_DATA, RowsReport } from './rankViews';
 
 /**
  * The current ranks as the back end lists them for the member. The figures stand under the
  * labels the back end's report uses: "TLCC" as MVT, "TRCC" as OT, "VLCC" as Team No.
  */
 export default function CurrentRankReport() {
-  const load = useFirstLoad(loadRanks);
+  const report = useController(CurrentRankReportController, (own) => {
+    void own.load();
+  });
+  return <CurrentRankReportContent report={report} />;
+}
+
+const CurrentRankReportContent = observer(function CurrentRankReportContent({
+  report,
+}: {
+  report: CurrentRankReportController;
+}) {
   return (
     <RowsReport
       title="Current Rank Report"
-      load={load}
+      result={report.result}
       empty={NO_DATA}
       estimateSize={220}
       card={(row, i) => (
@@ -41,4 +41,4 @@ export default function CurrentRankReport() {
       )}
     />
   );
-}
+});

@@ -13,17 +13,24 @@ import './teamViews.css';
 /**
  * A read-only date field of the report filters: a tap opens the date picker (1 January 1900 to
  * today, starting at the field's date or today) and the picked day shows as "MM-dd-yyyy".
+ * Whether the picker is open is the filter's.
  */
 export function DateField({
   label,
   value,
+  open,
+  onOpen,
+  onClose,
   onPick,
 }: {
   label: string;
   value: string;
+  open: boolean;
+  onOpen: () => void;
+  onClose: () => void;
   onPick: (text: string) => void;
 }) {
-  const [open, setOpen] = useState(false);
+  // The latest day the picker offers: today, as of the field's first drawing.
   const [today] = useState(() => new Date());
   const initial = parseReportDate(value) ?? today;
   return (
@@ -32,20 +39,12 @@ export function DateField({
         type="button"
         className={`team-date-field${value === '' ? ' team-date-field--empty' : ''}`}
         aria-label={label}
-        onClick={() => {
-          setOpen(true);
-        }}
+        onClick={onOpen}
       >
         {value === '' ? label : value}
       </button>
       {open && (
-        <DialogFrame
-          label={label}
-          className="team-date-modal"
-          onOutsideTap={() => {
-            setOpen(false);
-          }}
-        >
+        <DialogFrame label={label} className="team-date-modal" onOutsideTap={onClose}>
           <IonDatetime
             presentation="date"
             min={isoDay(EARLIEST_PICKABLE)}
@@ -58,11 +57,9 @@ export function DateField({
               const picked = event.detail.value;
               const day = typeof picked === 'string' ? fromIsoDay(picked) : null;
               if (day) onPick(reportDate(day));
-              setOpen(false);
+              onClose();
             }}
-            onIonCancel={() => {
-              setOpen(false);
-            }}
+            onIonCancel={onClose}
           />
         </DialogFrame>
       )}

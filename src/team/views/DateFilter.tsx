@@ -1,29 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonRadio, IonRadioGroup } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
-import { LoginSession } from '@/foundation/session/LoginSession';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { Logger } from '@/foundation/util/Logger';
 import { RankDateFilterState, RankOption } from '@/team/controllers/RankDateFilterState';
-import { useFirstLoad } from './useFirstLoad';
 import './teamViews.css';
 
 /** The downline rank filter: live ranks or a closed payout period. */
 export default function DateFilter() {
-  const [state] = useState(
-    () => new RankDateFilterState(() => SessionManager.getString(LoginSession.mRegId)),
-  );
-  useFirstLoad(() => state.load());
-  return <DateFilterForm state={state} />;
+  const state = useController(RankDateFilterState, (own) => {
+    void own.load();
+  });
+  return <DateFilterContent state={state} />;
 }
 
-const DateFilterForm = observer(function DateFilterForm({ state }: { state: RankDateFilterState }) {
+const DateFilterContent = observer(function DateFilterContent({ state }: { state: RankDateFilterState }) {
   return (
     <IonPage>
       <AppBar title="Downline Rank Report" />
@@ -32,9 +25,7 @@ const DateFilterForm = observer(function DateFilterForm({ state }: { state: Rank
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            const outcome = state.submit();
-            if (outcome.kind === 'warning') Logger.ShowErrorAlert('Warning', outcome.message);
-            else navigator.push(Routes.DownlineRankReport, outcome.arg);
+            state.submit();
           }}
         >
           <IonRadioGroup

@@ -1,14 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { SessionManager } from '@/foundation/session/SessionManager';
-import { LoginSession } from '@/foundation/session/LoginSession';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown, type DropdownProps } from '@/foundation/ui/Dropdown';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import {
   DISTRIBUTORS,
   DownlineAchvrsFilterState,
@@ -16,22 +13,7 @@ import {
   STATUSES,
   type ListName,
 } from '@/team/controllers/DownlineAchvrsFilterState';
-import { useFirstLoad } from './useFirstLoad';
 import './teamViews.css';
-
-const wait = (ms: number) =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, ms);
-  });
-
-/** The achievers of a scheme in the member's downline: who, which year, scheme, status and zone. */
-export default function DownlineAchvrsFilter() {
-  const [state] = useState(
-    () => new DownlineAchvrsFilterState(() => SessionManager.getString(LoginSession.mRegId)),
-  );
-  useFirstLoad(() => state.load(wait));
-  return <AchieversForm state={state} />;
-}
 
 /** A labelled dropdown of the form. */
 function Field({ label, ...dropdown }: DropdownProps) {
@@ -43,8 +25,19 @@ function Field({ label, ...dropdown }: DropdownProps) {
   );
 }
 
-const AchieversForm = observer(function AchieversForm({ state }: { state: DownlineAchvrsFilterState }) {
-  const [busy, run] = useBusyAction();
+/** The achievers of a scheme in the member's downline: who, which year, scheme, status and zone. */
+export default function DownlineAchvrsFilter() {
+  const state = useController(DownlineAchvrsFilterState, (own) => {
+    void own.load();
+  });
+  return <DownlineAchvrsFilterContent state={state} />;
+}
+
+const DownlineAchvrsFilterContent = observer(function DownlineAchvrsFilterContent({
+  state,
+}: {
+  state: DownlineAchvrsFilterState;
+}) {
   const pick = (list: ListName) => (i: number) => {
     state.pick(list, i);
   };
@@ -59,7 +52,7 @@ const AchieversForm = observer(function AchieversForm({ state }: { state: Downli
             noValidate
             onSubmit={(event) => {
               event.preventDefault();
-              run(() => state.submit());
+              void state.submit();
             }}
           >
             <Field
@@ -112,7 +105,7 @@ const AchieversForm = observer(function AchieversForm({ state }: { state: Downli
               onChoose={pick('zone')}
             />
             <div className="team-filter__submit">
-              <SubmitButton busy={busy}>Submit</SubmitButton>
+              <SubmitButton busy={state.sending.busy}>Submit</SubmitButton>
             </div>
           </form>
         )}

@@ -18,7 +18,7 @@ export default function DownlineAchvrsRpt({ arg }: ScreenProps<DownlineAchvrsRpt
   return (
     <RowsReport
       title="Downline Achievers Report"
-      load={{ kind: 'done', value: { kind: 'rows', rows: arg.data } }}
+      result={{ kind: 'rows', rows: arg.data }}
       empty={NO_DATA}
       estimateSize={360}
       card={(row, i) => (

@@ -90,6 +90,33 @@ describe('the downline business report', () => {
     });
   });
 
+  it('a second tap while a drill-down runs sends nothing more', async () => {
+    let finish: () => void = () => undefined;
+    selfcc.mockImplementation(
+      () =>
+        new Promise<undefined>((resolve) => {
+          finish = () => {
+            resolve(undefined);
+          };
+        }),
+    );
+    render(<DownlineBusinessReport arg={args} />);
+    fireEvent.click(screen.getByRole('tab', { name: 'Team Business' }));
+    await waitFor(() => {
+      expect(document.querySelectorAll('.team-card')).toHaveLength(2);
+    });
+    tap(valueOf('Downline CC')[0]);
+    tap(valueOf('Downline CC')[0]);
+    tap(valueOf('Distributor ID')[0]);
+    expect(selfcc).toHaveBeenCalledTimes(1);
+    expect(summary).not.toHaveBeenCalled();
+    finish();
+    await waitFor(() => {
+      tap(valueOf('Distributor ID')[0]);
+      expect(summary).toHaveBeenCalledTimes(1);
+    });
+  });
+
   it('the current-week report is titled so; one row leaves the team tab empty', () => {
     render(
       <DownlineBusinessReport

@@ -1,23 +1,29 @@
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
-import { LoginSession } from '@/foundation/session/LoginSession';
+import { useController } from '@/foundation/registry/useController';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { formatCc, formatWhole, shownOrEmpty } from '@/foundation/util/amountFormat';
-import type { DownlineRankArgs, DownlineRankModel } from '@/team/models/rankModels';
-import { callDownlineRanks } from '@/team/requests/rankRequests';
-import { NO_DATA, RowsReport, type Rows } from './rankViews';
-import { useFirstLoad } from './useFirstLoad';
+import { DownlineRankReportController } from '@/team/controllers/DownlineRankReportController';
+import type { DownlineRankArgs } from '@/team/models/rankModels';
+import { NO_DATA, RowsReport } from './rankViews';
 
 /** The rank of every downline member, live or as of a closing period. */
 export default function DownlineRankReport({ arg }: ScreenProps<DownlineRankArgs>) {
-  const load = useFirstLoad(async (): Promise<Rows<DownlineRankModel>> => {
-    const reply = await callDownlineRanks(SessionManager.getString(LoginSession.mRegId), arg);
-    return reply.kind === 'ok' ? { kind: 'rows', rows: reply.data } : { kind: 'failed' };
+  const report = useController(DownlineRankReportController, (own) => {
+    void own.load(arg);
   });
+  return <DownlineRankReportContent report={report} />;
+}
+
+const DownlineRankReportContent = observer(function DownlineRankReportContent({
+  report,
+}: {
+  report: DownlineRankReportController;
+}) {
   return (
     <RowsReport
       title="Downline Rank Report"
-      load={load}
+      result={report.result}
       empty={NO_DATA}
       estimateSize={220}
       card={(row, i) => (
@@ -35,4 +41,4 @@ export default function DownlineRankReport({ arg }: ScreenProps<DownlineRankArgs
       )}
     />
   );
-}
+});

@@ -1,67 +1,41 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { IonFooter } from '@/foundation/ui/ionic';
 import { showToast } from '@/foundation/ui/toast';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { callPlacementCheck, getGenealogyToolTip, reRoot } from '@/team/controllers/genealogyRoads';
-import { sayIfFailed } from '@/team/controllers/replyFailure';
+import { GenealogyController } from '@/team/controllers/GenealogyController';
 import { cardsInView, layoutTree, type Size, type TreeLayout } from '@/team/models/treeLayout';
-import {
-  treeCards,
-  type TreeModel,
-  type UnilevelTreeDetailsModelUniLevelTreeViewDet,
-} from '@/team/models/UnilevelTreeModel';
-import { callSubTree } from '@/team/requests/treeRequests';
+import type { TreeModel } from '@/team/models/UnilevelTreeModel';
 import { PanViewer, type Band } from './PanViewer';
 import { TreeCard } from './TreeCard';
-import { useFirstLoad } from './useFirstLoad';
 import { UserDetailsDialog } from './UserDetailsDialog';
 import './genealogy.css';
 
 const TOAST = 'Long Click on Image To View Details Of Member.';
 
-/** Nothing came back (the body stays empty), or the cards to draw (none: "No Records Found"). */
-type Loaded =
-  { readonly kind: 'nothing' } | { readonly kind: 'cards'; readonly treelist: readonly TreeModel[] };
-
-async function loadSubTree(parentNode: string): Promise<Loaded> {
-  const reply = await callSubTree(parentNode);
-  if (sayIfFailed(reply)) return { kind: 'nothing' };
-  const cards = treeCards(reply.data);
-  if (cards.kind === 'empty') {
-    Logger.ShowErrorAlert('Error', 'No Records Found');
-    return { kind: 'cards', treelist: [] };
-  }
-  return cards;
-}
-
 /** The member's downline, two levels to a page; a tap below opens that member's page over this one. */
 export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
-  const [parentNode] = useState(arg);
-  const [IDNO] = useState(() => SessionManager.getString(LoginSession.mIDNO));
-  const load = useFirstLoad(() => loadSubTree(parentNode));
-  const [ibsCtrl, setIbsCtrl] = useState('');
+  const page = useController(GenealogyController, (own) => {
+    void own.open(arg);
+  });
+  return <GenealogyUnilevelContent page={page} />;
+}
+
+const GenealogyUnilevelContent = observer(function GenealogyUnilevelContent({
+  page,
+}: {
+  page: GenealogyController;
+}) {
   useEffect(() => {
     showToast(TOAST);
   }, []);
-  const [details, setDetails] = useState<UnilevelTreeDetailsModelUniLevelTreeViewDet | null>(null);
-  const [searching, runSearch] = useBusyAction();
-
-  const treelist = load.kind === 'done' && load.value.kind === 'cards' ? load.value.treelist : null;
-
-  const showDetails = (userId: string) => {
-    void getGenealogyToolTip(userId).then((row) => {
-      if (row) setDetails(row);
-    });
-  };
+  const { treelist, details } = page;
 
   return (
     <IonPage>
@@ -74,17 +48,16 @@ export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
               noValidate
               onSubmit={(event) => {
                 event.preventDefault();
-                runSearch(async () => {
-                  const outcome = await callPlacementCheck(ibsCtrl, parentNode, IDNO);
-                  if (outcome === 'refused') setIbsCtrl('');
-                });
+                void page.search();
               }}
             >
               <div className="genealogy__field">
                 <TextField
                   label="User KPX ID"
-                  value={ibsCtrl}
-                  onChange={setIbsCtrl}
+                  value={page.ibsCtrl}
+                  onChange={(text) => {
+                    page.setIbsCtrl(text);
+                  }}
                   filter={InputFilters.memberId}
                   enterKeyHint="go"
                 />
@@ -93,7 +66,7 @@ export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
                 type="submit"
                 color="var(--ion-color-primary)"
                 textColor="#fff"
-                disabled={searching}
+                disabled={page.searching.busy}
               >
                 Go
               </RaisedButton>
@@ -101,14 +74,10 @@ export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
             <TreeArea
               treelist={treelist}
               onTap={(index) => {
-                const card = treelist[index];
-                if (!card) return;
-                if (index === 0) showDetails(card.userId);
-                else reRoot(treelist, parentNode, card.userId);
+                page.tapCard(index);
               }}
               onLongPress={(index) => {
-                const card = treelist[index];
-                if (card && index > 0) showDetails(card.userId);
+                page.pressCard(index);
               }}
             />
           </div>
@@ -119,13 +88,13 @@ export default function GenealogyUnilevel({ arg }: ScreenProps<string>) {
         <UserDetailsDialog
           row={details}
           onClose={() => {
-            setDetails(null);
+            page.closeDetails();
           }}
         />
       )}
     </IonPage>
   );
-}
+});
 
 // Until the top card is measured (or where nothing measures, as in tests).
 const FALLBACK_TOP: Size = { width: 120, height: 110 };

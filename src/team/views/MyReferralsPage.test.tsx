@@ -109,6 +109,19 @@ describe('my referrals', () => {
     expect(BusinessDetailsArgsSchema.parse(navigator.top?.arg).title).toBe('Self CC KPX:1234567, Name:A B');
   });
 
+  it('a double tap on "Self" sends one details request', async () => {
+    render(<MyReferralsPage arg={undefined} />);
+    await waitFor(() => {
+      expect(selfValues()[1]?.[1]).toBe(true);
+    });
+    fireEvent.click(selfButton());
+    fireEvent.click(selfButton());
+    await waitFor(() => {
+      expect(navigator.currentName).toBe(Routes.BusinessReportDetails);
+    });
+    expect(details).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, Reply<BusinessReportDetRow[]>, string | null]>([
     ['no rows', { kind: 'ok', data: [] }, 'No Records Found.'],
     [

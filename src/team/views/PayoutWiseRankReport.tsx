@@ -1,26 +1,27 @@
-import { isSuccessWord } from '@/foundation/net/replyFields';
-import { SessionManager } from '@/foundation/session/SessionManager';
-import { LoginSession } from '@/foundation/session/LoginSession';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { formatWhole } from '@/foundation/util/amountFormat';
-import type { PayoutWiseRankModel } from '@/team/models/rankModels';
-import { callPayoutWiseRanks } from '@/team/requests/rankRequests';
-import { NO_DATA, NO_ORDERS, RowsReport, type Rows } from './rankViews';
-import { useFirstLoad } from './useFirstLoad';
-
-async function loadPayouts(): Promise<Rows<PayoutWiseRankModel>> {
-  const reply = await callPayoutWiseRanks(SessionManager.getString(LoginSession.mRegId));
-  if (reply.kind !== 'ok') return { kind: 'failed' };
-  return { kind: 'rows', rows: isSuccessWord(reply.data[0]?.Msg) ? reply.data : [] };
-}
+import { PayoutWiseRankReportController } from '@/team/controllers/PayoutWiseRankReportController';
+import { NO_DATA, NO_ORDERS, RowsReport } from './rankViews';
 
 /** The member's rank and matching-bonus percentage per payout. */
 export default function PayoutWiseRankReport() {
-  const load = useFirstLoad(loadPayouts);
+  const report = useController(PayoutWiseRankReportController, (own) => {
+    void own.load();
+  });
+  return <PayoutWiseRankReportContent report={report} />;
+}
+
+const PayoutWiseRankReportContent = observer(function PayoutWiseRankReportContent({
+  report,
+}: {
+  report: PayoutWiseRankReportController;
+}) {
   return (
     <RowsReport
       title="Payout Wise Rank Report"
-      load={load}
+      result={report.result}
       empty={NO_DATA}
       failed={NO_ORDERS}
       estimateSize={120}
@@ -34,4 +35,4 @@ export default function PayoutWiseRankReport() {
       )}
     />
   );
-}
+});

@@ -39,6 +39,13 @@ export const PeriodFields = observer(function PeriodFields({
         <DateField
           label="On Date"
           value={filter.onDate}
+          open={filter.picking === 'onDate'}
+          onOpen={() => {
+            filter.openPicker('onDate');
+          }}
+          onClose={() => {
+            filter.closePicker();
+          }}
           onPick={(text) => {
             filter.setDate('onDate', text);
           }}
@@ -49,6 +56,13 @@ export const PeriodFields = observer(function PeriodFields({
         <DateField
           label="From Date"
           value={filter.fromDate}
+          open={filter.picking === 'fromDate'}
+          onOpen={() => {
+            filter.openPicker('fromDate');
+          }}
+          onClose={() => {
+            filter.closePicker();
+          }}
           onPick={(text) => {
             filter.setDate('fromDate', text);
           }}
@@ -58,6 +72,13 @@ export const PeriodFields = observer(function PeriodFields({
         <DateField
           label="To Date"
           value={filter.toDate}
+          open={filter.picking === 'toDate'}
+          onOpen={() => {
+            filter.openPicker('toDate');
+          }}
+          onClose={() => {
+            filter.closePicker();
+          }}
           onPick={(text) => {
             filter.setDate('toDate', text);
           }}

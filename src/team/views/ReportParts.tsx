@@ -12,6 +12,16 @@ export function ReportCard({ children }: { children: ReactNode }) {
   return <div className="team-card">{children}</div>;
 }
 
+/**
+ * How the report lists scroll: a little more overscan than other lists, and rows measured as the
+ * list first draws never push the view down. Each list sits in a `team-report` column.
+ */
+export const REPORT_LIST = {
+  className: 'team-report__scroller',
+  overscan: 4,
+  adjustScrollOnlyAbove: true,
+} as const;
+
 export const LINK_BLUE = '#1565c0';
 export const LIGHT_BLUE = '#2196f3';
 

@@ -1,7 +1,7 @@
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { detailFigures } from '@/team/controllers/genealogyRoads';
+import { detailFigures } from '@/team/models/detailFigures';
 import type { UnilevelTreeDetailsModelUniLevelTreeViewDet } from '@/team/models/UnilevelTreeModel';
 import './genealogy.css';
 

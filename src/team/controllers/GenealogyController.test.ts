@@ -7,13 +7,10 @@ import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { statusKind } from '@/team/views/StatusIcon';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { genealogyHandlers } from '../../../demo-server/areas/team.ts';
-import {
-  callPlacementCheck,
-  detailFigures,
-  getGenealogyToolTip,
-  reRoot,
-  roundHalfAway,
-} from './genealogyRoads';
+import { runInAction } from 'mobx';
+import { detailFigures, roundHalfAway } from '@/team/models/detailFigures';
+import type { TreeModel } from '@/team/models/UnilevelTreeModel';
+import { GenealogyController } from './GenealogyController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -33,6 +30,17 @@ beforeEach(() => {
   navigator.push(Routes.TreeViewPage, 'VT100001');
 });
 
+/** The page of `parentNode` with `treelist` drawn, for the member `idno`. */
+function pageOf(parentNode: string, idno = 'VT100001', treelist: readonly TreeModel[] = []) {
+  const page = new GenealogyController();
+  runInAction(() => {
+    page.parentNode = parentNode;
+    page.IDNO = idno;
+    page.treelist = treelist;
+  });
+  return page;
+}
+
 const pages = () => navigator.stack.filter((e) => e.name === Routes.TreeViewPage).map((e) => e.arg);
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 
@@ -48,7 +56,7 @@ describe('the search', () => {
     { case: 'the member on top', text: 'VT100001', on: 'VT100001', pages: ['VT100001'] },
     { case: 'the member on top, in lower case', text: ' vt100001 ', on: 'VT100001', pages: ['VT100001'] },
   ])('$case', async ({ text, on, pages: expected }) => {
-    const outcome = await callPlacementCheck(text, on, 'VT100001');
+    const outcome = await pageOf(on).callPlacementCheck(text);
     expect(backEnd.state.requests.at(-1)?.map).toEqual({ dwnidno: text.trim(), spridno: 'VT100001' });
     expect(pages()).toEqual(expected);
     expect(outcome).toBe(expected.length > 1 ? 'opened' : 'stayed');
@@ -56,22 +64,32 @@ describe('the search', () => {
   });
 
   it("an ID outside the downline is refused with the back end's message", async () => {
-    expect(await callPlacementCheck('VT100090', 'VT100001', 'VT100001')).toBe('refused');
+    expect(await pageOf('VT100001').callPlacementCheck('VT100090')).toBe('refused');
     expect(alertShown()).toEqual(['Error', 'This ID is not placed in your downline.']);
     expect(pages()).toEqual(['VT100001']);
   });
 
   it('an empty or blank search sends nothing', async () => {
-    expect(await callPlacementCheck('   ', 'VT100001', 'VT100001')).toBe('stayed');
+    expect(await pageOf('VT100001').callPlacementCheck('   ')).toBe('stayed');
     expect(alertShown()).toEqual(['Warning', 'Please Enter User ID']);
     expect(backEnd.state.requests).toEqual([]);
   });
 
   it('a reply that cannot be read says so and opens nothing', async () => {
     scripted.set('CheckPlacement', { body: [{ Message: 'SUCCESS' }] });
-    expect(await callPlacementCheck('VT100006', 'VT100001', 'VT100001')).toBe('stayed');
+    expect(await pageOf('VT100001').callPlacementCheck('VT100006')).toBe('stayed');
     expect(alertShown()?.[0]).toBe('Alert');
     expect(pages()).toEqual(['VT100001']);
+  });
+
+  it('"Go" twice while the check runs sends one; a refused ID empties the field', async () => {
+    const page = pageOf('VT100001');
+    page.setIbsCtrl('VT100090');
+    const first = page.search();
+    await page.search();
+    await first;
+    expect(backEnd.state.requests.map((r) => r.endpoint)).toEqual(['CheckPlacement']);
+    expect(page.ibsCtrl).toBe('');
   });
 });
 
@@ -85,20 +103,20 @@ describe('re-rooting by a tap below', () => {
     { id: 'vt100001', list: cards, pages: ['VT100001'] },
     { id: 'VT100006', list: cards.slice(0, 1), pages: ['VT100001'] },
   ])('$id over $list.length cards', ({ id, list, pages: expected }) => {
-    reRoot(list, 'VT100001', id);
+    pageOf('VT100001', 'VT100001', list).reRoot(id);
     expect(pages()).toEqual(expected);
   });
 });
 
 describe('the details pop-up', () => {
   it('reads the first row of the member', async () => {
-    const row = await getGenealogyToolTip('VT100006');
+    const row = await new GenealogyController().getGenealogyToolTip('VT100006');
     expect(backEnd.state.requests.at(-1)?.map).toEqual({ Idno: 'VT100006', Action: 'Unilevel' });
     expect(row).toMatchObject({ UserID: 'VT100006', Sponsor: 'VT100001', SelfBV: '2.5' });
   });
 
   it('without rows: "Warning" / "No Data Found"', async () => {
-    expect(await getGenealogyToolTip('VT999999')).toBeNull();
+    expect(await new GenealogyController().getGenealogyToolTip('VT999999')).toBeNull();
     expect(alertShown()).toEqual(['Warning', 'No Data Found']);
   });
 
