@@ -8,7 +8,7 @@ import { alertQueue } from '@/foundation/ui/alerts';
 import { TextField } from '@/foundation/ui/TextField';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture, StoredDocumentPicture } from '@/foundation/ui/DocumentPicture';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
@@ -27,7 +27,7 @@ import {
   idProofUploadMap,
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
-import { finishUpload, KycNote, KycUploadRow, KycViewRow, type KycNotices } from './KycFrame';
+import { finishUpload, KYC_NOTE, openStoredImage, type KycNotices } from './KycFrame';
 import './profileForms.css';
 
 export const ADDRESS_PROOF_FOLDER = 'fileUpload/AddressProof/';
@@ -82,9 +82,9 @@ export default function AddressDetailsView({ arg: mode }: ScreenProps<KycMode>) 
   const [images, setImages] = useState<Record<Side, string>>({ front: '', back: '' });
   const [stored, setStored] = useState<Record<Side, string>>({ front: '', back: '' });
   const [busy, run] = useBusyAction();
-  const chooser = useImageChooser<Side>((base64, side) => {
+  const pick = (side: Side) => (base64: string) => {
     setImages((i) => ({ ...i, [side]: base64 }));
-  });
+  };
   const type = idList[idTypeindex] ?? ID_PROOF_TYPES[0];
   const rules = numberRules(type.Value);
 
@@ -167,42 +167,37 @@ export default function AddressDetailsView({ arg: mode }: ScreenProps<KycMode>) 
           )}
           {isEnable && (
             <>
-              <KycUploadRow
+              <DocumentPicture
                 label="Upload Address Front"
                 picked={images.front !== ''}
-                onChoose={() => {
-                  chooser.open('front');
-                }}
+                onPicked={pick('front')}
               />
-              <KycUploadRow
+              <DocumentPicture
                 label="Upload Address Back"
                 picked={images.back !== ''}
-                onChoose={() => {
-                  chooser.open('back');
-                }}
+                onPicked={pick('back')}
+                hint={KYC_NOTE}
               />
-              <KycNote />
               <SubmitButton busy={busy} />
             </>
           )}
           {!isEnable && isLoading && (
             <>
-              <KycViewRow
+              <StoredDocumentPicture
                 label="Front Image"
-                title="Front Image"
-                folder={ADDRESS_PROOF_FOLDER}
-                file={stored.front}
+                onView={() => {
+                  openStoredImage('Front Image', ADDRESS_PROOF_FOLDER, stored.front);
+                }}
               />
-              <KycViewRow
+              <StoredDocumentPicture
                 label="Back Image"
-                title="Back Image"
-                folder={ADDRESS_PROOF_FOLDER}
-                file={stored.back}
+                onView={() => {
+                  openStoredImage('Back Image', ADDRESS_PROOF_FOLDER, stored.back);
+                }}
               />
             </>
           )}
         </form>
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );

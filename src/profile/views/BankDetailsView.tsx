@@ -5,7 +5,7 @@ import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { TextField } from '@/foundation/ui/TextField';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture, StoredDocumentPicture } from '@/foundation/ui/DocumentPicture';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
@@ -22,7 +22,7 @@ import {
   callUploadedBankDetails,
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
-import { finishUpload, KycNote, KycUploadRow, KycViewRow } from './KycFrame';
+import { finishUpload, KYC_NOTE, openStoredImage } from './KycFrame';
 import './profileForms.css';
 
 export const BANK_FOLDER = 'fileUpload/BankPassbooks/';
@@ -81,9 +81,6 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
   const [storedImage, setStoredImage] = useState('');
   const [busy, run] = useBusyAction();
   const [looking, runLookup] = useBusyAction();
-  const chooser = useImageChooser((base64) => {
-    setImage(base64);
-  });
 
   useEffect(() => {
     if (mode !== 'view') return;
@@ -232,22 +229,24 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
             {bankField('state', 'State')}
             {isEnable ? (
               <>
-                <KycUploadRow
+                <DocumentPicture
                   label="Upload Document"
                   picked={image !== ''}
-                  onChoose={() => {
-                    chooser.open(undefined);
-                  }}
+                  onPicked={setImage}
+                  hint={KYC_NOTE}
                 />
-                <KycNote />
                 <SubmitButton busy={busy} />
               </>
             ) : (
-              <KycViewRow label="Front Image" title="Bank Proof" folder={BANK_FOLDER} file={storedImage} />
+              <StoredDocumentPicture
+                label="Front Image"
+                onView={() => {
+                  openStoredImage('Bank Proof', BANK_FOLDER, storedImage);
+                }}
+              />
             )}
           </form>
         )}
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );

@@ -4,7 +4,7 @@ import { calendar, time } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture } from '@/foundation/ui/DocumentPicture';
 import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
@@ -18,7 +18,6 @@ import {
   shortLettersAndDigits,
   tenDigits,
 } from '@/profile/controllers/meetingForm';
-import { KycUploadRow } from './KycFrame';
 import './profileForms.css';
 
 interface FieldSpec {
@@ -163,9 +162,6 @@ export default function CreateMeeting(_props: ScreenProps) {
   const [endTime, setEndTime] = useState('Select End Time');
   const [values, setValues] = useState<Record<string, string>>({});
   const [document, setDocument] = useState('');
-  const chooser = useImageChooser((base64) => {
-    setDocument(base64);
-  });
 
   const field = (spec: FieldSpec) => (
     <TextField
@@ -229,19 +225,12 @@ export default function CreateMeeting(_props: ScreenProps) {
             }}
           />
           {AFTER_TIMES.map(field)}
-          <KycUploadRow
-            label=" Upload Booking Documents"
-            picked={document !== ''}
-            onChoose={() => {
-              chooser.open(undefined);
-            }}
-          />
+          <DocumentPicture label=" Upload Booking Documents" picked={document !== ''} onPicked={setDocument} />
           {field(FEE)}
           <RaisedButton color="var(--ion-color-primary)" textColor="#fff">
             Submit
           </RaisedButton>
         </form>
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );

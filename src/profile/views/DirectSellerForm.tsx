@@ -6,7 +6,7 @@ import { isSuccessWord } from '@/foundation/net/replyFields';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture } from '@/foundation/ui/DocumentPicture';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
@@ -16,7 +16,7 @@ import {
   directSellerFormMap,
   directSellerSessionId,
 } from '@/profile/requests/directSellerRequests';
-import { KycNote, KycUploadRow, TRY_AGAIN } from './KycFrame';
+import { KYC_NOTE, TRY_AGAIN } from './KycFrame';
 import './profileForms.css';
 
 type Side = 'front' | 'back';
@@ -32,9 +32,9 @@ export function directSellerCheck(front: string, back: string): string | null {
 export default function DirectSellerForm(_props: ScreenProps) {
   const [images, setImages] = useState<Record<Side, string>>({ front: '', back: '' });
   const [busy, run] = useBusyAction();
-  const chooser = useImageChooser<Side>((base64, side) => {
+  const pick = (side: Side) => (base64: string) => {
     setImages((i) => ({ ...i, [side]: base64 }));
-  });
+  };
 
   const onSubmit = async () => {
     const missing = directSellerCheck(images.front, images.back);
@@ -75,24 +75,19 @@ export default function DirectSellerForm(_props: ScreenProps) {
             run(onSubmit);
           }}
         >
-          <KycUploadRow
+          <DocumentPicture
             label="Upload Image Front Side"
             picked={images.front !== ''}
-            onChoose={() => {
-              chooser.open('front');
-            }}
+            onPicked={pick('front')}
           />
-          <KycUploadRow
+          <DocumentPicture
             label="Upload Image Back Side"
             picked={images.back !== ''}
-            onChoose={() => {
-              chooser.open('back');
-            }}
+            onPicked={pick('back')}
+            hint={KYC_NOTE}
           />
-          <KycNote />
           <SubmitButton busy={busy} />
         </form>
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );

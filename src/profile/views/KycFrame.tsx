@@ -1,5 +1,3 @@
-import { IonIcon } from '@/foundation/ui/ionic';
-import { camera, checkmarkCircle } from 'ionicons/icons';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -51,64 +49,8 @@ export function finishUpload(
   notices.warning('Warning', TRY_AGAIN);
 }
 
-/** One image to upload: its label, the camera button that opens the chooser, the "done" mark once picked. */
-export function KycUploadRow({
-  label,
-  picked,
-  onChoose,
-}: {
-  label: string;
-  picked: boolean;
-  onChoose: () => void;
-}) {
-  return (
-    <div className="kyc-row">
-      <span className="kyc-row__label">{label}</span>
-      <button
-        type="button"
-        className="kyc-row__camera"
-        aria-label={`${label}: pick image`}
-        onClick={onChoose}
-      >
-        <IonIcon icon={camera} />
-      </button>
-      {picked && <IonIcon className="kyc-row__done" icon={checkmarkCircle} aria-label={`${label}: picked`} />}
-    </div>
-  );
-}
-
-export function KycNote() {
-  return <p className="kyc-note">Note : supported formats .jpg, .jpeg,.png</p>;
-}
-
-/** A stored document image, opened in the web view from the site's upload folder. */
-export function KycViewRow({
-  label,
-  title,
-  folder,
-  file,
-}: {
-  label: string;
-  title: string;
-  folder: string;
-  file: string;
-}) {
-  return (
-    <div className="kyc-row">
-      <span className="kyc-row__label">{label}</span>
-      <button
-        type="button"
-        className="kyc-view-button"
-        aria-label={`View ${label}`}
-        onClick={() => {
-          openStoredImage(title, folder, file);
-        }}
-      >
-        View
-      </button>
-    </div>
-  );
-}
+/** The line under the last picture of the KYC uploads. */
+export const KYC_NOTE = 'Note : supported formats .jpg, .jpeg,.png';
 
 export function openStoredImage(title: string, folder: string, file: string): void {
   const args: WebPageArgs = { title, url: siteUrl(folder + file) };

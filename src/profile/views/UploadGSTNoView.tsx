@@ -5,7 +5,7 @@ import type { KycMode } from '@/profile/models/routeArgs';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { TextField } from '@/foundation/ui/TextField';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture, StoredDocumentPicture } from '@/foundation/ui/DocumentPicture';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { showToast } from '@/foundation/ui/toast';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
@@ -21,7 +21,7 @@ import {
   uploadSessionId,
 } from '@/profile/requests/kycRequests';
 import { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
-import { finishUpload, KycNote, KycUploadRow, openStoredImage } from './KycFrame';
+import { finishUpload, KYC_NOTE, openStoredImage } from './KycFrame';
 import './profileForms.css';
 
 export const GST_FOLDER = 'fileUpload/GSTImages/';
@@ -45,9 +45,6 @@ export default function UploadGSTNoView({ arg: mode }: ScreenProps<KycMode>) {
   const [image, setImage] = useState('');
   const [busy, run] = useBusyAction();
   const [viewing, runView] = useBusyAction();
-  const chooser = useImageChooser((base64) => {
-    setImage(base64);
-  });
 
   useEffect(() => {
     if (mode !== 'view') return;
@@ -106,35 +103,20 @@ export default function UploadGSTNoView({ arg: mode }: ScreenProps<KycMode>) {
           />
           {isEnable && (
             <>
-              <KycUploadRow
-                label="Upload Image"
-                picked={image !== ''}
-                onChoose={() => {
-                  chooser.open(undefined);
-                }}
-              />
-              <KycNote />
+              <DocumentPicture label="Upload Image" picked={image !== ''} onPicked={setImage} hint={KYC_NOTE} />
               <SubmitButton busy={busy} />
             </>
           )}
           {!isEnable && isLoading && (
-            <div className="kyc-row">
-              <span className="kyc-row__label">GST Proof</span>
-              <button
-                type="button"
-                className="kyc-view-button"
-                aria-label="View GST Proof"
-                disabled={viewing}
-                onClick={() => {
-                  runView(getKycImage);
-                }}
-              >
-                View
-              </button>
-            </div>
+            <StoredDocumentPicture
+              label="GST Proof"
+              disabled={viewing}
+              onView={() => {
+                runView(getKycImage);
+              }}
+            />
           )}
         </form>
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );

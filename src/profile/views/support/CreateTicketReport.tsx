@@ -7,13 +7,12 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { TextField } from '@/foundation/ui/TextField';
 import { Dropdown } from '@/foundation/ui/Dropdown';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture } from '@/foundation/ui/DocumentPicture';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { required, ticketCheck } from '@/profile/controllers/support';
 import { callServiceRequest, callTicketNatures, serviceRequestMap } from '@/profile/requests/supportRequests';
-import { KycUploadRow } from '../KycFrame';
 import './support.css';
 
 const PLACEHOLDER: StateModel = { Id: 'Select', Value: 'Select' };
@@ -55,9 +54,6 @@ export default function CreateTicketReport() {
   const [errors, setErrors] = useState<{ subject?: string | null; message?: string | null }>({});
   const [image, setImage] = useState('');
   const [busy, run] = useBusyAction();
-  const chooser = useImageChooser((base64) => {
-    setImage(base64);
-  });
 
   useEffect(() => {
     let live = true;
@@ -115,16 +111,9 @@ export default function CreateTicketReport() {
             rows={5}
             error={errors.message}
           />
-          <KycUploadRow
-            label="Upload Image"
-            picked={image !== ''}
-            onChoose={() => {
-              chooser.open(undefined);
-            }}
-          />
+          <DocumentPicture label="Upload Image" picked={image !== ''} onPicked={setImage} />
           <SubmitButton busy={busy}>SUBMIT</SubmitButton>
         </form>
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );
