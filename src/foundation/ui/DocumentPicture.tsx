@@ -37,7 +37,11 @@ export function DocumentPicture({ label, picked, onPicked, hint }: DocumentPictu
           <IonIcon icon={camera} />
         </button>
         {picked && (
-          <IonIcon className="document-picture__done" icon={checkmarkCircle} aria-label={`${label}: picked`} />
+          <IonIcon
+            className="document-picture__done"
+            icon={checkmarkCircle}
+            aria-label={`${label}: picked`}
+          />
         )}
       </div>
       {hint !== undefined && <p className="document-picture__hint">{hint}</p>}

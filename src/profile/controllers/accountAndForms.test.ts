@@ -13,7 +13,7 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { directSellerFormMap, directSellerSessionId } from '@/profile/requests/directSellerRequests';
-import { directSellerCheck } from '@/profile/views/DirectSellerForm';
+import { directSellerCheck } from './DirectSellerFormController';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { fakeSecureStore } from '@/test/fakes/secureStore';

@@ -225,7 +225,11 @@ export default function CreateMeeting(_props: ScreenProps) {
             }}
           />
           {AFTER_TIMES.map(field)}
-          <DocumentPicture label=" Upload Booking Documents" picked={document !== ''} onPicked={setDocument} />
+          <DocumentPicture
+            label=" Upload Booking Documents"
+            picked={document !== ''}
+            onPicked={setDocument}
+          />
           {field(FEE)}
           <RaisedButton color="var(--ion-color-primary)" textColor="#fff">
             Submit
