@@ -1,18 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { useController } from '@/foundation/registry/useController';
 import { NetImage } from '@/foundation/ui/NetImage';
-import { galleryImageUrl, openGalleryLevel } from '@/profile/controllers/gallery';
+import { EventSubGalleyController } from '@/profile/controllers/EventSubGalleyController';
+import { galleryImageUrl } from '@/profile/controllers/gallery';
 import type { EventSubGalleyArgs } from '@/profile/models/routeArgs';
 import { gallerySno } from '@/profile/models/supportModels';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 /** A level of the gallery's images; an image opens the images under it, one screen per level. */
-export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>) {
+export default observer(function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>) {
   const { response, event } = arg;
-  const [busy, run] = useBusyAction();
+  const level = useController(EventSubGalleyController);
+  // Read here, not in a row: the list renders its rows itself.
+  const busy = level.opening.busy;
   return (
     <IonPage>
       <AppBar title={event} centred />
@@ -35,7 +39,7 @@ export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>)
                   // Without a whole-number "SNo" there is no level under the image.
                   disabled={sno === null || busy}
                   onClick={() => {
-                    if (sno !== null) run(() => openGalleryLevel('EventImages', sno, event));
+                    if (sno !== null) level.openLevel(sno, event);
                   }}
                 >
                   <NetImage src={galleryImageUrl(row.Image ?? '')} alt={caption} width={360} height={300} />
@@ -48,4 +52,4 @@ export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>)
       </IonContent>
     </IonPage>
   );
-}
+});
