@@ -22,6 +22,11 @@ import {
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { supportHandlers } from '../../../demo-server/areas/support.ts';
+import { EventsGalleryController } from './EventsGalleryController';
+import { EventSubGalleyController } from './EventSubGalleyController';
+import { GrievanceCellController } from './GrievanceCellController';
+import { SupportTicketReplyController } from './SupportTicketReplyController';
+import { SupportTicketReportController } from './SupportTicketReportController';
 import {
   grievanceCheck,
   openTicketThread,
@@ -280,5 +285,77 @@ describe('gallery and downloads', () => {
     ['not an address', null],
   ])('the address %j opens as %j', (address, opened) => {
     expect(webAddress(address)).toBe(opened);
+  });
+});
+
+describe('the support screens send one request for a double tap', () => {
+  const grievance = () => {
+    const c = new GrievanceCellController();
+    c.chooseType(1);
+    c.setSubject('Late parcel');
+    c.setDescription('Two weeks');
+    return [
+      c.sending,
+      () => {
+        c.submit();
+      },
+    ] as const;
+  };
+  const thread = () => {
+    const c = new SupportTicketReportController();
+    return [
+      c.opening,
+      () => {
+        c.openThread(ticket({ Sno: '7002', GrievanceStatus: 'Replied' }));
+      },
+    ] as const;
+  };
+  const reply = () => {
+    const c = new SupportTicketReplyController();
+    c.openReply();
+    c.setText('Any news?');
+    return [
+      c.sending,
+      () => {
+        c.send({ srId: '7001', rows: [] });
+      },
+    ] as const;
+  };
+  const category = () => {
+    const c = new EventsGalleryController();
+    c.open([
+      { SNo: '1', Image: '', EventName: 'Seminar', active: '1', parent: '0', Message: 'SUCCESS', Msg: '' },
+    ]);
+    return [
+      c.opening,
+      () => {
+        c.choose(1);
+      },
+    ] as const;
+  };
+  const level = () => {
+    const c = new EventSubGalleyController();
+    return [
+      c.opening,
+      () => {
+        c.openLevel(1, 'Seminar');
+      },
+    ] as const;
+  };
+
+  it.each([
+    ['a grievance', 'GrievanceCell', grievance],
+    ["a ticket's thread", 'TicketReport', thread],
+    ['a reply', 'ServiceRequestReplyMessage', reply],
+    ['a gallery category', 'EventsGallery', category],
+    ['a gallery level', 'EventsGallery', level],
+  ])('%s', async (_name, endpoint, ready) => {
+    const [guard, tap] = ready();
+    tap();
+    tap();
+    await vi.waitFor(() => {
+      expect(guard.busy).toBe(false);
+    });
+    expect(sent(endpoint)).toHaveLength(1);
   });
 });
