@@ -62,3 +62,14 @@ export const SUCCESS = 'SUCCESS';
 export function isSuccessWord(value: unknown, word = SUCCESS): boolean {
   return (typeof value === 'string' || typeof value === 'number') && String(value).toUpperCase() === word;
 }
+
+// A record that tells a key it lacks (absent) from a key it holds null.
+/** A scalar as text (a number 5 reads "5"); null when held null, absent when the key is missing. */
+export const heldText = z
+  .union([z.string(), z.number(), z.boolean(), z.null()])
+  .optional()
+  .transform((v) => (v == null ? v : String(v)));
+
+// A value the reply cannot do without: missing or null makes the reply unreadable.
+/** Text or a number, read as text; anything else (null, missing, an object) is refused. */
+export const neededText = z.union([z.string(), z.number()]).transform(String);

@@ -54,7 +54,7 @@ export function required(value: string): string | null {
  * missing value is written as "".
  */
 export async function writeTicketSession(ticket: SupportTicketReportModel): Promise<void> {
-  const values: [string, string | null][] = [
+  const values: [string, string | undefined][] = [
     [TicketSession.Sptmsg, ticket.Message],
     [TicketSession.SptDate, ticket.Dated],
     [TicketSession.GrievanceStatus, ticket.GrievanceStatus],
