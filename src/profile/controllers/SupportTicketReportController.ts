@@ -1,11 +1,15 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { formatDate } from '@/foundation/util/dateFormat';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
+import type { SupportTicketReplyArgs } from '@/profile/models/routeArgs';
 import { filterTickets, type SupportTicketReportModel } from '@/profile/models/supportModels';
 import type { TicketReportArgs } from '@/profile/models/TicketReportArgs';
 import { callTicketReport, ticketReportMap } from '@/profile/requests/supportRequests';
-import { openTicketThread } from './support';
+import { THREAD_FROM, writeTicketSession } from './support';
 
 export type TicketsLoad =
   | { readonly state: 'loading' }
@@ -36,7 +40,20 @@ export class SupportTicketReportController {
     this.load = load;
   }
 
-  openThread(ticket: SupportTicketReportModel): void {
-    this.opening.run(() => openTicketThread(ticket));
+  /**
+   * A ticket's action row: its particulars go to the session, its thread is fetched (from
+   * 1 January 2000 to today) and the thread screen opens with every row of it.
+   */
+  openThread(ticket: SupportTicketReportModel, today = new Date()): void {
+    this.opening.run(async () => {
+      await writeTicketSession(ticket);
+      const srId = ticket.Sno ?? '';
+      const reply = await callTicketReport(
+        ticketReportMap('view', THREAD_FROM, formatDate(today, 'MM-dd-yyyy'), srId),
+      );
+      if (reply.kind !== 'ok') return;
+      const args: SupportTicketReplyArgs = { srId, rows: reply.data };
+      navigator.push(Routes.SupportTicketReplyReport, args);
+    });
   }
 }

@@ -27,15 +27,7 @@ import { EventSubGalleyController } from './EventSubGalleyController';
 import { GrievanceCellController } from './GrievanceCellController';
 import { SupportTicketReplyController } from './SupportTicketReplyController';
 import { SupportTicketReportController } from './SupportTicketReportController';
-import {
-  grievanceCheck,
-  openTicketThread,
-  replyRowId,
-  sendThreadReply,
-  ticketCheck,
-  webAddress,
-  writeTicketSession,
-} from './support';
+import { grievanceCheck, replyRowId, ticketCheck, webAddress, writeTicketSession } from './support';
 
 const ip = vi.hoisted(() => ({ service: undefined as unknown as FakePublicIp }));
 vi.mock('@/platform/publicIp', async (original) => {
@@ -73,6 +65,22 @@ const ticket = (values: Record<string, string | null>) => SupportTicketReportMod
 const alertText = () =>
   alertQueue.current ? `${alertQueue.current.title}: ${alertQueue.current.message}` : null;
 const sent = (endpoint: string) => backEnd.state.requests.filter((r) => r.endpoint === endpoint);
+
+/** The thread screen's "Reply" with the text typed; resolves to whether the dialog closed. */
+async function sendThreadReply(
+  srId: string,
+  rows: readonly SupportTicketReportModel[],
+  text: string,
+): Promise<boolean> {
+  const screen = new SupportTicketReplyController();
+  screen.openReply();
+  screen.setText(text);
+  screen.send({ srId, rows: [...rows] });
+  await vi.waitFor(() => {
+    expect(screen.sending.busy).toBe(false);
+  });
+  return !screen.replying;
+}
 
 describe('the ticket report', () => {
   const rows = [
@@ -129,7 +137,11 @@ describe('the ticket report', () => {
   });
 
   it('fetches the thread from 2000 to today by the ticket\'s "Sno" and hands both to the thread screen', async () => {
-    await openTicketThread(ticket({ Sno: '7002', GrievanceStatus: 'Replied' }), new Date(2026, 11, 22));
+    const report = new SupportTicketReportController();
+    report.openThread(ticket({ Sno: '7002', GrievanceStatus: 'Replied' }), new Date(2026, 11, 22));
+    await vi.waitFor(() => {
+      expect(report.opening.busy).toBe(false);
+    });
     expect(sent('TicketReport').map((r) => Object.entries(r.map))).toEqual([
       [
         ['action', 'SPServiceRequestDetails'],
