@@ -17,10 +17,18 @@ import type { KycMode } from '@/profile/models/routeArgs';
 import { DocumentSidesRows, UploadForm } from './KycFrame';
 
 /** The member's identity and address proof: type, number, front and back images. */
-export default observer(function AddressDetailsView({ arg: mode }: ScreenProps<KycMode>) {
+export default function AddressDetailsView({ arg: mode }: ScreenProps<KycMode>) {
   const proof = useController(AddressDetailsController, (own) => {
     own.open(mode);
   });
+  return <AddressDetailsViewBody proof={proof} />;
+}
+
+const AddressDetailsViewBody = observer(function AddressDetailsViewBody({
+  proof,
+}: {
+  proof: AddressDetailsController;
+}) {
   const { type, rules } = proof;
 
   return (

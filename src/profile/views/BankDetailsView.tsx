@@ -19,10 +19,14 @@ import type { KycMode } from '@/profile/models/routeArgs';
 import { KYC_NOTE, UploadForm } from './KycFrame';
 
 /** The member's bank account with an image of its passbook; read-only when on record. */
-export default observer(function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
+export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
   const bank = useController(BankDetailsController, (own) => {
     own.open(mode);
   });
+  return <BankDetailsViewBody bank={bank} />;
+}
+
+const BankDetailsViewBody = observer(function BankDetailsViewBody({ bank }: { bank: BankDetailsController }) {
   const { form, errors, isEnable } = bank;
   const set = (field: BankField) => (value: string) => {
     bank.set(field, value);

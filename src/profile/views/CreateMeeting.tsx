@@ -157,9 +157,16 @@ function PickerRow({
 }
 
 /** A form to announce a meeting; it is only filled in, never sent. */
-export default observer(function CreateMeeting(_props: ScreenProps) {
+export default function CreateMeeting(_props: ScreenProps) {
   const meeting = useController(CreateMeetingController);
+  return <CreateMeetingBody meeting={meeting} />;
+}
 
+const CreateMeetingBody = observer(function CreateMeetingBody({
+  meeting,
+}: {
+  meeting: CreateMeetingController;
+}) {
   const field = (spec: FieldSpec) => (
     <TextField
       key={spec.key}

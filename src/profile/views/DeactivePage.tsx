@@ -18,9 +18,12 @@ function Point({ children }: { children: React.ReactNode }) {
 }
 
 /** Deletes the member's account after a confirmation; one id for every attempt of this visit. */
-export default observer(function DeactivePage(_props: ScreenProps) {
+export default function DeactivePage(_props: ScreenProps) {
   const page = useController(DeactivePageController);
+  return <DeactivePageBody page={page} />;
+}
 
+const DeactivePageBody = observer(function DeactivePageBody({ page }: { page: DeactivePageController }) {
   return (
     <IonPage>
       <AppBar title="Delete Account ?" centred />

@@ -8,8 +8,16 @@ import { DirectSellerFormController } from '@/profile/controllers/DirectSellerFo
 import { DocumentSidesRows, UploadForm } from './KycFrame';
 
 /** Takes both sides of the direct seller form and uploads them. */
-export default observer(function DirectSellerForm(_props: ScreenProps) {
+export default function DirectSellerForm(_props: ScreenProps) {
   const form = useController(DirectSellerFormController);
+  return <DirectSellerFormBody form={form} />;
+}
+
+const DirectSellerFormBody = observer(function DirectSellerFormBody({
+  form,
+}: {
+  form: DirectSellerFormController;
+}) {
   return (
     <IonPage>
       <AppBar title="Upload Direct Seller Form" />

@@ -58,9 +58,17 @@ function openLogin(): void {
 }
 
 /** The agreement a member accepts before going on from sign-in. */
-export default observer(function DirectSellingAgrmnt() {
+export default function DirectSellingAgrmnt() {
   useBackHandler(openLogin);
   const agreement = useController(DirectSellingAgrmntController);
+  return <DirectSellingAgrmntBody agreement={agreement} />;
+}
+
+const DirectSellingAgrmntBody = observer(function DirectSellingAgrmntBody({
+  agreement,
+}: {
+  agreement: DirectSellingAgrmntController;
+}) {
   const sections = agreementSections({
     officeCity: settings.companyOfficeCity,
     highCourtState: settings.highCourtState,

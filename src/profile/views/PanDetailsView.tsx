@@ -11,11 +11,14 @@ import type { KycMode } from '@/profile/models/routeArgs';
 import { UploadForm } from './KycFrame';
 
 /** The member's PAN: verified, checked for age and handed in; read-only when on record. */
-export default observer(function PanDetailsView({ arg: mode }: ScreenProps<KycMode>) {
+export default function PanDetailsView({ arg: mode }: ScreenProps<KycMode>) {
   const pan = useController(PanDetailsController, (own) => {
     own.open(mode);
   });
+  return <PanDetailsViewBody pan={pan} />;
+}
 
+const PanDetailsViewBody = observer(function PanDetailsViewBody({ pan }: { pan: PanDetailsController }) {
   return (
     <IonPage>
       <AppBar title="PAN Details" />

@@ -15,10 +15,15 @@ import { shown } from '@/profile/models/ProfileModel';
 import './profileForms.css';
 
 /** The member's profile as the back end holds it, read-only. */
-export default observer(function ProfileView(_props: ScreenProps) {
-  const { profile } = useController(ProfileViewController, (own) => {
+export default function ProfileView(_props: ScreenProps) {
+  const view = useController(ProfileViewController, (own) => {
     void own.load();
   });
+  return <ProfileViewBody view={view} />;
+}
+
+const ProfileViewBody = observer(function ProfileViewBody({ view }: { view: ProfileViewController }) {
+  const { profile } = view;
   return (
     <IonPage>
       <AppBar title="Profile" />

@@ -9,8 +9,18 @@ import type { ReactivateViewArgs } from '@/profile/models/routeArgs';
 import './profileForms.css';
 
 /** Asks for a deleted account to be activated again, then signs in with the kept password. */
-export default observer(function ReactivateView({ arg: args }: ScreenProps<ReactivateViewArgs>) {
+export default function ReactivateView({ arg: args }: ScreenProps<ReactivateViewArgs>) {
   const reactivation = useController(ReactivateController);
+  return <ReactivateViewBody reactivation={reactivation} args={args} />;
+}
+
+const ReactivateViewBody = observer(function ReactivateViewBody({
+  reactivation,
+  args,
+}: {
+  reactivation: ReactivateController;
+  args: ReactivateViewArgs;
+}) {
   return (
     <IonPage>
       <AppBar title="RE-ACTIVATION " />

@@ -13,8 +13,16 @@ import { toHome, UpdateProfilePictureController } from '@/profile/controllers/Up
 import './UpdateProfilePicture.css';
 
 /** Replaces the member's profile picture. */
-export default observer(function UpdateProfilePicture(_props: ScreenProps) {
+export default function UpdateProfilePicture(_props: ScreenProps) {
   const picture = useController(UpdateProfilePictureController);
+  return <UpdateProfilePictureBody picture={picture} />;
+}
+
+const UpdateProfilePictureBody = observer(function UpdateProfilePictureBody({
+  picture,
+}: {
+  picture: UpdateProfilePictureController;
+}) {
   const chooser = useImageChooser((base64) => {
     picture.pickImage(base64);
   });

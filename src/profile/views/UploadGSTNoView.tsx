@@ -12,11 +12,14 @@ import type { KycMode } from '@/profile/models/routeArgs';
 import { KYC_NOTE, UploadForm } from './KycFrame';
 
 /** The member's GST number with an image of the certificate; read-only when on record. */
-export default observer(function UploadGSTNoView({ arg: mode }: ScreenProps<KycMode>) {
+export default function UploadGSTNoView({ arg: mode }: ScreenProps<KycMode>) {
   const gst = useController(GstDetailsController, (own) => {
     own.open(mode);
   });
+  return <UploadGSTNoViewBody gst={gst} />;
+}
 
+const UploadGSTNoViewBody = observer(function UploadGSTNoViewBody({ gst }: { gst: GstDetailsController }) {
   return (
     <IonPage>
       <AppBar title="Upload GST No" />

@@ -10,11 +10,18 @@ import { CreateTicketReportController } from '@/profile/controllers/CreateTicket
 import './support.css';
 
 /** A new support ticket: nature, subject, message and one image. */
-export default observer(function CreateTicketReport() {
+export default function CreateTicketReport() {
   const ticket = useController(CreateTicketReportController, (own) => {
     void own.loadNatures();
   });
+  return <CreateTicketReportBody ticket={ticket} />;
+}
 
+const CreateTicketReportBody = observer(function CreateTicketReportBody({
+  ticket,
+}: {
+  ticket: CreateTicketReportController;
+}) {
   return (
     <IonPage>
       <AppBar title=" Create New Ticket" />

@@ -18,10 +18,19 @@ export function downloadAddress(fileName: string): string | null {
 }
 
 /** The documents offered for download; asked for once per opening. */
-export default observer(function DownloadReportView() {
-  const { load } = useController(DownloadReportController, (own) => {
+export default function DownloadReportView() {
+  const downloads = useController(DownloadReportController, (own) => {
     void own.open();
   });
+  return <DownloadReportViewBody downloads={downloads} />;
+}
+
+const DownloadReportViewBody = observer(function DownloadReportViewBody({
+  downloads,
+}: {
+  downloads: DownloadReportController;
+}) {
+  const { load } = downloads;
   return (
     <IonPage>
       <AppBar title="Download Report" />

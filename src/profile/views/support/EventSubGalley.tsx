@@ -12,9 +12,19 @@ import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 /** A level of the gallery's images; an image opens the images under it, one screen per level. */
-export default observer(function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>) {
-  const { response, event } = arg;
+export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>) {
   const level = useController(EventSubGalleyController);
+  return <EventSubGalleyBody level={level} arg={arg} />;
+}
+
+const EventSubGalleyBody = observer(function EventSubGalleyBody({
+  level,
+  arg,
+}: {
+  level: EventSubGalleyController;
+  arg: EventSubGalleyArgs;
+}) {
+  const { response, event } = arg;
   // Read here, not in a row: the list renders its rows itself.
   const busy = level.opening.busy;
   return (

@@ -9,10 +9,18 @@ import type { EventsGalleryArgs } from '@/profile/models/routeArgs';
 import './support.css';
 
 /** The choice of a gallery category. */
-export default observer(function EventsGallery({ arg }: ScreenProps<EventsGalleryArgs>) {
+export default function EventsGallery({ arg }: ScreenProps<EventsGalleryArgs>) {
   const gallery = useController(EventsGalleryController, (own) => {
     own.open(arg);
   });
+  return <EventsGalleryBody gallery={gallery} />;
+}
+
+const EventsGalleryBody = observer(function EventsGalleryBody({
+  gallery,
+}: {
+  gallery: EventsGalleryController;
+}) {
   const busy = gallery.opening.busy;
   return (
     <IonPage>

@@ -10,9 +10,16 @@ import { GRIEVANCE_TYPES } from '@/profile/controllers/support';
 import './support.css';
 
 /** Lodges a grievance of one of four fixed types. */
-export default observer(function GrievanceCell() {
+export default function GrievanceCell() {
   const grievance = useController(GrievanceCellController);
+  return <GrievanceCellBody grievance={grievance} />;
+}
 
+const GrievanceCellBody = observer(function GrievanceCellBody({
+  grievance,
+}: {
+  grievance: GrievanceCellController;
+}) {
   return (
     <IonPage>
       <AppBar title="Grievance cell" />

@@ -36,9 +36,19 @@ function TicketBox() {
 }
 
 /** One ticket with its thread; an open ticket takes a reply. */
-export default observer(function SupportTicketReplyReport({ arg }: ScreenProps<SupportTicketReplyArgs>) {
-  const { rows } = arg;
+export default function SupportTicketReplyReport({ arg }: ScreenProps<SupportTicketReplyArgs>) {
   const reply = useController(SupportTicketReplyController);
+  return <SupportTicketReplyReportBody reply={reply} arg={arg} />;
+}
+
+const SupportTicketReplyReportBody = observer(function SupportTicketReplyReportBody({
+  reply,
+  arg,
+}: {
+  reply: SupportTicketReplyController;
+  arg: SupportTicketReplyArgs;
+}) {
+  const { rows } = arg;
   const open = canReply();
 
   return (

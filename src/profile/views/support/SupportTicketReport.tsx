@@ -79,10 +79,18 @@ function TicketCard({
 }
 
 /** The member's tickets of a period, of one nature or all; a ticket's row opens its thread. */
-export default observer(function SupportTicketReport({ arg }: ScreenProps<TicketReportArgs>) {
+export default function SupportTicketReport({ arg }: ScreenProps<TicketReportArgs>) {
   const report = useController(SupportTicketReportController, (own) => {
     void own.open(arg);
   });
+  return <SupportTicketReportBody report={report} />;
+}
+
+const SupportTicketReportBody = observer(function SupportTicketReportBody({
+  report,
+}: {
+  report: SupportTicketReportController;
+}) {
   const { load } = report;
   // Read here, not in a row: the list renders its rows itself.
   const busy = report.opening.busy;
