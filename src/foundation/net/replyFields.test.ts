@@ -1,6 +1,15 @@
 // @vitest-environment node
 import { z } from 'zod';
-import { lenientTextOrNullWord, stringOrNumber, textOnly, textOrJson, textOrNull, textOrNullWord } from './replyFields';
+import {
+  heldText,
+  lenientTextOrNullWord,
+  neededText,
+  stringOrNumber,
+  textOnly,
+  textOrJson,
+  textOrNull,
+  textOrNullWord,
+} from './replyFields';
 
 describe('the lenient readers', () => {
   it.each<[string, unknown, string | null, string, string | undefined]>([
@@ -68,5 +77,37 @@ describe('textOnly', () => {
     [{}, undefined],
   ])('%j reads %j', (raw, value) => {
     expect(row.parse(raw).value).toBe(value);
+  });
+});
+
+describe('heldText', () => {
+  const Row = z.object({ v: heldText });
+  it.each([
+    [{ v: 'A' }, 'A'],
+    [{ v: 5 }, '5'],
+    [{ v: false }, 'false'],
+    [{ v: '' }, ''],
+    [{ v: null }, null],
+    [{}, undefined],
+  ])('%j reads %j', (row, value) => {
+    expect(Row.parse(row).v).toBe(value);
+  });
+
+  it('refuses an object', () => {
+    expect(Row.safeParse({ v: {} }).success).toBe(false);
+  });
+});
+
+describe('neededText', () => {
+  const Row = z.object({ v: neededText });
+  it.each([
+    [{ v: 'a.jpg' }, 'a.jpg'],
+    [{ v: 42 }, '42'],
+  ])('%j reads %j', (row, value) => {
+    expect(Row.parse(row).v).toBe(value);
+  });
+
+  it.each([[{ v: null }], [{}], [{ v: true }], [{ v: {} }]])('refuses %j', (row) => {
+    expect(Row.safeParse(row).success).toBe(false);
   });
 });

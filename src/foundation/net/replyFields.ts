@@ -89,16 +89,21 @@ export const stringOrNumber = z
 /** A plain value as text; missing, null or not plain (an object, a list) reads as the text "null". */
 export const lenientTextOrNullWord = textOrNull.transform((v) => v ?? 'null');
 
-// Readers of one screen's own rule.
+// Strict readers: a value of another kind leaves the reply unreadable.
 
-/**
- * A value in its text form, where an absent one (missing or null) reads as the word "null"; a map or
- * a list leaves the reply unreadable.
- */
-export const textOrNullWord = z
+/** A scalar as text (a number 5 reads "5"); null when held null, absent when the key is missing. */
+export const heldText = z
   .union([z.string(), z.number(), z.boolean(), z.null()])
   .optional()
-  .transform((v) => (v == null ? 'null' : String(v)));
+  .transform((v) => (v == null ? v : String(v)));
+
+/** A scalar as text, where an absent one (missing or null) reads as the word "null". */
+export const textOrNullWord = heldText.transform((v) => v ?? 'null');
+
+/** A value the reply cannot do without: text or a number, read as text; null or missing is refused. */
+export const neededText = z.union([z.string(), z.number()]).transform(String);
+
+// Readers of one screen's own rule.
 
 /** Taken only when the reply holds text there; any other value (a number too) leaves it absent. */
 export const textOnly = z

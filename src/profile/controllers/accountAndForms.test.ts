@@ -13,13 +13,16 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { directSellerFormMap, directSellerSessionId } from '@/profile/requests/directSellerRequests';
-import { directSellerCheck } from '@/profile/views/DirectSellerForm';
+import { directSellerCheck } from './DirectSellerFormController';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { homeHandlers } from '../../../demo-server/areas/home.ts';
 import { profileHandlers } from '../../../demo-server/areas/profile.ts';
 import { deleteAccount } from './accountDeletion';
+import { DeactivePageController } from './DeactivePageController';
+import { DirectSellingAgrmntController } from './DirectSellingAgrmntController';
+import { ReactivateController } from './ReactivateController';
 import { acceptAgreement, agreementMap } from './agreement';
 
 const ip = vi.hoisted(() => ({ service: undefined as unknown as FakePublicIp }));
@@ -178,5 +181,61 @@ describe('the agreement', () => {
     await acceptAgreement();
     expect(alertText()).toBe('Alert: Agreement Could Not Be Saved');
     expect(names()).toEqual([Routes.DirectSellingAgrmnt]);
+  });
+});
+
+describe('the account screens send one request for a double tap', () => {
+  it.each([
+    [
+      '"Yes" of the deletion',
+      'DeactivationAcct',
+      () => {
+        const c = new DeactivePageController();
+        c.setReason('Moving abroad');
+        return [
+          c.deleting,
+          () => {
+            c.confirm();
+          },
+        ] as const;
+      },
+    ],
+    [
+      '"Accept" of the agreement',
+      'DSAgreement',
+      () => {
+        const c = new DirectSellingAgrmntController();
+        return [
+          c.accepting,
+          () => {
+            c.accept();
+          },
+        ] as const;
+      },
+    ],
+    [
+      'the reactivation',
+      'DeactivationAcct',
+      () => {
+        const c = new ReactivateController();
+        return [
+          c.reactivating,
+          () => {
+            c.reactivate('1002');
+          },
+        ] as const;
+      },
+    ],
+  ])('%s', async (_name, endpoint, ready) => {
+    await member('1002', 'vt100002');
+    navigator.clearAndOpen(Routes.MainView);
+    scripted.set('DeactivationAcct', { body: { Message: 'Not now' } });
+    const [guard, tap] = ready();
+    tap();
+    tap();
+    await vi.waitFor(() => {
+      expect(guard.busy).toBe(false);
+    });
+    expect(sent(endpoint)).toHaveLength(1);
   });
 });

@@ -16,6 +16,7 @@ import { fakePreferences } from '@/test/fakes/preferences';
 import { profileHandlers } from '../../../demo-server/areas/profile.ts';
 import { registrationHandlers } from '../../../demo-server/areas/registration.ts';
 import { applyFieldRule } from '@/foundation/ui/inputFilters';
+import { PanDetailsController } from './PanDetailsController';
 import { INVALID_PAN, PAN_APPROVED, PAN_TO_ADMIN, panRule, submitPan, UNDER_AGE } from './panDetails';
 
 const ip = vi.hoisted(() => ({ service: undefined as unknown as FakePublicIp }));
@@ -136,5 +137,29 @@ describe('PAN details', () => {
     ['ABCPS1234KXYZ', 'ABCPS1234K'],
   ])('the field keeps %j as %j', (typed, kept) => {
     expect(applyFieldRule(panRule, typed)).toBe(kept);
+  });
+});
+
+describe('the PAN screen', () => {
+  it('sends one verification for a double tap', async () => {
+    const screen = new PanDetailsController();
+    screen.open('upload');
+    screen.setPan('eanpn6677p');
+    screen.submit();
+    screen.submit();
+    await vi.waitFor(() => {
+      expect(names()).toEqual([Routes.MainView]);
+    });
+    expect(sent('EnCheckPAN')).toHaveLength(1);
+    expect(sent('MemberPANAuto')).toHaveLength(1);
+  });
+
+  it('a PAN the field refuses shows its message and sends nothing', () => {
+    const screen = new PanDetailsController();
+    screen.open('upload');
+    screen.setPan('ABC');
+    screen.submit();
+    expect(screen.error).not.toBeNull();
+    expect(screen.sending.busy).toBe(false);
   });
 });

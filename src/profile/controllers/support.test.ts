@@ -22,15 +22,12 @@ import {
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { supportHandlers } from '../../../demo-server/areas/support.ts';
-import {
-  grievanceCheck,
-  openTicketThread,
-  replyRowId,
-  sendThreadReply,
-  ticketCheck,
-  webAddress,
-  writeTicketSession,
-} from './support';
+import { EventsGalleryController } from './EventsGalleryController';
+import { EventSubGalleyController } from './EventSubGalleyController';
+import { GrievanceCellController } from './GrievanceCellController';
+import { SupportTicketReplyController } from './SupportTicketReplyController';
+import { SupportTicketReportController } from './SupportTicketReportController';
+import { grievanceCheck, replyRowId, ticketCheck, webAddress, writeTicketSession } from './support';
 
 const ip = vi.hoisted(() => ({ service: undefined as unknown as FakePublicIp }));
 vi.mock('@/platform/publicIp', async (original) => {
@@ -68,6 +65,22 @@ const ticket = (values: Record<string, string | null>) => SupportTicketReportMod
 const alertText = () =>
   alertQueue.current ? `${alertQueue.current.title}: ${alertQueue.current.message}` : null;
 const sent = (endpoint: string) => backEnd.state.requests.filter((r) => r.endpoint === endpoint);
+
+/** The thread screen's "Reply" with the text typed; resolves to whether the dialog closed. */
+async function sendThreadReply(
+  srId: string,
+  rows: readonly SupportTicketReportModel[],
+  text: string,
+): Promise<boolean> {
+  const screen = new SupportTicketReplyController();
+  screen.openReply();
+  screen.setText(text);
+  screen.send({ srId, rows: [...rows] });
+  await vi.waitFor(() => {
+    expect(screen.sending.busy).toBe(false);
+  });
+  return !screen.replying;
+}
 
 describe('the ticket report', () => {
   const rows = [
@@ -124,7 +137,11 @@ describe('the ticket report', () => {
   });
 
   it('fetches the thread from 2000 to today by the ticket\'s "Sno" and hands both to the thread screen', async () => {
-    await openTicketThread(ticket({ Sno: '7002', GrievanceStatus: 'Replied' }), new Date(2026, 11, 22));
+    const report = new SupportTicketReportController();
+    report.openThread(ticket({ Sno: '7002', GrievanceStatus: 'Replied' }), new Date(2026, 11, 22));
+    await vi.waitFor(() => {
+      expect(report.opening.busy).toBe(false);
+    });
     expect(sent('TicketReport').map((r) => Object.entries(r.map))).toEqual([
       [
         ['action', 'SPServiceRequestDetails'],
@@ -280,5 +297,77 @@ describe('gallery and downloads', () => {
     ['not an address', null],
   ])('the address %j opens as %j', (address, opened) => {
     expect(webAddress(address)).toBe(opened);
+  });
+});
+
+describe('the support screens send one request for a double tap', () => {
+  const grievance = () => {
+    const c = new GrievanceCellController();
+    c.chooseType(1);
+    c.setSubject('Late parcel');
+    c.setDescription('Two weeks');
+    return [
+      c.sending,
+      () => {
+        c.submit();
+      },
+    ] as const;
+  };
+  const thread = () => {
+    const c = new SupportTicketReportController();
+    return [
+      c.opening,
+      () => {
+        c.openThread(ticket({ Sno: '7002', GrievanceStatus: 'Replied' }));
+      },
+    ] as const;
+  };
+  const reply = () => {
+    const c = new SupportTicketReplyController();
+    c.openReply();
+    c.setText('Any news?');
+    return [
+      c.sending,
+      () => {
+        c.send({ srId: '7001', rows: [] });
+      },
+    ] as const;
+  };
+  const category = () => {
+    const c = new EventsGalleryController();
+    c.open([
+      { SNo: '1', Image: '', EventName: 'Seminar', active: '1', parent: '0', Message: 'SUCCESS', Msg: '' },
+    ]);
+    return [
+      c.opening,
+      () => {
+        c.choose(1);
+      },
+    ] as const;
+  };
+  const level = () => {
+    const c = new EventSubGalleyController();
+    return [
+      c.opening,
+      () => {
+        c.openLevel(1, 'Seminar');
+      },
+    ] as const;
+  };
+
+  it.each([
+    ['a grievance', 'GrievanceCell', grievance],
+    ["a ticket's thread", 'TicketReport', thread],
+    ['a reply', 'ServiceRequestReplyMessage', reply],
+    ['a gallery category', 'EventsGallery', category],
+    ['a gallery level', 'EventsGallery', level],
+  ])('%s', async (_name, endpoint, ready) => {
+    const [guard, tap] = ready();
+    tap();
+    tap();
+    await vi.waitFor(() => {
+      expect(guard.busy).toBe(false);
+    });
+    expect(sent(endpoint)).toHaveLength(1);
   });
 });

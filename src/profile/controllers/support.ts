@@ -1,23 +1,9 @@
-import { LEFT_SCREEN, onScreen } from '@/foundation/nav/screenWork';
 import { siteUrl } from '@/foundation/config/settings';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
-import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Constants } from '@/foundation/util/Constants';
 import { faultLog } from '@/foundation/util/faultLog';
-import { formatDate } from '@/foundation/util/dateFormat';
-import { Logger } from '@/foundation/util/Logger';
 import { Validator } from '@/foundation/validation/Validator';
 import { OPEN_TICKET, TicketSession, type SupportTicketReportModel } from '@/profile/models/supportModels';
-import type { SupportTicketReplyArgs } from '@/profile/models/routeArgs';
-import {
-  callServiceRequestReply,
-  callTicketReport,
-  threadReplyMap,
-  ticketReportMap,
-} from '@/profile/requests/supportRequests';
-import { lookUpIpv4, showNoAddress } from './publicAddress';
 
 export const GRIEVANCE_FOLDER = 'fileUpload/GrievanceImages/';
 export const NO_IMAGE = 'NoImage.jpg';
@@ -54,7 +40,7 @@ export function required(value: string): string | null {
  * missing value is written as "".
  */
 export async function writeTicketSession(ticket: SupportTicketReportModel): Promise<void> {
-  const values: [string, string | null][] = [
+  const values: [string, string | undefined][] = [
     [TicketSession.Sptmsg, ticket.Message],
     [TicketSession.SptDate, ticket.Dated],
     [TicketSession.GrievanceStatus, ticket.GrievanceStatus],
@@ -84,21 +70,6 @@ export function webAddress(address: string): string | null {
   return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : null;
 }
 
-/**
- * A ticket's action row: its particulars go to the session, its thread is fetched (from
- * 1 January 2000 to today) and the thread screen opens with every row of it.
- */
-export async function openTicketThread(ticket: SupportTicketReportModel, today = new Date()): Promise<void> {
-  await writeTicketSession(ticket);
-  const srId = ticket.Sno ?? '';
-  const reply = await callTicketReport(
-    ticketReportMap('view', THREAD_FROM, formatDate(today, 'MM-dd-yyyy'), srId),
-  );
-  if (reply.kind !== 'ok') return;
-  const args: SupportTicketReplyArgs = { srId, rows: reply.data };
-  navigator.push(Routes.SupportTicketReplyReport, args);
-}
-
 /** The reply's thread row: the thread's last row, "0" when there is none. */
 export function replyRowId(rows: readonly SupportTicketReportModel[]): string {
   return rows.at(-1)?.Sno ?? '0';
@@ -107,46 +78,4 @@ export function replyRowId(rows: readonly SupportTicketReportModel[]): string {
 /** Whether the reply box is offered: the stored status is exactly "Open". */
 export function canReply(): boolean {
   return SessionManager.getString(TicketSession.GrievanceStatus) === OPEN_TICKET;
-}
-
-/**
- * "Reply": a text is needed; the IPv4 address is looked up at each send (none: nothing sent).
- * A "Message" containing "Successfully" leads home; otherwise it is shown and the dialog stays.
- * Resolves to whether the dialog may close.
- */
-export async function sendThreadReply(
-  srId: string,
-  rows: readonly SupportTicketReportModel[],
-  message: string,
-): Promise<boolean> {
-  if (message.trim() === '') {
-    Logger.ShowErrorAlert('Alert', 'Please Enter This Field');
-    return false;
-  }
-  const ipAddress = await onScreen(lookUpIpv4());
-  if (ipAddress === LEFT_SCREEN) return false;
-  if (ipAddress === null) {
-    showNoAddress();
-    return false;
-  }
-  const reply = await callServiceRequestReply(
-    threadReplyMap({
-      srId,
-      srdId: replyRowId(rows),
-      message,
-      sendBy: SessionManager.getString(LoginSession.mRegId),
-      ipAddress,
-    }),
-  );
-  if (reply.kind === 'nothing') return false;
-  if (reply.kind === 'failed') {
-    Logger.ShowErrorAlert('Alert', reply.message);
-    return false;
-  }
-  if (reply.data.Message.includes('Successfully')) {
-    navigator.clearAndOpen(Routes.MainView);
-    return true;
-  }
-  Logger.ShowErrorAlert('Alert', reply.data.Message);
-  return false;
 }

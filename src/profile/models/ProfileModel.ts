@@ -1,13 +1,11 @@
 import { z } from 'zod';
+import { heldText } from '@/foundation/net/replyFields';
 
 /**
  * A profile value: text as sent (a number as its decimal text); `null` when the record holds null;
  * `undefined` when the record lacks the key.
  */
-const profileValue = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v === undefined || v === null ? v : String(v)));
+const profileValue = heldText;
 
 export type ProfileValue = z.infer<typeof profileValue>;
 

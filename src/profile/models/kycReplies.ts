@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord, text } from '@/foundation/net/replyFields';
+import { isSuccessWord, neededText, text } from '@/foundation/net/replyFields';
 
 /** An upload's reply: "Msg" is the outcome (and, for the picture, "result" the text to show). */
 export const UploadReply = z.looseObject({ Msg: text, result: text });
@@ -51,6 +51,6 @@ export type IdProofReply = z.infer<typeof IdProofReply>;
 
 /** A stored document image: its file name (needed; without it nothing can open). */
 export const MemberUploadsReply = z.looseObject({
-  Mphoto: z.union([z.string(), z.number()]).transform(String),
+  Mphoto: neededText,
 });
 export type MemberUploadsReply = z.infer<typeof MemberUploadsReply>;

@@ -1,11 +1,8 @@
 import { z } from 'zod';
-import { text } from '@/foundation/net/replyFields';
+import { field, text } from '@/foundation/net/replyFields';
 
-/** A ticket value: text as sent (a number as its decimal text); null when absent or null. */
-const ticketValue = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v == null ? null : String(v)));
+/** A ticket value: text as sent (a number as its decimal text); absent when missing or null. */
+const ticketValue = field;
 
 /** One "TicketReport" row: a ticket of the list, or a message of a ticket's thread. */
 export const SupportTicketReportModel = z.object({

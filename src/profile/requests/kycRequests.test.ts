@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { applyFieldRule } from '@/foundation/ui/inputFilters';
-import { kycMode } from '@/profile/views/KycFrame';
+import { kycMode } from '@/profile/controllers/kycUpload';
 import {
   aadharRule,
   bankLettersFilter,

@@ -1,173 +1,35 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import type { KycMode } from '@/profile/models/routeArgs';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { TextField } from '@/foundation/ui/TextField';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture, StoredDocumentPicture } from '@/foundation/ui/DocumentPicture';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { Validator } from '@/foundation/validation/Validator';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { bankLettersFilter, ifscRule } from '@/profile/controllers/kycInputRules';
-import { isSuccessWord } from '@/foundation/net/replyFields';
+import { TextField } from '@/foundation/ui/TextField';
 import {
-  bankUploadMap,
-  callBankDetails,
-  callUploadBankDetails,
-  callUploadedBankDetails,
-  uploadSessionId,
-} from '@/profile/requests/kycRequests';
-import { finishUpload, KycNote, KycUploadRow, KycViewRow } from './KycFrame';
-import './profileForms.css';
-
-export const BANK_FOLDER = 'fileUpload/BankPassbooks/';
-
-interface BankForm {
-  accno: string;
-  ifsc: string;
-  bank: string;
-  branch: string;
-  address: string;
-  city: string;
-  district: string;
-  state: string;
-}
-
-type BankField = keyof BankForm;
-type BankErrors = Partial<Record<BankField, string>>;
-
-const EMPTY_FORM: BankForm = {
-  accno: '',
-  ifsc: '',
-  bank: '',
-  branch: '',
-  address: '',
-  city: '',
-  district: '',
-  state: '',
-};
-
-/** The bank's six fields, looked up from the IFSC or typed. */
-type LookedUp = Pick<BankForm, 'bank' | 'branch' | 'address' | 'city' | 'district' | 'state'>;
-const EMPTY_BANK: LookedUp = { bank: '', branch: '', address: '', city: '', district: '', state: '' };
-
-/** The checks of the submit, in the form's order. */
-export function validateBankForm(form: BankForm): BankErrors {
-  const errors: BankErrors = {};
-  const check = (field: BankField, message: string | null) => {
-    if (message) errors[field] = message;
-  };
-  check('accno', Validator.inputValidate(form.accno));
-  check('ifsc', Validator.ifscValidator(form.ifsc));
-  for (const field of ['bank', 'branch', 'address', 'city', 'district', 'state'] as const) {
-    check(field, Validator.inputValidate(form[field]));
-  }
-  return errors;
-}
+  BANK_FOLDER,
+  BankDetailsController,
+  type BankField,
+} from '@/profile/controllers/BankDetailsController';
+import { bankLettersFilter, ifscRule } from '@/profile/controllers/kycInputRules';
+import { openStoredImage } from '@/profile/controllers/kycUpload';
+import type { KycMode } from '@/profile/models/routeArgs';
+import { KYC_NOTE, UploadForm } from './KycFrame';
 
 /** The member's bank account with an image of its passbook; read-only when on record. */
 export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
-  const isEnable = mode === 'upload';
-  const [isLoading, setIsLoading] = useState(isEnable);
-  const [isBank, setIsBank] = useState(isEnable);
-  const [form, setForm] = useState<BankForm>(EMPTY_FORM);
-  const [errors, setErrors] = useState<BankErrors>({});
-  const [image, setImage] = useState('');
-  const [storedImage, setStoredImage] = useState('');
-  const [busy, run] = useBusyAction();
-  const [looking, runLookup] = useBusyAction();
-  const chooser = useImageChooser((base64) => {
-    setImage(base64);
+  const bank = useController(BankDetailsController, (own) => {
+    own.open(mode);
   });
+  return <BankDetailsViewBody bank={bank} />;
+}
 
-  useEffect(() => {
-    if (mode !== 'view') return;
-    let live = true;
-    void callUploadedBankDetails(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
-      if (!live || reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Warning', reply.message);
-        return;
-      }
-      const d = reply.data;
-      if (!isSuccessWord(d.Msg)) {
-        Logger.ShowErrorAlert('Warning', d.Message);
-        return;
-      }
-      setForm({
-        accno: d.Accno,
-        ifsc: d.Ifscode,
-        bank: d.Bank,
-        branch: d.Branch,
-        address: d.Address,
-        city: d.City,
-        district: d.District,
-        state: d.State,
-      });
-      setStoredImage(d.KYCImg);
-      setIsLoading(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
-
+const BankDetailsViewBody = observer(function BankDetailsViewBody({ bank }: { bank: BankDetailsController }) {
+  const { form, errors, isEnable } = bank;
   const set = (field: BankField) => (value: string) => {
-    setForm((f) => ({ ...f, [field]: value }));
-  };
-
-  const getBankDetails = async () => {
-    if (Validator.ifscValidator(form.ifsc)) {
-      Logger.ShowErrorAlert('Warning', 'Please Enter Valid IFSC Code');
-      return;
-    }
-    const reply = await callBankDetails(form.ifsc);
-    if (reply.kind === 'nothing') return;
-    if (reply.kind === 'failed') {
-      Logger.ShowErrorAlert('Warning', reply.message);
-      return;
-    }
-    const d = reply.data;
-    if (isSuccessWord(d.Message)) {
-      setForm((f) => ({
-        ...f,
-        bank: d.Bank,
-        branch: d.Branch,
-        address: d.Address,
-        city: d.City,
-        state: d.State,
-        district: d.District,
-      }));
-      setIsBank(false);
-    } else {
-      setForm((f) => ({ ...f, ...EMPTY_BANK }));
-      setIsBank(true);
-      Logger.ShowErrorAlert(
-        'Warning',
-        'Given IFSC Code is not available with us, Please enter your bank details below.',
-      );
-    }
-  };
-
-  const onSubmit = async () => {
-    const found = validateBankForm(form);
-    setErrors(found);
-    if (Object.keys(found).length > 0) return;
-    if (!image) {
-      Logger.ShowErrorAlert('Input Warning', 'Please Pick Bank Document Image');
-      return;
-    }
-    const map = bankUploadMap(
-      SessionManager.getString(LoginSession.mRegId),
-      { accno: form.accno, bank: form.bank, branch: form.branch, ifsc: form.ifsc, image },
-      uploadSessionId(10_000_000),
-    );
-    finishUpload(await callUploadBankDetails(map), 'Bank Details Uploaded Successfully');
+    bank.set(field, value);
   };
 
   const bankField = (field: Exclude<BankField, 'accno' | 'ifsc'>, label: string, rows = 1) => (
@@ -178,7 +40,7 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
       filter={field === 'address' ? undefined : bankLettersFilter}
       rows={rows}
       error={errors[field]}
-      disabled={!isBank}
+      disabled={!bank.isBank}
     />
   );
 
@@ -186,13 +48,10 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
     <IonPage>
       <AppBar title="Bank Details" />
       <IonContent>
-        {isLoading && (
-          <form
-            className="profile-form"
-            noValidate
-            onSubmit={(event) => {
-              event.preventDefault();
-              run(onSubmit);
+        {bank.isLoading && (
+          <UploadForm
+            onSubmit={() => {
+              bank.submit();
             }}
           >
             <TextField
@@ -216,9 +75,9 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
               <RaisedButton
                 color="var(--ion-color-primary)"
                 textColor="#fff"
-                disabled={looking}
+                disabled={bank.lookingUp.busy}
                 onClick={() => {
-                  runLookup(getBankDetails);
+                  bank.lookUp();
                 }}
               >
                 Get Bank Details
@@ -232,23 +91,27 @@ export default function BankDetailsView({ arg: mode }: ScreenProps<KycMode>) {
             {bankField('state', 'State')}
             {isEnable ? (
               <>
-                <KycUploadRow
+                <DocumentPicture
                   label="Upload Document"
-                  picked={image !== ''}
-                  onChoose={() => {
-                    chooser.open(undefined);
+                  picked={bank.image !== ''}
+                  onPicked={(base64) => {
+                    bank.pickImage(base64);
                   }}
+                  hint={KYC_NOTE}
                 />
-                <KycNote />
-                <SubmitButton busy={busy} />
+                <SubmitButton busy={bank.sending.busy} />
               </>
             ) : (
-              <KycViewRow label="Front Image" title="Bank Proof" folder={BANK_FOLDER} file={storedImage} />
+              <StoredDocumentPicture
+                label="Front Image"
+                onView={() => {
+                  openStoredImage('Bank Proof', BANK_FOLDER, bank.storedImage);
+                }}
+              />
             )}
-          </form>
+          </UploadForm>
         )}
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,24 +1,24 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendar, time } from 'ionicons/icons';
-import { useRef, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
+import { DocumentPicture } from '@/foundation/ui/DocumentPicture';
 import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
+import { CreateMeetingController } from '@/profile/controllers/CreateMeetingController';
 import {
   digits,
   lettersAndDigits,
   MEETING_DATE_MAX,
   MEETING_DATE_MIN,
-  meetingDateText,
-  meetingTimeText,
   shortLettersAndDigits,
   tenDigits,
 } from '@/profile/controllers/meetingForm';
-import { KycUploadRow } from './KycFrame';
 import './profileForms.css';
 
 interface FieldSpec {
@@ -158,26 +158,26 @@ function PickerRow({
 
 /** A form to announce a meeting; it is only filled in, never sent. */
 export default function CreateMeeting(_props: ScreenProps) {
-  const [meetdate, setMeetdate] = useState('Select Meeting Date');
-  const [startTime, setStartTime] = useState('Select Start Time');
-  const [endTime, setEndTime] = useState('Select End Time');
-  const [values, setValues] = useState<Record<string, string>>({});
-  const [document, setDocument] = useState('');
-  const chooser = useImageChooser((base64) => {
-    setDocument(base64);
-  });
+  const meeting = useController(CreateMeetingController);
+  return <CreateMeetingBody meeting={meeting} />;
+}
 
+const CreateMeetingBody = observer(function CreateMeetingBody({
+  meeting,
+}: {
+  meeting: CreateMeetingController;
+}) {
   const field = (spec: FieldSpec) => (
     <TextField
       key={spec.key}
       label={spec.label}
       hint={spec.hint}
-      value={values[spec.key] ?? ''}
+      value={meeting.values[spec.key] ?? ''}
       {...spec.rule}
       rows={spec.lines}
       inputMode={spec.numeric ? 'numeric' : undefined}
       onChange={(value) => {
-        setValues((v) => ({ ...v, [spec.key]: value }));
+        meeting.setValue(spec.key, value);
       }}
     />
   );
@@ -194,46 +194,43 @@ export default function CreateMeeting(_props: ScreenProps) {
           }}
         >
           <PickerRow
-            text={meetdate}
+            text={meeting.meetdate}
             label="Meeting Date"
             icon={calendar}
             type="date"
             min={MEETING_DATE_MIN}
             max={MEETING_DATE_MAX}
             onPick={(value) => {
-              const shown = meetingDateText(value);
-              if (shown) setMeetdate(shown);
+              meeting.pickDate(value);
             }}
           />
           {field(VENUE)}
           <PickerRow
-            text={startTime}
+            text={meeting.startTime}
             label="Start Time"
             icon={time}
             button="Time"
             type="time"
             onPick={(value) => {
-              const shown = meetingTimeText(value);
-              if (shown) setStartTime(shown);
+              meeting.pickTime('start', value);
             }}
           />
           <PickerRow
-            text={endTime}
+            text={meeting.endTime}
             label="End Time"
             icon={time}
             button="Time"
             type="time"
             onPick={(value) => {
-              const shown = meetingTimeText(value);
-              if (shown) setEndTime(shown);
+              meeting.pickTime('end', value);
             }}
           />
           {AFTER_TIMES.map(field)}
-          <KycUploadRow
+          <DocumentPicture
             label=" Upload Booking Documents"
-            picked={document !== ''}
-            onChoose={() => {
-              chooser.open(undefined);
+            picked={meeting.document !== ''}
+            onPicked={(base64) => {
+              meeting.pickDocument(base64);
             }}
           />
           {field(FEE)}
@@ -241,8 +238,7 @@ export default function CreateMeeting(_props: ScreenProps) {
             Submit
           </RaisedButton>
         </form>
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );
-}
+});

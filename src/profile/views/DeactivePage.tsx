@@ -1,12 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-import { makeClientSessionId } from '@/foundation/net/clientSessionId';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { deleteAccount } from '@/profile/controllers/accountDeletion';
+import { useController } from '@/foundation/registry/useController';
+import { DeactivePageController } from '@/profile/controllers/DeactivePageController';
 import './DeactivePage.css';
 
 function Point({ children }: { children: React.ReactNode }) {
@@ -20,11 +19,11 @@ function Point({ children }: { children: React.ReactNode }) {
 
 /** Deletes the member's account after a confirmation; one id for every attempt of this visit. */
 export default function DeactivePage(_props: ScreenProps) {
-  const [sessionId] = useState(() => makeClientSessionId());
-  const [reason, setReason] = useState('');
-  const [asking, setAsking] = useState(false);
-  const [busy, run] = useBusyAction();
+  const page = useController(DeactivePageController);
+  return <DeactivePageBody page={page} />;
+}
 
+const DeactivePageBody = observer(function DeactivePageBody({ page }: { page: DeactivePageController }) {
   return (
     <IonPage>
       <AppBar title="Delete Account ?" centred />
@@ -59,29 +58,29 @@ export default function DeactivePage(_props: ScreenProps) {
             aria-label="Reason For Deletion"
             placeholder="Enter Your Reason "
             rows={3}
-            value={reason}
+            value={page.reason}
             onChange={(event) => {
-              setReason(event.target.value);
+              page.setReason(event.target.value);
             }}
           />
           <RaisedButton
             color="var(--ion-color-primary)"
             textColor="#fff"
-            disabled={busy}
+            disabled={page.deleting.busy}
             onClick={() => {
-              setAsking(true);
+              page.ask();
             }}
           >
             CONFIRM DELETION
           </RaisedButton>
         </div>
-        {asking && (
+        {page.asking && (
           <DialogFrame
             label="Alert"
             role="alertdialog"
             className="deactive-page__dialog"
             onOutsideTap={() => {
-              setAsking(false);
+              page.cancel();
             }}
           >
             <h2 className="deactive-page__dialog-title">Alert</h2>
@@ -91,14 +90,13 @@ export default function DeactivePage(_props: ScreenProps) {
                 {
                   text: 'Yes',
                   onClick: () => {
-                    setAsking(false);
-                    run(() => deleteAccount(sessionId, reason));
+                    page.confirm();
                   },
                 },
                 {
                   text: 'cancel',
                   onClick: () => {
-                    setAsking(false);
+                    page.cancel();
                   },
                 },
               ]}
@@ -108,4 +106,4 @@ export default function DeactivePage(_props: ScreenProps) {
       </IonContent>
     </IonPage>
   );
-}
+});

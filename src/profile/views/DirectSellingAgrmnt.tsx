@@ -1,16 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { settings } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { useBackHandler } from '@/foundation/nav/screenContext';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Constants } from '@/foundation/util/Constants';
 import { faultLog } from '@/foundation/util/faultLog';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { acceptAgreement } from '@/profile/controllers/agreement';
+import { DirectSellingAgrmntController } from '@/profile/controllers/DirectSellingAgrmntController';
 import {
   AGREEMENT_INTRODUCTION,
   agreementSections,
@@ -59,7 +60,15 @@ function openLogin(): void {
 /** The agreement a member accepts before going on from sign-in. */
 export default function DirectSellingAgrmnt() {
   useBackHandler(openLogin);
-  const [busy, run] = useBusyAction();
+  const agreement = useController(DirectSellingAgrmntController);
+  return <DirectSellingAgrmntBody agreement={agreement} />;
+}
+
+const DirectSellingAgrmntBody = observer(function DirectSellingAgrmntBody({
+  agreement,
+}: {
+  agreement: DirectSellingAgrmntController;
+}) {
   const sections = agreementSections({
     officeCity: settings.companyOfficeCity,
     highCourtState: settings.highCourtState,
@@ -98,9 +107,9 @@ export default function DirectSellingAgrmnt() {
           <RaisedButton
             color="var(--ion-color-primary)"
             textColor="#fff"
-            disabled={busy}
+            disabled={agreement.accepting.busy}
             onClick={() => {
-              run(acceptAgreement);
+              agreement.accept();
             }}
           >
             Accept
@@ -109,4 +118,4 @@ export default function DirectSellingAgrmnt() {
       </IonContent>
     </IonPage>
   );
-}
+});

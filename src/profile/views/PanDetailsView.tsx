@@ -1,67 +1,47 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import type { KycMode } from '@/profile/models/routeArgs';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { TextField } from '@/foundation/ui/TextField';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
-import { showToast } from '@/foundation/ui/toast';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Validator } from '@/foundation/validation/Validator';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { panRule, submitPan } from '@/profile/controllers/panDetails';
-import { required } from '@/profile/models/ProfileModel';
-import { callMemberProfile, firstProfileRecord, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
-import './profileForms.css';
+import { TextField } from '@/foundation/ui/TextField';
+import { PanDetailsController } from '@/profile/controllers/PanDetailsController';
+import { panRule } from '@/profile/controllers/panDetails';
+import type { KycMode } from '@/profile/models/routeArgs';
+import { UploadForm } from './KycFrame';
 
 /** The member's PAN: verified, checked for age and handed in; read-only when on record. */
 export default function PanDetailsView({ arg: mode }: ScreenProps<KycMode>) {
-  const isEnable = mode === 'upload';
-  const [pan, setPan] = useState('');
-  const [error, setError] = useState<string | null>(null);
-  const [busy, run] = useBusyAction();
+  const pan = useController(PanDetailsController, (own) => {
+    own.open(mode);
+  });
+  return <PanDetailsViewBody pan={pan} />;
+}
 
-  useEffect(() => {
-    if (mode !== 'view') return;
-    let live = true;
-    void callMemberProfile(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
-      if (!live) return;
-      const panno = required(firstProfileRecord(reply)?.Panno);
-      if (panno === null) showToast(SOMETHING_WRONG);
-      else setPan(panno);
-    });
-    return () => {
-      live = false;
-    };
-  }, [mode]);
-
+const PanDetailsViewBody = observer(function PanDetailsViewBody({ pan }: { pan: PanDetailsController }) {
   return (
     <IonPage>
       <AppBar title="PAN Details" />
       <IonContent>
-        <form
-          className="profile-form"
-          noValidate
-          onSubmit={(event) => {
-            event.preventDefault();
-            const invalid = Validator.panCardValidator(pan);
-            setError(invalid);
-            if (!invalid) run(() => submitPan(pan));
+        <UploadForm
+          onSubmit={() => {
+            pan.submit();
           }}
         >
           <TextField
             label="PAN No "
-            value={pan}
-            onChange={setPan}
+            value={pan.pan}
+            onChange={(value) => {
+              pan.setPan(value);
+            }}
             {...panRule}
             autoCapitalize="characters"
-            error={error}
-            disabled={!isEnable}
+            error={pan.error}
+            disabled={!pan.isEnable}
           />
-          {isEnable && <SubmitButton busy={busy}>SUBMIT</SubmitButton>}
-        </form>
+          {pan.isEnable && <SubmitButton busy={pan.sending.busy}>SUBMIT</SubmitButton>}
+        </UploadForm>
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -7,37 +7,30 @@ import { TextField } from '@/foundation/ui/TextField';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { showToast } from '@/foundation/ui/toast';
+import { useController } from '@/foundation/registry/useController';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { readProfileReply, type LoadedProfile } from '@/profile/controllers/profileViewState';
+import { ProfileViewController } from '@/profile/controllers/ProfileViewController';
+import type { LoadedProfile } from '@/profile/controllers/profileViewState';
 import { shown } from '@/profile/models/ProfileModel';
-import { callMemberProfile, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
 import './profileForms.css';
 
 /** The member's profile as the back end holds it, read-only. */
 export default function ProfileView(_props: ScreenProps) {
-  const [profile, setProfile] = useState<LoadedProfile | null>(null);
+  const view = useController(ProfileViewController, (own) => {
+    void own.load();
+  });
+  return <ProfileViewBody view={view} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    void callMemberProfile(SessionManager.getString(LoginSession.mRegId)).then((reply) => {
-      if (!live) return;
-      const outcome = readProfileReply(reply);
-      if (outcome.kind === 'toast') showToast(SOMETHING_WRONG);
-      else if (outcome.kind === 'loaded') setProfile(outcome.profile);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
+const ProfileViewBody = observer(function ProfileViewBody({ view }: { view: ProfileViewController }) {
+  const { profile } = view;
   return (
     <IonPage>
       <AppBar title="Profile" />
       <IonContent>{profile && <ProfileForm profile={profile} />}</IonContent>
     </IonPage>
   );
-}
+});
 
 function Row({ label, value }: { label: string; value: string }) {
   return <SubChildItem label={label} value={value} divider />;

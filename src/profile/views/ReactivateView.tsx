@@ -1,27 +1,26 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { controllers } from '@/foundation/registry/controllers';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { AuthController } from '@/home';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { faultLog } from '@/foundation/util/faultLog';
+import { ReactivateController } from '@/profile/controllers/ReactivateController';
 import type { ReactivateViewArgs } from '@/profile/models/routeArgs';
 import './profileForms.css';
 
 /** Asks for a deleted account to be activated again, then signs in with the kept password. */
 export default function ReactivateView({ arg: args }: ScreenProps<ReactivateViewArgs>) {
-  const [busy, run] = useBusyAction();
-  const reactivate = async () => {
-    const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(
-      faultLog.settle('reactivation: read kept password', ''),
-    );
-    await controllers
-      .find(AuthController)
-      .onReactivate(SessionManager.getString(LoginSession.mUserId), password, { regid: args.regid });
-  };
+  const reactivation = useController(ReactivateController);
+  return <ReactivateViewBody reactivation={reactivation} args={args} />;
+}
+
+const ReactivateViewBody = observer(function ReactivateViewBody({
+  reactivation,
+  args,
+}: {
+  reactivation: ReactivateController;
+  args: ReactivateViewArgs;
+}) {
   return (
     <IonPage>
       <AppBar title="RE-ACTIVATION " />
@@ -32,9 +31,9 @@ export default function ReactivateView({ arg: args }: ScreenProps<ReactivateView
             color="var(--ion-color-primary)"
             textColor="#fff"
             // Without the account to reactivate there is nothing to ask for.
-            disabled={busy || args.regid === ''}
+            disabled={reactivation.reactivating.busy || args.regid === ''}
             onClick={() => {
-              run(reactivate);
+              reactivation.reactivate(args.regid);
             }}
           >
             Click here for Re-Activation
@@ -43,4 +42,4 @@ export default function ReactivateView({ arg: args }: ScreenProps<ReactivateView
       </IonContent>
     </IonPage>
   );
-}
+});

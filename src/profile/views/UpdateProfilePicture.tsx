@@ -1,45 +1,32 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
+import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
-import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/foundation/session/LoginSession';
 import { NetImage } from '@/foundation/ui/NetImage';
-import { TRY_AGAIN } from './KycFrame';
-import { callMemberPhoto, memberPhotoMap, uploadSessionId } from '@/profile/requests/kycRequests';
+import { RaisedButton } from '@/foundation/ui/RaisedButton';
+import { toHome, UpdateProfilePictureController } from '@/profile/controllers/UpdateProfilePictureController';
 import './UpdateProfilePicture.css';
-
-function toHome(): void {
-  navigator.clearAndOpen(Routes.MainView);
-}
-
-/** Sends the picked picture; the exact "SUCCESS" alone counts. */
-export async function onUpdatePic(image: string): Promise<void> {
-  const map = memberPhotoMap(SessionManager.getString(LoginSession.mRegId), image, uploadSessionId(100000));
-  const reply = await callMemberPhoto(map);
-  if (reply.kind === 'nothing') return;
-  if (reply.kind === 'ok' && reply.data.Msg === 'SUCCESS') {
-    Logger.ShowSuccessAlert('Success', reply.data.result);
-    toHome();
-    return;
-  }
-  Logger.ShowErrorAlert('Warning', TRY_AGAIN);
-}
 
 /** Replaces the member's profile picture. */
 export default function UpdateProfilePicture(_props: ScreenProps) {
-  const [image, setImage] = useState('');
-  const [busy, run] = useBusyAction();
+  const picture = useController(UpdateProfilePictureController);
+  return <UpdateProfilePictureBody picture={picture} />;
+}
+
+const UpdateProfilePictureBody = observer(function UpdateProfilePictureBody({
+  picture,
+}: {
+  picture: UpdateProfilePictureController;
+}) {
   const chooser = useImageChooser((base64) => {
-    setImage(base64);
+    picture.pickImage(base64);
   });
+  const { image } = picture;
   return (
     <IonPage>
       <AppBar title="Profile Update" onBack={toHome} />
@@ -66,9 +53,9 @@ export default function UpdateProfilePicture(_props: ScreenProps) {
             <RaisedButton
               color="var(--ion-color-primary)"
               textColor="#fff"
-              disabled={busy}
+              disabled={picture.sending.busy}
               onClick={() => {
-                run(() => onUpdatePic(image));
+                picture.update();
               }}
             >
               UPDATE PROFILE PICTURE
@@ -89,4 +76,4 @@ export default function UpdateProfilePicture(_props: ScreenProps) {
       </IonContent>
     </IonPage>
   );
-}
+});

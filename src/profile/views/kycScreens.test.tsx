@@ -13,7 +13,7 @@ import { serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { chooseEntry, dropdown } from '@/test/dropdown';
 import AddressDetailsView from './AddressDetailsView';
-import { kycMode } from './KycFrame';
+import { kycMode } from '@/profile/controllers/kycUpload';
 import BankDetailsView from './BankDetailsView';
 import UpdateProfilePicture from './UpdateProfilePicture';
 import UploadGSTNoView from './UploadGSTNoView';

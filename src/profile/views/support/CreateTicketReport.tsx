@@ -1,86 +1,27 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
-import type { StateModel } from '@/foundation/models/StateModel';
-import { navigator } from '@/foundation/nav/navigator';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { TextField } from '@/foundation/ui/TextField';
+import { DocumentPicture } from '@/foundation/ui/DocumentPicture';
 import { Dropdown } from '@/foundation/ui/Dropdown';
-import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { required, ticketCheck } from '@/profile/controllers/support';
-import { callServiceRequest, callTicketNatures, serviceRequestMap } from '@/profile/requests/supportRequests';
-import { KycUploadRow } from '../KycFrame';
+import { TextField } from '@/foundation/ui/TextField';
+import { CreateTicketReportController } from '@/profile/controllers/CreateTicketReportController';
 import './support.css';
-
-const PLACEHOLDER: StateModel = { Id: 'Select', Value: 'Select' };
-
-/** Sends a new ticket; the exact "SUCCESS" alone counts. */
-async function submitTicket(
-  nature: StateModel,
-  subject: string,
-  message: string,
-  image: string,
-): Promise<void> {
-  const reply = await callServiceRequest(
-    serviceRequestMap({
-      name: SessionManager.getString(LoginSession.mUserName),
-      mobile: SessionManager.getString(LoginSession.mMobile),
-      email: SessionManager.getString(LoginSession.mEmail),
-      natureType: nature.Value,
-      subject,
-      description: message,
-      image,
-      idno: SessionManager.getString(LoginSession.mIDNO),
-    }),
-  );
-  if (reply.kind === 'nothing') return;
-  if (reply.kind === 'ok' && reply.data.Msg === 'SUCCESS') {
-    navigator.back();
-    Logger.ShowSuccessAlert('Success', 'Thank you for submiting the request');
-    return;
-  }
-  Logger.ShowErrorAlert('Warning', '');
-}
 
 /** A new support ticket: nature, subject, message and one image. */
 export default function CreateTicketReport() {
-  const [natures, setNatures] = useState<readonly StateModel[]>([PLACEHOLDER]);
-  const [titleIndex, setTitleIndex] = useState(0);
-  const [subject, setSubject] = useState('');
-  const [message, setMessage] = useState('');
-  const [errors, setErrors] = useState<{ subject?: string | null; message?: string | null }>({});
-  const [image, setImage] = useState('');
-  const [busy, run] = useBusyAction();
-  const chooser = useImageChooser((base64) => {
-    setImage(base64);
+  const ticket = useController(CreateTicketReportController, (own) => {
+    void own.loadNatures();
   });
+  return <CreateTicketReportBody ticket={ticket} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    void callTicketNatures().then((reply) => {
-      if (live && reply.kind === 'ok') setNatures([PLACEHOLDER, ...reply.data]);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  const onSubmit = async () => {
-    const found = { subject: required(subject), message: required(message) };
-    setErrors(found);
-    if (found.subject || found.message) return;
-    const missing = ticketCheck(titleIndex, image);
-    if (missing) {
-      Logger.ShowErrorAlert('Warning', missing);
-      return;
-    }
-    await submitTicket(natures[titleIndex] ?? PLACEHOLDER, subject, message, image);
-  };
-
+const CreateTicketReportBody = observer(function CreateTicketReportBody({
+  ticket,
+}: {
+  ticket: CreateTicketReportController;
+}) {
   return (
     <IonPage>
       <AppBar title=" Create New Ticket" />
@@ -90,42 +31,47 @@ export default function CreateTicketReport() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            run(onSubmit);
+            ticket.submit();
           }}
         >
           <p className="support-form__label">Nature of Ticket *</p>
           <Dropdown
             label="Nature of Ticket"
-            entries={natures.map((nature) => nature.Id)}
-            selected={titleIndex}
-            onChoose={setTitleIndex}
+            entries={ticket.natures.map((nature) => nature.Id)}
+            selected={ticket.titleIndex}
+            onChoose={(index) => {
+              ticket.chooseNature(index);
+            }}
           />
           <TextField
             label="Subject"
             hint="Enter Subject"
-            value={subject}
-            onChange={setSubject}
-            error={errors.subject}
+            value={ticket.subject}
+            onChange={(value) => {
+              ticket.setSubject(value);
+            }}
+            error={ticket.errors.subject}
           />
           <TextField
             label="Message"
             hint="Enter Message"
-            value={message}
-            onChange={setMessage}
+            value={ticket.message}
+            onChange={(value) => {
+              ticket.setMessage(value);
+            }}
             rows={5}
-            error={errors.message}
+            error={ticket.errors.message}
           />
-          <KycUploadRow
+          <DocumentPicture
             label="Upload Image"
-            picked={image !== ''}
-            onChoose={() => {
-              chooser.open(undefined);
+            picked={ticket.image !== ''}
+            onPicked={(base64) => {
+              ticket.pickImage(base64);
             }}
           />
-          <SubmitButton busy={busy}>SUBMIT</SubmitButton>
+          <SubmitButton busy={ticket.sending.busy}>SUBMIT</SubmitButton>
         </form>
-        {chooser.dialog}
       </IonContent>
     </IonPage>
   );
-}
+});

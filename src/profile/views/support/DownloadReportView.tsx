@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { arrowForward } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { openWebAddress, webAddress } from '@/profile/controllers/support';
-import type { DownloadReportModel } from '@/profile/models/supportModels';
-import { callDownloadReport } from '@/profile/requests/supportRequests';
+import { DownloadReportController } from '@/profile/controllers/DownloadReportController';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
@@ -17,20 +17,20 @@ export function downloadAddress(fileName: string): string | null {
   return webAddress(siteUrl(DOWNLOAD_FOLDER + fileName));
 }
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; rows: DownloadReportModel[] };
-
 /** The documents offered for download; asked for once per opening. */
 export default function DownloadReportView() {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  useEffect(() => {
-    let live = true;
-    void callDownloadReport().then((reply) => {
-      if (live) setLoad(reply.kind === 'ok' ? { state: 'loaded', rows: reply.data } : { state: 'failed' });
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const downloads = useController(DownloadReportController, (own) => {
+    void own.open();
+  });
+  return <DownloadReportViewBody downloads={downloads} />;
+}
+
+const DownloadReportViewBody = observer(function DownloadReportViewBody({
+  downloads,
+}: {
+  downloads: DownloadReportController;
+}) {
+  const { load } = downloads;
   return (
     <IonPage>
       <AppBar title="Download Report" />
@@ -67,4 +67,4 @@ export default function DownloadReportView() {
       </IonContent>
     </IonPage>
   );
-}
+});

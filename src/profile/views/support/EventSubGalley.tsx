@@ -1,9 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
+import { useController } from '@/foundation/registry/useController';
 import { NetImage } from '@/foundation/ui/NetImage';
-import { galleryImageUrl, openGalleryLevel } from '@/profile/controllers/gallery';
+import { EventSubGalleyController } from '@/profile/controllers/EventSubGalleyController';
+import { galleryImageUrl } from '@/profile/controllers/gallery';
 import type { EventSubGalleyArgs } from '@/profile/models/routeArgs';
 import { gallerySno } from '@/profile/models/supportModels';
 import { VirtualList } from '@/foundation/ui/VirtualList';
@@ -11,8 +13,20 @@ import './support.css';
 
 /** A level of the gallery's images; an image opens the images under it, one screen per level. */
 export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>) {
+  const level = useController(EventSubGalleyController);
+  return <EventSubGalleyBody level={level} arg={arg} />;
+}
+
+const EventSubGalleyBody = observer(function EventSubGalleyBody({
+  level,
+  arg,
+}: {
+  level: EventSubGalleyController;
+  arg: EventSubGalleyArgs;
+}) {
   const { response, event } = arg;
-  const [busy, run] = useBusyAction();
+  // Read here, not in a row: the list renders its rows itself.
+  const busy = level.opening.busy;
   return (
     <IonPage>
       <AppBar title={event} centred />
@@ -35,7 +49,7 @@ export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>)
                   // Without a whole-number "SNo" there is no level under the image.
                   disabled={sno === null || busy}
                   onClick={() => {
-                    if (sno !== null) run(() => openGalleryLevel('EventImages', sno, event));
+                    if (sno !== null) level.openLevel(sno, event);
                   }}
                 >
                   <NetImage src={galleryImageUrl(row.Image ?? '')} alt={caption} width={360} height={300} />
@@ -48,4 +62,4 @@ export default function EventSubGalley({ arg }: ScreenProps<EventSubGalleyArgs>)
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -1,35 +1,27 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { openGalleryLevel } from '@/profile/controllers/gallery';
+import { useController } from '@/foundation/registry/useController';
+import { EventsGalleryController } from '@/profile/controllers/EventsGalleryController';
 import type { EventsGalleryArgs } from '@/profile/models/routeArgs';
 import './support.css';
 
-interface Category {
-  readonly sno: number;
-  readonly name: string;
-}
-
-const PLACEHOLDER: Category = { sno: 0, name: 'Select Gallery Category Name' };
-
-/** The categories that can be shown: a whole-number "SNo" and a name. */
-export function galleryCategories(rows: EventsGalleryArgs): Category[] {
-  return [
-    PLACEHOLDER,
-    ...rows
-      .filter((row) => /^\d+$/.test(row.SNo) && row.EventName !== '')
-      .map((row) => ({ sno: Number(row.SNo), name: row.EventName })),
-  ];
-}
-
 /** The choice of a gallery category. */
 export default function EventsGallery({ arg }: ScreenProps<EventsGalleryArgs>) {
-  const categories = useMemo(() => galleryCategories(arg), [arg]);
-  const [index, setIndex] = useState(0);
-  const [busy, run] = useBusyAction();
+  const gallery = useController(EventsGalleryController, (own) => {
+    own.open(arg);
+  });
+  return <EventsGalleryBody gallery={gallery} />;
+}
+
+const EventsGalleryBody = observer(function EventsGalleryBody({
+  gallery,
+}: {
+  gallery: EventsGalleryController;
+}) {
+  const busy = gallery.opening.busy;
   return (
     <IonPage>
       <AppBar title="Gallery" centred />
@@ -39,13 +31,11 @@ export default function EventsGallery({ arg }: ScreenProps<EventsGalleryArgs>) {
             <Dropdown
               className="gallery__dropdown"
               label="Gallery Category"
-              entries={categories.map((category) => category.name)}
-              selected={index}
+              entries={gallery.categories.map((category) => category.name)}
+              selected={gallery.index}
               disabled={busy}
               onChoose={(chosen) => {
-                setIndex(chosen);
-                const category = categories[chosen] ?? PLACEHOLDER;
-                run(() => openGalleryLevel('CatImages', category.sno, category.name));
+                gallery.choose(chosen);
               }}
             />
           </div>
@@ -53,4 +43,4 @@ export default function EventsGallery({ arg }: ScreenProps<EventsGalleryArgs>) {
       </IonContent>
     </IonPage>
   );
-}
+});

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { TextField } from '@/foundation/ui/TextField';
 import { chatbubbleEllipses } from 'ionicons/icons';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
@@ -10,8 +10,9 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { canReply, sendThreadReply } from '@/profile/controllers/support';
+import { useController } from '@/foundation/registry/useController';
+import { SupportTicketReplyController } from '@/profile/controllers/SupportTicketReplyController';
+import { canReply } from '@/profile/controllers/support';
 import type { SupportTicketReplyArgs } from '@/profile/models/routeArgs';
 import { TicketSession } from '@/profile/models/supportModels';
 import { VirtualList } from '@/foundation/ui/VirtualList';
@@ -36,10 +37,18 @@ function TicketBox() {
 
 /** One ticket with its thread; an open ticket takes a reply. */
 export default function SupportTicketReplyReport({ arg }: ScreenProps<SupportTicketReplyArgs>) {
-  const { srId, rows } = arg;
-  const [replying, setReplying] = useState(false);
-  const [text, setText] = useState('');
-  const [busy, run] = useBusyAction();
+  const reply = useController(SupportTicketReplyController);
+  return <SupportTicketReplyReportBody reply={reply} arg={arg} />;
+}
+
+const SupportTicketReplyReportBody = observer(function SupportTicketReplyReportBody({
+  reply,
+  arg,
+}: {
+  reply: SupportTicketReplyController;
+  arg: SupportTicketReplyArgs;
+}) {
+  const { rows } = arg;
   const open = canReply();
 
   return (
@@ -79,25 +88,30 @@ export default function SupportTicketReplyReport({ arg }: ScreenProps<SupportTic
             className="thread__fab"
             aria-label="Reply"
             onClick={() => {
-              setText('');
-              setReplying(true);
+              reply.openReply();
             }}
           >
             <IonIcon icon={chatbubbleEllipses} />
           </button>
         )}
-        {replying && (
+        {reply.replying && (
           <DialogFrame label="Reply New Message" className="reply-dialog">
             <p>Reply New Message *</p>
-            <TextField label="Message *" hint="Message" value={text} onChange={setText} rows={3} />
+            <TextField
+              label="Message *"
+              hint="Message"
+              value={reply.text}
+              onChange={(value) => {
+                reply.setText(value);
+              }}
+              rows={3}
+            />
             <RaisedButton
               color="var(--ion-color-primary)"
               textColor="#fff"
-              disabled={busy}
+              disabled={reply.sending.busy}
               onClick={() => {
-                run(async () => {
-                  if (await sendThreadReply(srId, rows, text)) setReplying(false);
-                });
+                reply.send(arg);
               }}
             >
               Reply
@@ -108,7 +122,7 @@ export default function SupportTicketReplyReport({ arg }: ScreenProps<SupportTic
                 {
                   text: 'Close',
                   onClick: () => {
-                    setReplying(false);
+                    reply.closeReply();
                   },
                 },
               ]}
@@ -118,4 +132,4 @@ export default function SupportTicketReplyReport({ arg }: ScreenProps<SupportTic
       </IonContent>
     </IonPage>
   );
-}
+});

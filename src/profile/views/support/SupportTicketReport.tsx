@@ -1,27 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Constants } from '@/foundation/util/Constants';
 import { NetImage } from '@/foundation/ui/NetImage';
-import { GRIEVANCE_FOLDER, NO_IMAGE, openTicketImage, openTicketThread } from '@/profile/controllers/support';
-import {
-  filterTickets,
-  ticketActionLabel,
-  type SupportTicketReportModel,
-} from '@/profile/models/supportModels';
+import { SupportTicketReportController } from '@/profile/controllers/SupportTicketReportController';
+import { GRIEVANCE_FOLDER, NO_IMAGE, openTicketImage } from '@/profile/controllers/support';
+import { ticketActionLabel, type SupportTicketReportModel } from '@/profile/models/supportModels';
 import type { TicketReportArgs } from '@/profile/models/TicketReportArgs';
-import { callTicketReport, ticketReportMap } from '@/profile/requests/supportRequests';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
-
-type Load =
-  { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; tickets: SupportTicketReportModel[] };
 
 function TicketImage({ file, alt }: { file: string; alt: string }) {
   return (
@@ -89,24 +80,20 @@ function TicketCard({
 
 /** The member's tickets of a period, of one nature or all; a ticket's row opens its thread. */
 export default function SupportTicketReport({ arg }: ScreenProps<TicketReportArgs>) {
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [busy, run] = useBusyAction();
+  const report = useController(SupportTicketReportController, (own) => {
+    void own.open(arg);
+  });
+  return <SupportTicketReportBody report={report} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    const map = ticketReportMap('Rpt', arg.from, arg.to, SessionManager.getString(LoginSession.mIDNO));
-    void callTicketReport(map).then((reply) => {
-      if (!live) return;
-      setLoad(
-        reply.kind === 'ok'
-          ? { state: 'loaded', tickets: filterTickets(reply.data, arg.natureOfTkt) }
-          : { state: 'failed' },
-      );
-    });
-    return () => {
-      live = false;
-    };
-  }, [arg]);
+const SupportTicketReportBody = observer(function SupportTicketReportBody({
+  report,
+}: {
+  report: SupportTicketReportController;
+}) {
+  const { load } = report;
+  // Read here, not in a row: the list renders its rows itself.
+  const busy = report.opening.busy;
 
   return (
     <IonPage>
@@ -129,7 +116,7 @@ export default function SupportTicketReport({ arg }: ScreenProps<TicketReportArg
                   ticket={ticket}
                   busy={busy}
                   onAction={() => {
-                    run(() => openTicketThread(ticket));
+                    report.openThread(ticket);
                   }}
                 />
               ) : null;
@@ -139,4 +126,4 @@ export default function SupportTicketReport({ arg }: ScreenProps<TicketReportArg
       </IonContent>
     </IonPage>
   );
-}
+});
