@@ -31,6 +31,33 @@ const screenScopedRequests = [
   },
 ];
 
+// A view draws its controller's state and calls its methods; the controller sends the requests.
+const viewsSendNoRequests = {
+  patterns: [
+    { group: ['**/requests/*', '@/*/requests/*'], message: 'A view sends no request: call a method of its controller.' },
+    {
+      group: ['@/*', '@/*/**'],
+      importNamePattern: '^call[A-Z]',
+      message: 'A view sends no request: call a method of its controller.',
+    },
+  ],
+};
+const viewRequestPaths = [
+  {
+    name: '@/foundation/net/replies',
+    importNames: ['request', 'requestOutcome'],
+    message: 'A view sends no request: call a method of its controller.',
+  },
+];
+
+// App code reads and writes session values through their declared keys; the string-keyed store
+// beneath is foundation/session's (tests may use it to set a stored value by its name).
+const sessionThroughKeys = {
+  selector:
+    "MemberExpression[object.name='SessionManager'][property.name=/^(get|set)(String|Int|Double|SecureString)$/]",
+  message: "Read and write session values through their declared keys: session.read(Key), session.write(Key, value).",
+};
+
 /**
  * The layers: platform ← foundation ← areas ← app root. An area reaches another only through its
  * `index.ts`; foundation imports no area, the platform nothing above it, and nothing the app root.
@@ -48,6 +75,21 @@ const boundaries = [
     files: AREAS.map((area) => `src/${area}/**/*.{ts,tsx}`),
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [...firstLoadPaths, ...screenScopedRequests] }] },
+  },
+  {
+    files: AREAS.map((area) => `src/${area}/views/**/*.{ts,tsx}`),
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [...firstLoadPaths, ...screenScopedRequests, ...viewRequestPaths], ...viewsSendNoRequests },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/foundation/session/**'],
+    rules: { 'no-restricted-syntax': ['error', sessionThroughKeys] },
   },
   {
     files: [
