@@ -5,7 +5,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
-import { exactFromPaise, type ClaimCheckOutKind } from '@/shopping';
+import { exactFromPaise, type ClaimCheckOutKind } from '@/payments';
 
 /** A cart row's value in its text form; "" when absent. */
 function textOf(value: unknown): string {

@@ -9,13 +9,8 @@ import { SubHeader } from '@/foundation/ui/SubHeader';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
-import {
-  EMPTY_SHIPPING,
-  findCartController,
-  SELECT_STATE,
-  ShippingForm,
-  type ShippingFields,
-} from '@/shopping';
+import { findCartController } from '@/shopping';
+import { EMPTY_SHIPPING, SELECT_STATE, ShippingForm, type ShippingFields } from '@/payments';
 import {
   checkShipping,
   loadShippingStates,

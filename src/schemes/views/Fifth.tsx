@@ -9,7 +9,8 @@ import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import { Logger } from '@/foundation/util/Logger';
-import { openSitePage, RewardClaimCart } from '@/shopping';
+import { openSitePage } from '@/shopping';
+import { RewardClaimCart } from '@/payments';
 import { anniversaryClaimOf, NOT_CLAIMED, type AnniversaryOfferRow } from '@/schemes/models/AnniversaryOffer';
 import './rewardViews.css';
 

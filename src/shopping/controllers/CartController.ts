@@ -19,7 +19,7 @@ import {
   type RewardCartRow,
   type CartReading,
 } from '@/shopping/models/CartItemModel';
-import { formatPaise, formatScaled } from '@/shopping/models/money';
+import { formatPaise, formatScaled } from '@/payments';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import {
   callRewardCartItems,

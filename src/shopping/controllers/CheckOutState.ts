@@ -1,5 +1,15 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { courierChargeOf } from '@/shopping/controllers/courierCharge';
+import {
+  BY_COURIER,
+  callGetModeDetails,
+  courierChargeOf,
+  DISPATCH_LIST,
+  formatPaise,
+  parsePaise,
+  SELECT_DISPATCH,
+  ShippingSession,
+} from '@/payments';
+import { OrderSession } from '@/shopping/models/OrderSession';
 import { navigator } from '@/foundation/nav/navigator';
 import { screenTop } from '@/foundation/nav/screenWork';
 import { formatDate } from '@/foundation/util/dateFormat';
@@ -10,24 +20,13 @@ import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CartController } from '@/shopping/controllers/CartController';
 import { OrderStatusModel } from '@/shopping/models/CheckoutReplies';
-import { formatPaise, parsePaise } from '@/shopping/models/money';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
-import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
-import { callGetModeDetails, callInsRepurchaseOrder } from '@/shopping/requests/checkoutRequests';
+import { callInsRepurchaseOrder } from '@/shopping/requests/checkoutRequests';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
 import { callWalletBalance } from '@/shopping/requests/walletBalanceRequests';
 
-export const BY_COURIER = 'By Courier';
-
-const SELECT_DISPATCH = StateModel.of('0', 'Select Mode of Dispatch');
 const SELECT_PAYMENT = StateModel.of('0', 'Select Mode of Payment');
-
-export const DISPATCH_LIST: readonly StateModel[] = [
-  SELECT_DISPATCH,
-  StateModel.of(BY_COURIER, 'By Courier'),
-  StateModel.of('By Hand', 'By Hand'),
-];
 
 export const PAYMENT_MODE_LIST: readonly StateModel[] = [
   SELECT_PAYMENT,

@@ -11,8 +11,7 @@ import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
 import { CheckOutState, shortestRupees } from '@/shopping/controllers/CheckOutState';
 import { findCartController } from '@/shopping/controllers/findCartController';
-import { formatPaise } from '@/shopping/models/money';
-import { ShippingSession } from '@/shopping/models/OrderSession';
+import { CheckOutSummary, formatPaise, ShippingSession, SummaryRow } from '@/payments';
 import { textForm } from '@/shopping/models/replyText';
 import { CollapsibleCard } from './CollapsibleCard';
 import './CheckOutView.css';
@@ -54,9 +53,7 @@ const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOut
         <div>{`  ${ship(ShippingSession.mShipStateName)} `}</div>
         <div>{`  ${ship(ShippingSession.mShipCity)} - ${ship(ShippingSession.mShipPinCode)}`}</div>
       </CollapsibleCard>
-      <section className="check-out__summary" aria-label="Order Summary">
-        <h2>Order Summary</h2>
-        <hr />
+      <CheckOutSummary title="Order Summary">
         <SummaryRow label=" Total Quantity" value={String(cart.count)} />
         <SummaryRow label=" Order Total" value={cart.totalAmountText} />
         {state.isCourier && (
@@ -64,7 +61,7 @@ const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOut
         )}
         <SummaryRow label=" Total CC" value={cart.totalCCText} />
         <SummaryRow label=" Grand Total" value={formatPaise(state.grandTotalPaise)} grand />
-      </section>
+      </CheckOutSummary>
       {/* Both show the chosen entry as a hint, no entry of the list as chosen. */}
       <Dropdown
         className="check-out__select"
@@ -118,15 +115,6 @@ const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOut
     </div>
   );
 });
-
-function SummaryRow({ label, value, grand = false }: { label: string; value: string; grand?: boolean }) {
-  return (
-    <div className={`check-out__row${grand ? ' check-out__row--grand' : ''}`}>
-      <span>{label}</span>
-      <span>{` ${value}`}</span>
-    </div>
-  );
-}
 
 const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { state: CheckOutState }) {
   const close = () => {

@@ -20,19 +20,19 @@ import { CartController } from '@/shopping/controllers/CartController';
 import { startCart } from '@/shopping/controllers/findCartController';
 import { generateRandomString } from '@/shopping/models/randomString';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
 import {
   CLAIM_FIELDS,
+  claimShippingOf,
   copyBillingAddress,
   EMPTY_SHIPPING,
+  RewardClaimCart,
   SELECT_STATE,
   shippingErrors,
   type ShippingFields,
-} from '@/shopping/models/shippingForm';
+  ShippingForm,
+} from '@/payments';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
 import type { ClaimMode } from '@/shopping/models/EntryShoppingAddressArg';
-import { claimShippingOf } from '@/shopping/controllers/claimShipping';
-import { ShippingForm } from './ShippingForm';
 import './OrderUserCheck.css';
 
 /** The shipping address of a reward claim paid online: "TDB" (rank reward) or the anniversary offer. */

@@ -21,17 +21,18 @@ import { CartController } from '@/shopping/controllers/CartController';
 import { startCart } from '@/shopping/controllers/findCartController';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import type { OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
-import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
-import { textForm } from '@/shopping/models/replyText';
 import {
   copyBillingAddress,
   EMPTY_SHIPPING,
   SELECT_STATE,
   shippingErrors,
   type ShippingFields,
-} from '@/shopping/models/shippingForm';
+  ShippingForm,
+  ShippingSession,
+} from '@/payments';
+import { OrderSession } from '@/shopping/models/OrderSession';
+import { textForm } from '@/shopping/models/replyText';
 import { callGetOrderProducts, callOrderChk } from '@/shopping/requests/orderRequests';
-import { ShippingForm } from './ShippingForm';
 import './OrderUserCheck.css';
 
 /** The first screen of a repurchase order: whom it is for, then where it goes. */

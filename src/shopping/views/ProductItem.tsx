@@ -5,7 +5,7 @@ import { TextField } from '@/foundation/ui/TextField';
 import { Logger } from '@/foundation/util/Logger';
 import { NetImage } from '@/foundation/ui/NetImage';
 import type { CartController } from '@/shopping/controllers/CartController';
-import { fixedText } from '@/shopping/models/money';
+import { fixedText } from '@/payments';
 import type { OrderProductsModelOrderProducts } from '@/shopping/models/OrderProductsModel';
 import { isValidQuantity, qtyRule } from '@/shopping/models/quantity';
 import './ProductItem.css';

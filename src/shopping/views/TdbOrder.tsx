@@ -10,7 +10,7 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { openDispatchDetails, openSitePage } from '@/shopping/controllers/dispatchRoad';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
+import { RewardClaimCart } from '@/payments';
 import type { TdbOrderArgs } from '@/shopping/models/TdbOrderArgs';
 import { claimOf, rowText, splitTdbOrders, type TdbOrderRow } from '@/shopping/models/tdbOrderRows';
 import { VirtualList } from '@/foundation/ui/VirtualList';

@@ -8,8 +8,8 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { paymentGateway } from '@/platform/payment';
-import { OnlinePaymentState } from '@/shopping/controllers/OnlinePaymentState';
-import { launchText, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
+import { OnlinePaymentState } from '@/payments/controllers/OnlinePaymentState';
+import { launchText, type PaymentLaunchArgs } from '@/payments/models/PaymentLaunchArgs';
 import './OnlinePayment.css';
 
 const home = () => {

@@ -2,7 +2,7 @@ import type { StateModel } from '@/foundation/models/StateModel';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { TextField } from '@/foundation/ui/TextField';
-import type { ShippingFields } from '@/shopping/models/shippingForm';
+import type { ShippingFields } from '@/payments/models/shippingForm';
 import './ShippingForm.css';
 
 export interface ShippingFormProps {

@@ -1,27 +1,31 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { courierChargeOf } from '@/shopping/controllers/courierCharge';
 import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import type { CartController } from '@/shopping/controllers/CartController';
-import { BY_COURIER, DISPATCH_LIST } from '@/shopping/controllers/CheckOutState';
-import { readClaimPrice, type ClaimPrice } from '@/shopping/models/claimPrice';
+import { readClaimPrice, type ClaimPrice } from '@/payments/models/claimPrice';
+import { BY_COURIER, DISPATCH_LIST } from '@/payments/models/dispatch';
 import {
   exactFromPaise,
   exactText,
   gatewayFeeOn,
   type Exact,
   type GatewayFee,
-} from '@/shopping/models/gatewayFee';
-import { formatPaise } from '@/shopping/models/money';
-import { ShippingSession } from '@/shopping/models/OrderSession';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
-import { callGetModeDetails } from '@/shopping/requests/checkoutRequests';
-import { paymentGatewayOrderMap, type CartIdKey } from '@/shopping/requests/paymentRequests';
+} from '@/payments/models/gatewayFee';
+import { formatPaise } from '@/payments/models/money';
+import { RewardClaimCart } from '@/payments/models/RewardClaimCart';
+import { ShippingSession } from '@/payments/models/ShippingSession';
+import { callGetModeDetails } from '@/payments/requests/courierRequests';
+import { paymentGatewayOrderMap, type CartIdKey } from '@/payments/requests/paymentRequests';
 import { placeClaimGatewayOrder, type ClaimPaymentTitle } from './claimGatewayOrder';
+import { courierChargeOf } from './courierCharge';
+
+/** What a courier's charge is asked for: the shopping cart's weight, as the back end expects it. */
+export interface ParcelWeight {
+  readonly tottalWeight: number;
+}
 
 export const TDB_PAYMENT_MODES: readonly StateModel[] = [
   StateModel.of('0', 'Select Mode of Payment'),
@@ -85,7 +89,7 @@ export class ClaimCheckOutState {
   private courierRequest = 0;
 
   constructor(
-    readonly cart: CartController,
+    readonly cart: ParcelWeight,
     readonly kind: ClaimCheckOutKind = TDB_CLAIM(),
   ) {
     this.base = kind.price.ok ? kind.price.value : 0n;
