@@ -58,7 +58,7 @@ export {
 export { ClaimCheckOutChoices, Section194RNote } from './views/ClaimCheckOut';
 export { CheckOutSummary, SummaryRow } from './views/CheckOutSummary';
 // The shipping address form.
-export { ShippingForm } from './views/ShippingForm';
+export { ShippingForm, type ShippingHints } from './views/ShippingForm';
 export {
   CLAIM_FIELDS,
   copyBillingAddress,

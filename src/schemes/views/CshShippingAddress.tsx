@@ -10,7 +10,13 @@ import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
 import { findCartController } from '@/shopping';
-import { EMPTY_SHIPPING, SELECT_STATE, ShippingForm, type ShippingFields } from '@/payments';
+import {
+  EMPTY_SHIPPING,
+  SELECT_STATE,
+  ShippingForm,
+  type ShippingFields,
+  type ShippingHints,
+} from '@/payments';
 import {
   checkShipping,
   loadShippingStates,
@@ -20,6 +26,15 @@ import {
 } from '@/schemes/controllers/cshShipping';
 import './schemeViews.css';
 import './rewardViews.css';
+
+/** The claim takes one mobile number and no alternate number or landmark. */
+const SHIPPING_HINTS: ShippingHints = {
+  name: 'Enter Name',
+  address: 'Enter Address',
+  city: 'Enter City',
+  pincode: 'Enter Pin Code',
+  mobile: 'Enter Mobile No',
+};
 
 /** The address a claimed cash reward is sent to; puts the reward into the claim cart. */
 export default function CshShippingAddress(_props: ScreenProps) {
@@ -91,7 +106,8 @@ export default function CshShippingAddress(_props: ScreenProps) {
           >
             <SubHeader title="Shipping Address" />
             <ShippingForm
-              claim
+              hints={SHIPPING_HINTS}
+              marksChosenState
               fields={fields}
               errors={errors}
               onChange={(patch) => {

@@ -28,12 +28,22 @@ import {
   RewardClaimCart,
   SELECT_STATE,
   shippingErrors,
-  type ShippingFields,
   ShippingForm,
+  type ShippingFields,
+  type ShippingHints,
 } from '@/payments';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
 import type { ClaimMode } from '@/shopping/models/EntryShoppingAddressArg';
 import './OrderUserCheck.css';
+
+/** The claim takes one mobile number and no alternate number or landmark. */
+const SHIPPING_HINTS: ShippingHints = {
+  name: 'Enter Name',
+  address: 'Enter Address',
+  city: 'Enter City',
+  pincode: 'Enter Pin Code',
+  mobile: 'Enter Mobile No',
+};
 
 /** The shipping address of a reward claim paid online: "TDB" (rank reward) or the anniversary offer. */
 export default function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMode>) {
@@ -153,7 +163,8 @@ export default function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMod
             </label>
             <SubHeader title="Shipping Address" />
             <ShippingForm
-              claim
+              hints={SHIPPING_HINTS}
+              marksChosenState
               fields={fields}
               errors={errors}
               onChange={(patch) => {

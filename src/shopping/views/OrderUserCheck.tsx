@@ -26,14 +26,26 @@ import {
   EMPTY_SHIPPING,
   SELECT_STATE,
   shippingErrors,
-  type ShippingFields,
   ShippingForm,
   ShippingSession,
+  type ShippingFields,
+  type ShippingHints,
 } from '@/payments';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { textForm } from '@/shopping/models/replyText';
 import { callGetOrderProducts, callOrderChk } from '@/shopping/requests/orderRequests';
 import './OrderUserCheck.css';
+
+/** The order asks for every row, the mobile numbers and the landmark marked as required. */
+const SHIPPING_HINTS: ShippingHints = {
+  name: 'Enter Name',
+  address: 'Enter Address',
+  city: 'Enter City',
+  pincode: 'Enter Pin Code',
+  mobile: 'Enter Mobile No *',
+  altMobile: 'Enter Alternate Mobile No *',
+  landmark: 'Enter Land Mark *',
+};
 
 /** The first screen of a repurchase order: whom it is for, then where it goes. */
 export default function OrderUserCheck() {
@@ -209,6 +221,7 @@ export default function OrderUserCheck() {
               </label>
               <SubHeader title="Shipping Address" />
               <ShippingForm
+                hints={SHIPPING_HINTS}
                 fields={fields}
                 errors={errors}
                 onChange={(patch) => {
