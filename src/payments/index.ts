@@ -59,6 +59,7 @@ export { ClaimCheckOutChoices, Section194RNote } from './views/ClaimCheckOut';
 export { CheckOutSummary, SummaryRow } from './views/CheckOutSummary';
 // The shipping address form.
 export { ShippingForm, type ShippingHints } from './views/ShippingForm';
+export { ShippingAddressState } from './controllers/ShippingAddressState';
 export {
   CLAIM_FIELDS,
   copyBillingAddress,
