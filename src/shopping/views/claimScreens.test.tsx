@@ -127,6 +127,28 @@ describe('the claim shipping address', () => {
     },
   );
 
+  it('fills the claim cart once under a second "Next" while the first is on its way', async () => {
+    let answer: (rows: RewardCartRow[]) => void = () => undefined;
+    vi.spyOn(cart, 'addRewardCartItem').mockImplementation((...args) => {
+      sent.push(args);
+      return new Promise((resolve) => {
+        answer = (rows) => {
+          resolve({ kind: 'ok', data: rows });
+        };
+      });
+    });
+    await fillAndNext('TDB');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    // The Enter key submits the form past the disabled button.
+    fireEvent.submit(screen.getByLabelText('Enter City'));
+    await act(async () => {
+      answer([{ ...emptyRow(), UQID: 'UQ7' }]);
+      await Promise.resolve();
+    });
+    expect(sent).toHaveLength(1);
+    expect(navigator.currentName).toBe(Routes.TDBCheckOutView);
+  });
+
   it('makes ids of the 62 letters and digits', () => {
     let n = 0;
     expect(generateRandomString(12, () => [0, 61, 247, 248, 255, 25, 26][n++ % 7] ?? 0)).toBe('A99ZaA99ZaA9');
