@@ -17,8 +17,10 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { StateModel } from '@/foundation/models/StateModel';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CartController } from '@/shopping/controllers/CartController';
+import { findCartController } from '@/shopping/controllers/findCartController';
 import { OrderStatusModel } from '@/shopping/models/CheckoutReplies';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
@@ -68,6 +70,7 @@ export function shortestRupees(paise: number): string {
  * Money is compared in paise.
  */
 export class CheckOutState {
+  static readonly scope = 'screen';
   readonly dispatchList = DISPATCH_LIST;
   readonly paymentModeList = PAYMENT_MODE_LIST;
   dispatchIndex = 0;
@@ -82,7 +85,7 @@ export class CheckOutState {
   billModel: OrderBillAddressModel = OrderBillAddressModel.empty();
   dialogOpen = false;
   /** The order request is on its way: "Conifrm" waits for it. */
-  placing = false;
+  readonly placing = new OneAtATime('repurchase order');
   /** What the dialog says under its rows when an order got no answer. */
   dialogMessage: string | null = null;
   /** The order got no answer and the wallet did not settle it: the dialog offers today's orders. */
@@ -90,8 +93,12 @@ export class CheckOutState {
   /** Replies to a courier request that a later choice replaced are dropped. */
   private courierRequest = 0;
 
-  constructor(readonly cart: CartController) {
-    makeAutoObservable<CheckOutState, 'courierRequest'>(this, { cart: false, courierRequest: false });
+  constructor(readonly cart: CartController = findCartController()) {
+    makeAutoObservable<CheckOutState, 'courierRequest'>(this, {
+      cart: false,
+      placing: false,
+      courierRequest: false,
+    });
   }
 
   get isTrans(): boolean {
@@ -196,13 +203,13 @@ export class CheckOutState {
   }
 
   closeDialog(): void {
-    if (this.placing) return;
+    if (this.placing.busy) return;
     this.dialogOpen = false;
   }
 
   /** "Conifrm": one order at a time; the dialog stays open whatever the answer. */
   async confirm(): Promise<void> {
-    if (this.placing) return;
+    if (this.placing.busy) return;
     if (!this.hasFunds) {
       Logger.ShowErrorAlert('Warning', 'Insufficient Funds...');
       return;
@@ -211,52 +218,49 @@ export class CheckOutState {
       Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch...');
       return;
     }
-    this.placing = true;
+    await this.placing.runAndWait(() => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
     this.dialogMessage = null;
     this.outcomeUnknown = false;
     const s = (key: string) => SessionManager.getString(key);
     const work = screenTop.current();
     const balanceBefore = this.walletBalancePaise;
     const payable = this.grandTotalPaise;
-    try {
-      const reply = await callInsRepurchaseOrder({
-        RegID: s(LoginSession.mRegId),
-        Sesid: s(OrderSession.mOrderCartSSID),
-        UQID: s(OrderSession.mOrderCartUUID),
-        Mop: this.paymentMode.Id,
-        MopNo: s(OrderSession.mOrderUserId),
-        DwnIdno: s(OrderSession.mOrderUserId),
-        DispMode: this.dispatch.Id,
-        ShipName: s(ShippingSession.mShipName),
-        ShipAddress: s(ShippingSession.mShipAddress),
-        ShipCity: s(ShippingSession.mShipCity),
-        ShipState: s(ShippingSession.mShipStateId),
-        ShipPincode: s(ShippingSession.mShipPinCode),
-        ShipMobile: s(ShippingSession.mShipMobile),
-        ShipAltMobile: s(ShippingSession.mShipAltMobile),
-        ShipLandmark: s(ShippingSession.landmark),
-        OTP: this.tran,
-      });
-      // Nothing left the phone: the offline screen has said so, and confirming again is safe.
-      if (reply.kind === 'notSent') return;
-      const onScreen = screenTop.isCurrent(work);
-      if (reply.kind === 'unknown') {
-        if (onScreen) await this.settleUnknownOrder(balanceBefore, payable);
-        else Logger.ShowErrorAlert('Warning', LATE_ORDER_UNKNOWN);
-        return;
-      }
-      if (!OrderStatusModel.isPlaced(reply.data)) {
-        if (onScreen) Logger.ShowErrorAlert('Warning', reply.data.Message ?? 'null');
-        return;
-      }
-      // A placed order is never lost from sight, wherever the member has gone meanwhile.
-      if (onScreen) navigator.push(Routes.OrderStatusView, OrderStatusModel.toJson(reply.data));
-      else Logger.ShowSuccessAlert('Success', lateOrderPlaced(reply.data.BillNo));
-    } finally {
-      runInAction(() => {
-        this.placing = false;
-      });
+    const reply = await callInsRepurchaseOrder({
+      RegID: s(LoginSession.mRegId),
+      Sesid: s(OrderSession.mOrderCartSSID),
+      UQID: s(OrderSession.mOrderCartUUID),
+      Mop: this.paymentMode.Id,
+      MopNo: s(OrderSession.mOrderUserId),
+      DwnIdno: s(OrderSession.mOrderUserId),
+      DispMode: this.dispatch.Id,
+      ShipName: s(ShippingSession.mShipName),
+      ShipAddress: s(ShippingSession.mShipAddress),
+      ShipCity: s(ShippingSession.mShipCity),
+      ShipState: s(ShippingSession.mShipStateId),
+      ShipPincode: s(ShippingSession.mShipPinCode),
+      ShipMobile: s(ShippingSession.mShipMobile),
+      ShipAltMobile: s(ShippingSession.mShipAltMobile),
+      ShipLandmark: s(ShippingSession.landmark),
+      OTP: this.tran,
+    });
+    // Nothing left the phone: the offline screen has said so, and confirming again is safe.
+    if (reply.kind === 'notSent') return;
+    const onScreen = screenTop.isCurrent(work);
+    if (reply.kind === 'unknown') {
+      if (onScreen) await this.settleUnknownOrder(balanceBefore, payable);
+      else Logger.ShowErrorAlert('Warning', LATE_ORDER_UNKNOWN);
+      return;
     }
+    if (!OrderStatusModel.isPlaced(reply.data)) {
+      if (onScreen) Logger.ShowErrorAlert('Warning', reply.data.Message ?? 'null');
+      return;
+    }
+    // A placed order is never lost from sight, wherever the member has gone meanwhile.
+    if (onScreen) navigator.push(Routes.OrderStatusView, OrderStatusModel.toJson(reply.data));
+    else Logger.ShowSuccessAlert('Success', lateOrderPlaced(reply.data.BillNo));
   }
 
   /**

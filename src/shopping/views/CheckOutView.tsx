@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
@@ -10,7 +10,6 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
 import { CheckOutState, shortestRupees } from '@/shopping/controllers/CheckOutState';
-import { findCartController } from '@/shopping/controllers/findCartController';
 import { CheckOutSummary, formatPaise, ShippingSession, SummaryRow } from '@/payments';
 import { textForm } from '@/shopping/models/replyText';
 import { CollapsibleCard } from './CollapsibleCard';
@@ -18,10 +17,7 @@ import './CheckOutView.css';
 
 /** The last screen of a repurchase order: addresses, totals, dispatch, the e-wallet and the order. */
 export default function CheckOutView() {
-  const [state] = useState(() => new CheckOutState(findCartController()));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useController(CheckOutState, (own) => void own.load());
   return (
     <IonPage>
       <AppBar title="Check Out" />
@@ -151,7 +147,7 @@ const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { sta
           <button
             type="button"
             className="check-out__todays-orders"
-            disabled={state.placing}
+            disabled={state.placing.busy}
             onClick={() => {
               state.viewTodaysOrders();
             }}
@@ -160,13 +156,13 @@ const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { sta
           </button>
         )}
         <div className="check-out__dialog-buttons">
-          <RaisedButton disabled={state.placing} onClick={close}>
+          <RaisedButton disabled={state.placing.busy} onClick={close}>
             Go Back
           </RaisedButton>
           <RaisedButton
             color="var(--ion-color-primary)"
             textColor="#fff"
-            disabled={state.placing}
+            disabled={state.placing.busy}
             onClick={() => {
               void state.confirm();
             }}
