@@ -20,13 +20,7 @@ export {
   type Exact,
   type GatewayFee,
 } from './models/gatewayFee';
-export {
-  CLAIM_PRICE_NEGATIVE,
-  CLAIM_PRICE_UNREADABLE,
-  priceText,
-  readClaimPrice,
-  type ClaimPrice,
-} from './models/claimPrice';
+export { priceText, readClaimPrice, type ClaimPrice } from './models/claimPrice';
 export { launchText, PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 export {
   callPaymentGatewayOrder,
@@ -41,20 +35,13 @@ export {
   type ClaimPaymentTitle,
 } from './controllers/claimGatewayOrder';
 export { ONLINE_PAYMENT_UNAVAILABLE, paymentChannelOpens } from './controllers/paymentChannel';
-// The dispatch of an order or a claim and its courier charge.
-export { BY_COURIER, DISPATCH_LIST, SELECT_DISPATCH } from './models/dispatch';
-export { callGetModeDetails } from './requests/courierRequests';
-export { courierChargeOf } from './controllers/courierCharge';
 // The reward claims' checkout.
 export { RewardClaimCart } from './models/RewardClaimCart';
 export { ShippingSession } from './models/ShippingSession';
-export { claimShippingOf, type ClaimCartRow } from './controllers/claimShipping';
-export {
-  ClaimCheckOutState,
-  PAYMENT_TYPES,
-  type ClaimCheckOutKind,
-  type ParcelWeight,
-} from './controllers/ClaimCheckOutState';
+export { claimShippingOf } from './controllers/claimShipping';
+export { ClaimCheckOutState, PAYMENT_TYPES, type ClaimCheckOutKind } from './controllers/ClaimCheckOutState';
+// The dispatch of an order or a claim and its courier charge.
+export { CourierDispatch } from './controllers/CourierDispatch';
 export { ClaimCheckOutChoices, Section194RNote } from './views/ClaimCheckOut';
 export { CheckOutSummary, SummaryRow } from './views/CheckOutSummary';
 // The shipping address form.
@@ -64,9 +51,7 @@ export {
   CLAIM_FIELDS,
   copyBillingAddress,
   EMPTY_SHIPPING,
-  INVALID_PINCODE,
   SELECT_STATE,
   shippingErrors,
-  type BillingAddress,
   type ShippingFields,
 } from './models/shippingForm';

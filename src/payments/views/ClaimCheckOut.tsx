@@ -72,7 +72,7 @@ export const ClaimCheckOutChoices = observer(function ClaimCheckOutChoices({
         color="var(--ion-color-primary)"
         textColor="#fff"
         className="check-out__order"
-        disabled={state.ordering}
+        disabled={state.ordering.busy}
         onClick={() => void state.order()}
       >
         Order

@@ -1,14 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import {
-  BY_COURIER,
-  callGetModeDetails,
-  courierChargeOf,
-  DISPATCH_LIST,
-  formatPaise,
-  parsePaise,
-  SELECT_DISPATCH,
-  ShippingSession,
-} from '@/payments';
+import { CourierDispatch, formatPaise, parsePaise, ShippingSession } from '@/payments';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import { navigator } from '@/foundation/nav/navigator';
 import { screenTop } from '@/foundation/nav/screenWork';
@@ -71,14 +62,10 @@ export function shortestRupees(paise: number): string {
  */
 export class CheckOutState {
   static readonly scope = 'screen';
-  readonly dispatchList = DISPATCH_LIST;
+  readonly courier: CourierDispatch;
   readonly paymentModeList = PAYMENT_MODE_LIST;
-  dispatchIndex = 0;
   paymentModeIndex = 0;
-  courierChargesPaise = 0;
   walletBalancePaise = 0;
-  /** A courier charge has been received. */
-  isCourier = false;
   /** The balance has been received. */
   isWallet = false;
   tran = '';
@@ -90,23 +77,35 @@ export class CheckOutState {
   dialogMessage: string | null = null;
   /** The order got no answer and the wallet did not settle it: the dialog offers today's orders. */
   outcomeUnknown = false;
-  /** Replies to a courier request that a later choice replaced are dropped. */
-  private courierRequest = 0;
 
   constructor(readonly cart: CartController = findCartController()) {
-    makeAutoObservable<CheckOutState, 'courierRequest'>(this, {
-      cart: false,
-      placing: false,
-      courierRequest: false,
-    });
+    this.courier = new CourierDispatch(cart);
+    makeAutoObservable(this, { cart: false, courier: false, placing: false });
   }
 
   get isTrans(): boolean {
     return this.tran.length >= 2;
   }
 
+  get dispatchList(): readonly StateModel[] {
+    return this.courier.list;
+  }
+
+  get dispatchIndex(): number {
+    return this.courier.index;
+  }
+
   get dispatch(): StateModel {
-    return this.dispatchList[this.dispatchIndex] ?? SELECT_DISPATCH;
+    return this.courier.chosen;
+  }
+
+  get courierChargesPaise(): number {
+    return this.courier.chargePaise;
+  }
+
+  /** A courier charge has been received. */
+  get isCourier(): boolean {
+    return this.courier.isCourier;
   }
 
   get paymentMode(): StateModel {
@@ -136,27 +135,8 @@ export class CheckOutState {
     });
   }
 
-  async chooseDispatch(index: number): Promise<void> {
-    this.dispatchIndex = index;
-    this.courierChargesPaise = 0;
-    this.isCourier = false;
-    const request = ++this.courierRequest;
-    if (this.dispatch.Id !== BY_COURIER) return;
-    const reply = await callGetModeDetails(
-      SessionManager.getString(LoginSession.mRegId),
-      this.cart.tottalWeight,
-    );
-    runInAction(() => {
-      if (request !== this.courierRequest) return;
-      const charge = courierChargeOf(reply);
-      if (charge === null) {
-        // No courier without its charge: the choice goes back to "Select".
-        this.dispatchIndex = 0;
-        return;
-      }
-      this.courierChargesPaise = charge;
-      this.isCourier = true;
-    });
+  chooseDispatch(index: number): Promise<void> {
+    return this.courier.choose(index);
   }
 
   async choosePayment(index: number): Promise<void> {
@@ -214,7 +194,7 @@ export class CheckOutState {
       Logger.ShowErrorAlert('Warning', 'Insufficient Funds...');
       return;
     }
-    if (this.dispatchIndex === 0 || (this.dispatch.Id === BY_COURIER && !this.isCourier)) {
+    if (this.dispatchIndex === 0 || (this.courier.byCourier && !this.isCourier)) {
       Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch...');
       return;
     }

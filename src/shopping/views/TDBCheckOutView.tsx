@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { findCartController } from '@/shopping/controllers/findCartController';
+import { useController } from '@/foundation/registry/useController';
+import { TdbCheckOutController } from '@/shopping/controllers/TdbCheckOutController';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import {
   CheckOutSummary,
@@ -16,7 +16,7 @@ import {
 
 /** The last screen of a rank-reward claim before the online payment. */
 export default function TDBCheckOutView({ arg }: ScreenProps<ClaimShippingArgs>) {
-  const [state] = useState(() => new ClaimCheckOutState(findCartController()));
+  const state = useController(TdbCheckOutController).checkout;
   const first = arg.result[0];
   return (
     <IonPage>
