@@ -25,8 +25,16 @@ const SHIPPING_HINTS: ShippingHints = {
 };
 
 /** The shipping address of a reward claim paid online: "TDB" (rank reward) or the anniversary offer. */
-export default observer(function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMode>) {
+export default function EntryShoppingAddress({ arg: mode }: ScreenProps<ClaimMode>) {
   const claim = useController(EntryShoppingAddressController, (own) => void own.open(mode));
+  return <ShippingAddressPage claim={claim} />;
+}
+
+const ShippingAddressPage = observer(function ShippingAddressPage({
+  claim,
+}: {
+  claim: EntryShoppingAddressController;
+}) {
   const { address, billModel } = claim;
 
   return (

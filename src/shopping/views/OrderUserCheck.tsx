@@ -24,8 +24,15 @@ const SHIPPING_HINTS: ShippingHints = {
 };
 
 /** The first screen of a repurchase order: whom it is for, then where it goes. */
-export default observer(function OrderUserCheck() {
-  const order = useController(OrderUserCheckController);
+export default function OrderUserCheck() {
+  return <OrderUserCheckPage order={useController(OrderUserCheckController)} />;
+}
+
+const OrderUserCheckPage = observer(function OrderUserCheckPage({
+  order,
+}: {
+  order: OrderUserCheckController;
+}) {
   const { address, billModel, isBillAddressExist } = order;
 
   return (

@@ -17,10 +17,19 @@ const RED = '#d32f2f';
 const LINK = '#1565c0';
 
 /** The member's rank-reward items: the claimed ones and the others, with the claim of an item. */
-export default observer(function TdbOrder({ arg }: ScreenProps<TdbOrderArgs>) {
-  const orders = useController(TdbOrderController);
+export default function TdbOrder({ arg }: ScreenProps<TdbOrderArgs>) {
+  return <TdbOrderPage orders={useController(TdbOrderController)} result={arg.result} />;
+}
+
+const TdbOrderPage = observer(function TdbOrderPage({
+  orders,
+  result,
+}: {
+  orders: TdbOrderController;
+  result: TdbOrderArgs['result'];
+}) {
   const showClaimed = orders.showClaimed;
-  const { claimed, pending } = splitTdbOrders(arg.result);
+  const { claimed, pending } = splitTdbOrders(result);
   const shown = showClaimed ? claimed : pending;
   return (
     <IonPage>
