@@ -28,7 +28,7 @@ export const CartProductItem = observer(function CartProductItem({
   onQty,
 }: CartProductItemProps) {
   const pid = row.Pid;
-  const locked = cart.busy || pid === null;
+  const locked = cart.changing.busy || pid === null;
   const update = () => {
     if (pid === null) return;
     if (!isValidQuantity(qty)) {

@@ -79,7 +79,7 @@ const CartBody = observer(function CartBody({
           color="var(--ion-color-primary)"
           textColor="#fff"
           className="cart-view__checkout"
-          disabled={cart.busy || cart.cartUnknown}
+          disabled={cart.changing.busy || cart.cartUnknown}
           onClick={() => {
             navigator.push(Routes.CheckOutView);
           }}

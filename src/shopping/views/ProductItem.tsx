@@ -65,7 +65,7 @@ export const ProductItem = observer(function ProductItem({ product, cart, qty, o
           <RaisedButton
             color="var(--ion-color-primary)"
             textColor="#fff"
-            disabled={cart.busy || pid === null}
+            disabled={cart.changing.busy || pid === null}
             onClick={add}
           >
             Add To Cart
