@@ -123,6 +123,7 @@ function routesByModule(): Map<string, string> {
     'profile',
     'registration',
     'shopping',
+    'payments',
     'schemes',
     'team',
     'wallet',

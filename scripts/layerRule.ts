@@ -6,7 +6,16 @@
 import path from 'node:path';
 import type { Rule } from 'eslint';
 
-export const AREAS = ['home', 'team', 'shopping', 'wallet', 'registration', 'profile', 'schemes'] as const;
+export const AREAS = [
+  'home',
+  'team',
+  'shopping',
+  'wallet',
+  'registration',
+  'profile',
+  'schemes',
+  'payments',
+] as const;
 
 type Place =
   | { readonly layer: 'platform' | 'foundation' | 'app' | 'other'; readonly folder: string }

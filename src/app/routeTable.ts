@@ -1,6 +1,7 @@
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
 import { foundationRoutes } from '@/foundation/routes';
 import { homeRoutes } from '@/home/routes';
+import { paymentsRoutes } from '@/payments/routes';
 import { profileRoutes } from '@/profile/routes';
 import { registrationRoutes } from '@/registration/routes';
 import { schemesRoutes } from '@/schemes/routes';
@@ -18,6 +19,7 @@ export const initrouter: AreaRoutes = {
   ...profileRoutes,
   ...registrationRoutes,
   ...shoppingRoutes,
+  ...paymentsRoutes,
   ...schemesRoutes,
   ...teamRoutes,
   ...walletRoutes,

@@ -121,7 +121,7 @@ describe('splash set-up', () => {
 
   it('sends again, once the first screen is up, the payment reports kept from an earlier run', async () => {
     homePageCode();
-    const { paymentReports } = await import('@/shopping/controllers/paymentReports');
+    const { paymentReports } = await import('@/payments/controllers/paymentReports');
     const resend = vi.spyOn(paymentReports, 'resendKept').mockResolvedValue();
     void runSplashSetup();
     await vi.advanceTimersByTimeAsync(1999);

@@ -48,7 +48,7 @@ async function setUp(): Promise<void> {
     void pushMessaging.requestPermission().catch(faultLog.settle('start-up: push permission', undefined));
     // A payment's outcome that the back end has not yet answered is sent again at every start,
     // whoever is signed in (it is a record of the payment, not of the member).
-    void import('@/shopping/controllers/paymentReports')
+    void import('@/payments/controllers/paymentReports')
       .then(({ paymentReports }) => paymentReports.resendKept())
       .catch(faultLog.settle('start-up: payment reports', undefined));
     if (SessionManager.getString(LoginSession.mRegId) === '') return;

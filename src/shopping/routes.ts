@@ -9,7 +9,6 @@ import { EntryShoppingAddressArg } from './models/EntryShoppingAddressArg';
 import { DispatchDetailsArgsSchema, type DispatchRows } from './models/OrderModel';
 import { OrderProductsArgsSchema, type OrderProductsArgs } from './models/OrderProductsArgs';
 import { OrderReportArgsSchema, type OrderReportArgs } from './models/OrderReportArgs';
-import { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from './models/PaymentLaunchArgs';
 import { TdbOrderArgsSchema, type TdbOrderArgs } from './models/TdbOrderArgs';
 
 /** The category screen shows an empty category for an argument it cannot read. */
@@ -35,7 +34,6 @@ export const shoppingRoutes: AreaRoutes = {
   ),
   [Routes.TDBCheckOutView]: screenWithArg(ClaimShippingArgsSchema, () => import('./views/TDBCheckOutView')),
   [Routes.TdbStatusView]: screenWithArg(OrderStatusModelSchema, () => import('./views/TdbStatusView')),
-  [Routes.OnlinePayment]: screenWithArg(PaymentLaunchArgsSchema, () => import('./views/OnlinePayment')),
 };
 
 declare module '@/foundation/nav/routeTypes' {
@@ -49,6 +47,5 @@ declare module '@/foundation/nav/routeTypes' {
     [Routes.EntryShoppingAddress]: 'TDB' | 'Fifth';
     [Routes.TDBCheckOutView]: ClaimShippingArgs;
     [Routes.TdbStatusView]: OrderStatusModel;
-    [Routes.OnlinePayment]: PaymentLaunchArgs;
   }
 }

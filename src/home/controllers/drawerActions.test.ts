@@ -19,7 +19,7 @@ import { fakeSecureStore } from '@/test/fakes/secureStore';
 import { handlers } from '../../../demo-server/handlers.ts';
 import { AuthController } from './AuthController';
 import { checkDirectSellerForm, checkKycStatus, openGallery, openTutorials } from '@/profile';
-import { RewardClaimCart } from '@/shopping';
+import { RewardClaimCart } from '@/payments';
 import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { pinCodeRule, startStockPointRequest, submitStockPointPin } from '@/wallet';
 import { logout } from '@/foundation/session/logout';

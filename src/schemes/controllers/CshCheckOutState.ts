@@ -21,7 +21,7 @@ import {
   type ClaimPrice,
   type Exact,
   type GatewayFee,
-} from '@/shopping';
+} from '@/payments';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 import { callCouriers } from '@/schemes/requests/rewardRequests';
 

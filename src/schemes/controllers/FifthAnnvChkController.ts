@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { textOrJson } from '@/foundation/net/replyFields';
-import { ClaimCheckOutState, findCartController } from '@/shopping';
+import { ClaimCheckOutState } from '@/payments';
+import { findCartController } from '@/shopping';
 import { anniversaryKind, offerPricePaise } from './anniversaryCheckout';
 
 /** One line of the claim cart's table. */

@@ -6,13 +6,8 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { FakePublicIp } from '@/platform/publicIp/fake';
-import {
-  CartController,
-  ClaimCheckOutState,
-  formatPaise,
-  RewardClaimCart,
-  ShippingSession,
-} from '@/shopping';
+import { CartController } from '@/shopping';
+import { ClaimCheckOutState, formatPaise, RewardClaimCart, ShippingSession } from '@/payments';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { paymentHandlers } from '../../../demo-server/areas/payments.ts';

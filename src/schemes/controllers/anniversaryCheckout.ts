@@ -6,7 +6,7 @@ import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
-import { exactFromPaise, RewardClaimCart, type ClaimCheckOutKind } from '@/shopping';
+import { exactFromPaise, RewardClaimCart, type ClaimCheckOutKind } from '@/payments';
 import { anniversaryClaimOf, type AnniversaryOfferRow } from '@/schemes/models/AnniversaryOffer';
 
 /** The offer price: the rows' "ItemMRP" summed in paise; null when a row's price is unreadable. */

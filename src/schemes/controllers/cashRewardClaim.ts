@@ -1,6 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { readClaimPrice } from '@/shopping';
+import { readClaimPrice } from '@/payments';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
 import type { CashRewardModel } from '@/schemes/models/CashRewardModel';

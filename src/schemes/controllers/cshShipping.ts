@@ -5,16 +5,15 @@ import { callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
+import { callOrderChk, type CartController } from '@/shopping';
 import {
-  callOrderChk,
   claimShippingOf,
   CLAIM_FIELDS,
   RewardClaimCart,
   SELECT_STATE,
   shippingErrors,
-  type CartController,
   type ShippingFields,
-} from '@/shopping';
+} from '@/payments';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
 
 /** The state list of the form (behind "Select State"), or nothing to show it with. */

@@ -7,7 +7,7 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { Section194RNote } from '@/shopping';
+import { Section194RNote } from '@/payments';
 import { CshCheckOutState } from '@/schemes/controllers/CshCheckOutState';
 import './schemeViews.css';
 import './rewardViews.css';

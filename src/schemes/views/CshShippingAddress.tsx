@@ -9,13 +9,14 @@ import { SubHeader } from '@/foundation/ui/SubHeader';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { Logger } from '@/foundation/util/Logger';
+import { findCartController } from '@/shopping';
 import {
   EMPTY_SHIPPING,
-  findCartController,
   SELECT_STATE,
   ShippingForm,
   type ShippingFields,
-} from '@/shopping';
+  type ShippingHints,
+} from '@/payments';
 import {
   checkShipping,
   loadShippingStates,
@@ -25,6 +26,15 @@ import {
 } from '@/schemes/controllers/cshShipping';
 import './schemeViews.css';
 import './rewardViews.css';
+
+/** The claim takes one mobile number and no alternate number or landmark. */
+const SHIPPING_HINTS: ShippingHints = {
+  name: 'Enter Name',
+  address: 'Enter Address',
+  city: 'Enter City',
+  pincode: 'Enter Pin Code',
+  mobile: 'Enter Mobile No',
+};
 
 /** The address a claimed cash reward is sent to; puts the reward into the claim cart. */
 export default function CshShippingAddress(_props: ScreenProps) {
@@ -96,7 +106,8 @@ export default function CshShippingAddress(_props: ScreenProps) {
           >
             <SubHeader title="Shipping Address" />
             <ShippingForm
-              claim
+              hints={SHIPPING_HINTS}
+              marksChosenState
               fields={fields}
               errors={errors}
               onChange={(patch) => {

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { ClaimCheckOutChoices, exactText } from '@/shopping';
+import { ClaimCheckOutChoices, exactText } from '@/payments';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import { FifthAnnvChkController } from '@/schemes/controllers/FifthAnnvChkController';
 import './rewardViews.css';

@@ -307,7 +307,7 @@ describe('the cart requests', () => {
   it('sends one request at a time: a second tap while one runs is dropped', async () => {
     const cart = new CartController();
     const first = cart.addCartProduct('101', '1');
-    expect(cart.busy).toBe(true);
+    expect(cart.changing.busy).toBe(true);
     await Promise.all([
       cart.addCartProduct('102', '1'),
       cart.updateCartProduct('101', '3'),
@@ -315,7 +315,7 @@ describe('the cart requests', () => {
     ]);
     await first;
     expect(cartRequests().map((m) => m.Pid)).toEqual(['101']);
-    expect(cart.busy).toBe(false);
+    expect(cart.changing.busy).toBe(false);
     await cart.addCartProduct('102', '1');
     expect(cartRequests()).toHaveLength(2);
   });

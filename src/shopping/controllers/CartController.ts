@@ -8,6 +8,7 @@ import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { faultLog } from '@/foundation/util/faultLog';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { publicIpService, type PublicIpService } from '@/platform/publicIp';
 import {
@@ -19,7 +20,7 @@ import {
   type RewardCartRow,
   type CartReading,
 } from '@/shopping/models/CartItemModel';
-import { formatPaise, formatScaled } from '@/shopping/models/money';
+import { formatPaise, formatScaled } from '@/payments';
 import { OrderSession } from '@/shopping/models/OrderSession';
 import {
   callRewardCartItems,
@@ -89,7 +90,7 @@ export class CartController {
   /** Each row's "Qty" text, in row order. */
   qtyList: readonly string[] = [];
   /** A cart request is on its way: no second one starts meanwhile. */
-  busy = false;
+  readonly changing = new OneAtATime('cart change');
   /**
    * A change reached the back end but its reply was lost or unreadable: the rows and totals
    * shown may not be the cart's, so the checkout waits for the next reply that lists it.
@@ -97,7 +98,7 @@ export class CartController {
   cartUnknown = false;
 
   constructor(private readonly ipLookup: PublicIpService = publicIpService) {
-    makeAutoObservable<CartController, 'ipLookup'>(this, { ipLookup: false });
+    makeAutoObservable<CartController, 'ipLookup'>(this, { ipLookup: false, changing: false });
   }
 
   /** Restores the badge's count, then takes the run's public address (looking it up the first time). */
@@ -137,23 +138,23 @@ export class CartController {
 
   /** Puts a product into the cart; the cart's session id is made at its first addition. */
   async addCartProduct(pid: string, qty: string): Promise<void> {
-    if (this.busy) return;
+    if (this.changing.busy) return;
     let sesid = SessionManager.getString(OrderSession.mOrderCartSSID);
     if (sesid === '') {
       sesid = makeClientSessionId();
       void SessionManager.setString(OrderSession.mOrderCartSSID, sesid);
     }
-    await this.change('added', this.request('Add', pid, qty, sesid));
+    await this.changing.runAndWait(() => this.change('added', this.request('Add', pid, qty, sesid)));
   }
 
   async updateCartProduct(pid: string, qty: string): Promise<void> {
-    if (this.busy) return;
-    await this.change('updated', this.request('Add', pid, qty));
+    if (this.changing.busy) return;
+    await this.changing.runAndWait(() => this.change('updated', this.request('Add', pid, qty)));
   }
 
   async deleteCartProduct(pid: string): Promise<void> {
-    if (this.busy) return;
-    await this.change('deleted', this.request('Delete', pid, 0));
+    if (this.changing.busy) return;
+    await this.changing.runAndWait(() => this.change('deleted', this.request('Delete', pid, 0)));
   }
 
   /**
@@ -193,18 +194,11 @@ export class CartController {
   }
 
   private async change(kind: Change, req: CartRequest): Promise<void> {
-    this.busy = true;
     const work = screenTop.current();
-    try {
-      const reply = await callTempRepurchaseItems(req);
-      runInAction(() => {
-        this.handleReply(kind, reply, work);
-      });
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
+    const reply = await callTempRepurchaseItems(req);
+    runInAction(() => {
+      this.handleReply(kind, reply, work);
+    });
   }
 
   /**

@@ -1,5 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { courierChargeOf } from '@/shopping/controllers/courierCharge';
+import { CourierDispatch, formatPaise, parsePaise, ShippingSession } from '@/payments';
+import { OrderSession } from '@/shopping/models/OrderSession';
 import { navigator } from '@/foundation/nav/navigator';
 import { screenTop } from '@/foundation/nav/screenWork';
 import { formatDate } from '@/foundation/util/dateFormat';
@@ -7,27 +8,18 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { StateModel } from '@/foundation/models/StateModel';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CartController } from '@/shopping/controllers/CartController';
+import { findCartController } from '@/shopping/controllers/findCartController';
 import { OrderStatusModel } from '@/shopping/models/CheckoutReplies';
-import { formatPaise, parsePaise } from '@/shopping/models/money';
 import { OrderBillAddressModel } from '@/shopping/models/OrderBillAddressModel';
 import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
-import { OrderSession, ShippingSession } from '@/shopping/models/OrderSession';
-import { callGetModeDetails, callInsRepurchaseOrder } from '@/shopping/requests/checkoutRequests';
+import { callInsRepurchaseOrder } from '@/shopping/requests/checkoutRequests';
 import { callOrderChk } from '@/shopping/requests/orderRequests';
 import { callWalletBalance } from '@/shopping/requests/walletBalanceRequests';
 
-export const BY_COURIER = 'By Courier';
-
-const SELECT_DISPATCH = StateModel.of('0', 'Select Mode of Dispatch');
 const SELECT_PAYMENT = StateModel.of('0', 'Select Mode of Payment');
-
-export const DISPATCH_LIST: readonly StateModel[] = [
-  SELECT_DISPATCH,
-  StateModel.of(BY_COURIER, 'By Courier'),
-  StateModel.of('By Hand', 'By Hand'),
-];
 
 export const PAYMENT_MODE_LIST: readonly StateModel[] = [
   SELECT_PAYMENT,
@@ -69,38 +61,51 @@ export function shortestRupees(paise: number): string {
  * Money is compared in paise.
  */
 export class CheckOutState {
-  readonly dispatchList = DISPATCH_LIST;
+  static readonly scope = 'screen';
+  readonly courier: CourierDispatch;
   readonly paymentModeList = PAYMENT_MODE_LIST;
-  dispatchIndex = 0;
   paymentModeIndex = 0;
-  courierChargesPaise = 0;
   walletBalancePaise = 0;
-  /** A courier charge has been received. */
-  isCourier = false;
   /** The balance has been received. */
   isWallet = false;
   tran = '';
   billModel: OrderBillAddressModel = OrderBillAddressModel.empty();
   dialogOpen = false;
   /** The order request is on its way: "Conifrm" waits for it. */
-  placing = false;
+  readonly placing = new OneAtATime('repurchase order');
   /** What the dialog says under its rows when an order got no answer. */
   dialogMessage: string | null = null;
   /** The order got no answer and the wallet did not settle it: the dialog offers today's orders. */
   outcomeUnknown = false;
-  /** Replies to a courier request that a later choice replaced are dropped. */
-  private courierRequest = 0;
 
-  constructor(readonly cart: CartController) {
-    makeAutoObservable<CheckOutState, 'courierRequest'>(this, { cart: false, courierRequest: false });
+  constructor(readonly cart: CartController = findCartController()) {
+    this.courier = new CourierDispatch(cart);
+    makeAutoObservable(this, { cart: false, courier: false, placing: false });
   }
 
   get isTrans(): boolean {
     return this.tran.length >= 2;
   }
 
+  get dispatchList(): readonly StateModel[] {
+    return this.courier.list;
+  }
+
+  get dispatchIndex(): number {
+    return this.courier.index;
+  }
+
   get dispatch(): StateModel {
-    return this.dispatchList[this.dispatchIndex] ?? SELECT_DISPATCH;
+    return this.courier.chosen;
+  }
+
+  get courierChargesPaise(): number {
+    return this.courier.chargePaise;
+  }
+
+  /** A courier charge has been received. */
+  get isCourier(): boolean {
+    return this.courier.isCourier;
   }
 
   get paymentMode(): StateModel {
@@ -130,27 +135,8 @@ export class CheckOutState {
     });
   }
 
-  async chooseDispatch(index: number): Promise<void> {
-    this.dispatchIndex = index;
-    this.courierChargesPaise = 0;
-    this.isCourier = false;
-    const request = ++this.courierRequest;
-    if (this.dispatch.Id !== BY_COURIER) return;
-    const reply = await callGetModeDetails(
-      SessionManager.getString(LoginSession.mRegId),
-      this.cart.tottalWeight,
-    );
-    runInAction(() => {
-      if (request !== this.courierRequest) return;
-      const charge = courierChargeOf(reply);
-      if (charge === null) {
-        // No courier without its charge: the choice goes back to "Select".
-        this.dispatchIndex = 0;
-        return;
-      }
-      this.courierChargesPaise = charge;
-      this.isCourier = true;
-    });
+  chooseDispatch(index: number): Promise<void> {
+    return this.courier.choose(index);
   }
 
   async choosePayment(index: number): Promise<void> {
@@ -197,67 +183,64 @@ export class CheckOutState {
   }
 
   closeDialog(): void {
-    if (this.placing) return;
+    if (this.placing.busy) return;
     this.dialogOpen = false;
   }
 
   /** "Conifrm": one order at a time; the dialog stays open whatever the answer. */
   async confirm(): Promise<void> {
-    if (this.placing) return;
+    if (this.placing.busy) return;
     if (!this.hasFunds) {
       Logger.ShowErrorAlert('Warning', 'Insufficient Funds...');
       return;
     }
-    if (this.dispatchIndex === 0 || (this.dispatch.Id === BY_COURIER && !this.isCourier)) {
+    if (this.dispatchIndex === 0 || (this.courier.byCourier && !this.isCourier)) {
       Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch...');
       return;
     }
-    this.placing = true;
+    await this.placing.runAndWait(() => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
     this.dialogMessage = null;
     this.outcomeUnknown = false;
     const s = (key: string) => SessionManager.getString(key);
     const work = screenTop.current();
     const balanceBefore = this.walletBalancePaise;
     const payable = this.grandTotalPaise;
-    try {
-      const reply = await callInsRepurchaseOrder({
-        RegID: s(LoginSession.mRegId),
-        Sesid: s(OrderSession.mOrderCartSSID),
-        UQID: s(OrderSession.mOrderCartUUID),
-        Mop: this.paymentMode.Id,
-        MopNo: s(OrderSession.mOrderUserId),
-        DwnIdno: s(OrderSession.mOrderUserId),
-        DispMode: this.dispatch.Id,
-        ShipName: s(ShippingSession.mShipName),
-        ShipAddress: s(ShippingSession.mShipAddress),
-        ShipCity: s(ShippingSession.mShipCity),
-        ShipState: s(ShippingSession.mShipStateId),
-        ShipPincode: s(ShippingSession.mShipPinCode),
-        ShipMobile: s(ShippingSession.mShipMobile),
-        ShipAltMobile: s(ShippingSession.mShipAltMobile),
-        ShipLandmark: s(ShippingSession.landmark),
-        OTP: this.tran,
-      });
-      // Nothing left the phone: the offline screen has said so, and confirming again is safe.
-      if (reply.kind === 'notSent') return;
-      const onScreen = screenTop.isCurrent(work);
-      if (reply.kind === 'unknown') {
-        if (onScreen) await this.settleUnknownOrder(balanceBefore, payable);
-        else Logger.ShowErrorAlert('Warning', LATE_ORDER_UNKNOWN);
-        return;
-      }
-      if (!OrderStatusModel.isPlaced(reply.data)) {
-        if (onScreen) Logger.ShowErrorAlert('Warning', reply.data.Message ?? 'null');
-        return;
-      }
-      // A placed order is never lost from sight, wherever the member has gone meanwhile.
-      if (onScreen) navigator.push(Routes.OrderStatusView, OrderStatusModel.toJson(reply.data));
-      else Logger.ShowSuccessAlert('Success', lateOrderPlaced(reply.data.BillNo));
-    } finally {
-      runInAction(() => {
-        this.placing = false;
-      });
+    const reply = await callInsRepurchaseOrder({
+      RegID: s(LoginSession.mRegId),
+      Sesid: s(OrderSession.mOrderCartSSID),
+      UQID: s(OrderSession.mOrderCartUUID),
+      Mop: this.paymentMode.Id,
+      MopNo: s(OrderSession.mOrderUserId),
+      DwnIdno: s(OrderSession.mOrderUserId),
+      DispMode: this.dispatch.Id,
+      ShipName: s(ShippingSession.mShipName),
+      ShipAddress: s(ShippingSession.mShipAddress),
+      ShipCity: s(ShippingSession.mShipCity),
+      ShipState: s(ShippingSession.mShipStateId),
+      ShipPincode: s(ShippingSession.mShipPinCode),
+      ShipMobile: s(ShippingSession.mShipMobile),
+      ShipAltMobile: s(ShippingSession.mShipAltMobile),
+      ShipLandmark: s(ShippingSession.landmark),
+      OTP: this.tran,
+    });
+    // Nothing left the phone: the offline screen has said so, and confirming again is safe.
+    if (reply.kind === 'notSent') return;
+    const onScreen = screenTop.isCurrent(work);
+    if (reply.kind === 'unknown') {
+      if (onScreen) await this.settleUnknownOrder(balanceBefore, payable);
+      else Logger.ShowErrorAlert('Warning', LATE_ORDER_UNKNOWN);
+      return;
     }
+    if (!OrderStatusModel.isPlaced(reply.data)) {
+      if (onScreen) Logger.ShowErrorAlert('Warning', reply.data.Message ?? 'null');
+      return;
+    }
+    // A placed order is never lost from sight, wherever the member has gone meanwhile.
+    if (onScreen) navigator.push(Routes.OrderStatusView, OrderStatusModel.toJson(reply.data));
+    else Logger.ShowSuccessAlert('Success', lateOrderPlaced(reply.data.BillNo));
   }
 
   /**

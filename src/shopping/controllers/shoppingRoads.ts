@@ -3,7 +3,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
+import { RewardClaimCart } from '@/payments';
 import { callTdbOrderReport } from '@/shopping/requests/shoppingRequests';
 
 // The roads that fetch and then open a shopping screen, whoever starts them.

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { isExactAmount, parseScaled, sumToPaise } from './money';
+import { isExactAmount, parseScaled, sumToPaise } from '@/payments';
 import { nullableText } from './replyText';
 
 /** One row of a "TempRepurchaseItems" reply; every value in its text form, null when absent. */

@@ -1,27 +1,5 @@
 import { z } from 'zod';
-import { isSuccessWord } from '@/foundation/net/replyFields';
-import { parsePaise } from './money';
 import { nullableText } from './replyText';
-
-/** A scalar in its text form; a missing or null value reads as "null", as the back end's text would. */
-const textOf = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v == null ? 'null' : String(v)));
-
-/**
- * "GetModeDetails": the first row's "msg" is the outcome; "chgs" the courier charge, a number
- * or a number's text, read here as paise (null when it is no amount).
- */
-export const ModeDetailsReply = z
-  .array(z.object({ msg: textOf, chgs: z.union([z.string(), z.number()]).nullish() }))
-  .min(1)
-  .transform((rows) => {
-    const first = rows[0] ?? { msg: 'null', chgs: undefined };
-    const chargePaise = first.chgs == null ? null : parsePaise(String(first.chgs));
-    return { passed: isSuccessWord(first.msg), msg: first.msg, chargePaise };
-  });
-export type ModeDetailsReply = z.infer<typeof ModeDetailsReply>;
 
 /** The reply of a placed order, the argument of the order status screens. */
 export const OrderStatusModelSchema = z.object({

@@ -11,16 +11,3 @@ export const OrderSession = {
   /** The billing record's note, in text form ("null" when the back end sent none). */
   ordernote: 'ordernote',
 } as const;
-
-/** The shipping address of the current order or claim, as entered. */
-export const ShippingSession = {
-  mShipName: 'mShipName',
-  mShipAddress: 'mShipAddress',
-  mShipCity: 'mShipCity',
-  mShipPinCode: 'mShipPinCode',
-  mShipStateId: 'mShipStateId',
-  mShipStateName: 'mShipStateName',
-  mShipMobile: 'mShipMobile',
-  mShipAltMobile: 'mShipAltMobile',
-  landmark: 'landmark',
-} as const;

@@ -1,4 +1,4 @@
-import { priceText, readClaimPrice } from './claimPrice';
+import { priceText, readClaimPrice } from '@/payments';
 import type { TdbOrderRows } from './TdbOrderArgs';
 
 export type TdbOrderRow = TdbOrderRows[number];

@@ -1,14 +1,5 @@
-import { request, requestOutcome, type OutcomeReply, type Reply } from '@/foundation/net/replies';
-import {
-  ModeDetailsReply,
-  OrderStatusModelSchema,
-  type OrderStatusModel,
-} from '@/shopping/models/CheckoutReplies';
-
-/** The courier charge of a parcel of this weight ("amt", a JSON number). */
-export function callGetModeDetails(regid: string, weight: number): Promise<Reply<ModeDetailsReply>> {
-  return request('GetModeDetails', { mod: 'By Courier', regid, amt: weight }, ModeDetailsReply);
-}
+import { requestOutcome, type OutcomeReply } from '@/foundation/net/replies';
+import { OrderStatusModelSchema, type OrderStatusModel } from '@/shopping/models/CheckoutReplies';
 
 /** The values of a repurchase order paid from the e-wallet. */
 export interface RepurchaseOrder {

@@ -6,7 +6,7 @@ import { TextField } from '@/foundation/ui/TextField';
 import { Logger } from '@/foundation/util/Logger';
 import type { CartController } from '@/shopping/controllers/CartController';
 import type { CartItemModel } from '@/shopping/models/CartItemModel';
-import { fixedText } from '@/shopping/models/money';
+import { fixedText } from '@/payments';
 import { isValidQuantity, qtyRule } from '@/shopping/models/quantity';
 import './CartProductItem.css';
 
@@ -28,7 +28,7 @@ export const CartProductItem = observer(function CartProductItem({
   onQty,
 }: CartProductItemProps) {
   const pid = row.Pid;
-  const locked = cart.busy || pid === null;
+  const locked = cart.changing.busy || pid === null;
   const update = () => {
     if (pid === null) return;
     if (!isValidQuantity(qty)) {

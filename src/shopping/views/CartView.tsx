@@ -1,17 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonFooter } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useController } from '@/foundation/registry/useController';
 import { CART_UNKNOWN, CartController } from '@/shopping/controllers/CartController';
+import { CartViewController } from '@/shopping/controllers/CartViewController';
 import { startCart } from '@/shopping/controllers/findCartController';
-import type { CartItemModel } from '@/shopping/models/CartItemModel';
-import { OrderSession } from '@/shopping/models/OrderSession';
 import { CartProductItem } from './CartProductItem';
 import { OrderNote } from './OrderNote';
 import { VirtualList } from '@/foundation/ui/VirtualList';
@@ -20,12 +17,13 @@ import './CartView.css';
 /** The cart's rows and totals, and the way to the checkout. The argument is not read. */
 export default function CartView() {
   const cart = useController(CartController, startCart);
-  const [note] = useState(() => SessionManager.getString(OrderSession.ordernote));
+  const screen = useController(CartViewController);
+  const note = screen.note;
   return (
     <IonPage>
       <AppBar title="Cart Items" />
       <IonContent scrollY={false}>
-        <CartBody cart={cart} />
+        <CartBody cart={cart} screen={screen} />
       </IonContent>
       {note !== 'null' && note !== '' && (
         <IonFooter>
@@ -36,16 +34,15 @@ export default function CartView() {
   );
 }
 
-interface TypedQuantities {
-  /** The rows the quantities were typed for: a new reply's rows start from their own "Qty". */
-  readonly rows: readonly CartItemModel[];
-  readonly values: ReadonlyMap<number, string>;
-}
-
-const CartBody = observer(function CartBody({ cart }: { cart: CartController }) {
-  const [typed, setTyped] = useState<TypedQuantities>({ rows: cart.cartItemList, values: new Map() });
+const CartBody = observer(function CartBody({
+  cart,
+  screen,
+}: {
+  cart: CartController;
+  screen: CartViewController;
+}) {
   const rows = cart.cartItemList;
-  const values = typed.rows === rows ? typed.values : new Map<number, string>();
+  const values = screen.quantitiesOf(rows);
   return (
     <div className="cart-view">
       <VirtualList
@@ -62,7 +59,7 @@ const CartBody = observer(function CartBody({ cart }: { cart: CartController }) 
               cart={cart}
               qty={values.get(index) ?? row.Qty ?? ''}
               onQty={(qty) => {
-                setTyped({ rows, values: new Map(values).set(index, qty) });
+                screen.typeQty(cart, index, qty);
               }}
             />
           );
@@ -82,7 +79,7 @@ const CartBody = observer(function CartBody({ cart }: { cart: CartController }) 
           color="var(--ion-color-primary)"
           textColor="#fff"
           className="cart-view__checkout"
-          disabled={cart.busy || cart.cartUnknown}
+          disabled={cart.changing.busy || cart.cartUnknown}
           onClick={() => {
             navigator.push(Routes.CheckOutView);
           }}

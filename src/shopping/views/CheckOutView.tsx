@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useController } from '@/foundation/registry/useController';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
@@ -10,19 +10,14 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
 import { CheckOutState, shortestRupees } from '@/shopping/controllers/CheckOutState';
-import { findCartController } from '@/shopping/controllers/findCartController';
-import { formatPaise } from '@/shopping/models/money';
-import { ShippingSession } from '@/shopping/models/OrderSession';
+import { CheckOutSummary, formatPaise, ShippingSession, SummaryRow } from '@/payments';
 import { textForm } from '@/shopping/models/replyText';
 import { CollapsibleCard } from './CollapsibleCard';
 import './CheckOutView.css';
 
 /** The last screen of a repurchase order: addresses, totals, dispatch, the e-wallet and the order. */
 export default function CheckOutView() {
-  const [state] = useState(() => new CheckOutState(findCartController()));
-  useEffect(() => {
-    void state.load();
-  }, [state]);
+  const state = useController(CheckOutState, (own) => void own.load());
   return (
     <IonPage>
       <AppBar title="Check Out" />
@@ -54,9 +49,7 @@ const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOut
         <div>{`  ${ship(ShippingSession.mShipStateName)} `}</div>
         <div>{`  ${ship(ShippingSession.mShipCity)} - ${ship(ShippingSession.mShipPinCode)}`}</div>
       </CollapsibleCard>
-      <section className="check-out__summary" aria-label="Order Summary">
-        <h2>Order Summary</h2>
-        <hr />
+      <CheckOutSummary title="Order Summary">
         <SummaryRow label=" Total Quantity" value={String(cart.count)} />
         <SummaryRow label=" Order Total" value={cart.totalAmountText} />
         {state.isCourier && (
@@ -64,7 +57,7 @@ const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOut
         )}
         <SummaryRow label=" Total CC" value={cart.totalCCText} />
         <SummaryRow label=" Grand Total" value={formatPaise(state.grandTotalPaise)} grand />
-      </section>
+      </CheckOutSummary>
       {/* Both show the chosen entry as a hint, no entry of the list as chosen. */}
       <Dropdown
         className="check-out__select"
@@ -119,15 +112,6 @@ const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOut
   );
 });
 
-function SummaryRow({ label, value, grand = false }: { label: string; value: string; grand?: boolean }) {
-  return (
-    <div className={`check-out__row${grand ? ' check-out__row--grand' : ''}`}>
-      <span>{label}</span>
-      <span>{` ${value}`}</span>
-    </div>
-  );
-}
-
 const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { state: CheckOutState }) {
   const close = () => {
     state.closeDialog();
@@ -163,7 +147,7 @@ const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { sta
           <button
             type="button"
             className="check-out__todays-orders"
-            disabled={state.placing}
+            disabled={state.placing.busy}
             onClick={() => {
               state.viewTodaysOrders();
             }}
@@ -172,13 +156,13 @@ const ConfirmOrderDialog = observer(function ConfirmOrderDialog({ state }: { sta
           </button>
         )}
         <div className="check-out__dialog-buttons">
-          <RaisedButton disabled={state.placing} onClick={close}>
+          <RaisedButton disabled={state.placing.busy} onClick={close}>
             Go Back
           </RaisedButton>
           <RaisedButton
             color="var(--ion-color-primary)"
             textColor="#fff"
-            disabled={state.placing}
+            disabled={state.placing.busy}
             onClick={() => {
               void state.confirm();
             }}

@@ -135,7 +135,7 @@ describe('the product list', () => {
   it('disables "Add To Cart" while a cart request runs', () => {
     render(<OrderProducts arg={args()} />);
     act(() => {
-      runInAction(() => (cart.busy = true));
+      runInAction(() => (cart.changing.busy = true));
     });
     expect(screen.getByRole('button', { name: 'Add To Cart' })).toBeDisabled();
   });

@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { IonFooter } from '@/foundation/ui/ionic';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useController } from '@/foundation/registry/useController';
+import { OrderProductsController } from '@/shopping/controllers/OrderProductsController';
 import { CartController } from '@/shopping/controllers/CartController';
 import { startCart } from '@/shopping/controllers/findCartController';
 import { OrderProductsArgsSchema, type OrderProductsArgs } from '@/shopping/models/OrderProductsArgs';
@@ -40,9 +41,15 @@ export default function OrderProducts({ arg }: ScreenProps<OrderProductsArgs>) {
   );
 }
 
-function ProductList({ args, cart }: { args: OrderProductsArgs; cart: CartController }) {
-  // Typed quantities by product position: a tile that scrolls away and back keeps its own.
-  const [quantities, setQuantities] = useState<ReadonlyMap<number, string>>(() => new Map());
+const ProductList = observer(function ProductList({
+  args,
+  cart,
+}: {
+  args: OrderProductsArgs;
+  cart: CartController;
+}) {
+  const list = useController(OrderProductsController);
+  const quantities = list.quantities;
   const products = args.products;
   return (
     <VirtualList
@@ -60,14 +67,14 @@ function ProductList({ args, cart }: { args: OrderProductsArgs; cart: CartContro
             cart={cart}
             qty={quantities.get(index) ?? '1'}
             onQty={(qty) => {
-              setQuantities((current) => new Map(current).set(index, qty));
+              list.typeQty(index, qty);
             }}
           />
         );
       }}
     />
   );
-}
+});
 
 function BillingCard({ args }: { args: OrderProductsArgs }) {
   return (

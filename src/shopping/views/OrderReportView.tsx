@@ -1,20 +1,17 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { openDispatchDetails, openSitePage } from '@/shopping/controllers/dispatchRoad';
+import { openSitePage } from '@/shopping/controllers/dispatchRoad';
+import { OrderReportController } from '@/shopping/controllers/OrderReportController';
 import { formatIndianNumber, formatRupees, type OrderModel } from '@/shopping/models/OrderModel';
 import type { OrderReportArgs } from '@/shopping/models/OrderReportArgs';
-import { callRepurchaseOrderRpt } from '@/shopping/requests/orderReportRequests';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import './OrderReportView.css';
 
@@ -36,30 +33,9 @@ export default function OrderReportView({ arg }: ScreenProps<OrderReportArgs>) {
   );
 }
 
-function OrderList({ args }: { args: OrderReportArgs }) {
-  const [orders, setOrders] = useState<readonly OrderModel[] | null>(null);
-  const [unreadable, setUnreadable] = useState<string | null>(null);
-  useEffect(() => {
-    let left = false;
-    void callRepurchaseOrderRpt(SessionManager.getString(LoginSession.mRegId), args.from, args.to).then(
-      (reply) => {
-        if (left || reply.kind === 'nothing') return;
-        if (reply.kind === 'failed') {
-          setUnreadable(reply.message);
-          return;
-        }
-        if (reply.data.length === 0) {
-          navigator.back();
-          Logger.ShowErrorAlert('Alert', 'No Data Found');
-          return;
-        }
-        setOrders(reply.data);
-      },
-    );
-    return () => {
-      left = true;
-    };
-  }, [args.from, args.to]);
+const OrderList = observer(function OrderList({ args }: { args: OrderReportArgs }) {
+  const report = useController(OrderReportController, (own) => void own.load(args));
+  const { orders, unreadable } = report;
   if (unreadable !== null) return <p className="order-report__message">{unreadable}</p>;
   if (orders === null) return null;
   return (
@@ -70,16 +46,23 @@ function OrderList({ args }: { args: OrderReportArgs }) {
       estimateSize={330}
       renderRow={(index) => {
         const order = orders[index];
-        return order ? <OrderCard order={order} position={index + 1} /> : null;
+        return order ? <OrderCard report={report} order={order} position={index + 1} /> : null;
       }}
     />
   );
-}
+});
 
 const LINK = '#1565c0';
 
-function OrderCard({ order, position }: { order: OrderModel; position: number }) {
-  const [busy, run] = useBusyAction();
+const OrderCard = observer(function OrderCard({
+  report,
+  order,
+  position,
+}: {
+  report: OrderReportController;
+  order: OrderModel;
+  position: number;
+}) {
   const page = (name: string) =>
     order.EnBillNo === null
       ? undefined
@@ -111,9 +94,9 @@ function OrderCard({ order, position }: { order: OrderModel; position: number })
         <span>{'Disp Details          :'}</span>
         <button
           type="button"
-          disabled={busy || billNo === null}
+          disabled={report.opening.busy || billNo === null}
           onClick={() => {
-            if (billNo !== null) run(() => openDispatchDetails(billNo));
+            if (billNo !== null) report.openDispatch(billNo);
           }}
         >
           View
@@ -124,7 +107,7 @@ function OrderCard({ order, position }: { order: OrderModel; position: number })
       <SubChildItem label="Dispatch Mode" value={order.DispMode ?? ''} />
     </article>
   );
-}
+});
 
 function optional(onClick: (() => void) | undefined): { onClick?: () => void } {
   return onClick ? { onClick } : {};

@@ -277,6 +277,26 @@ describe('the shipping form', () => {
 });
 
 describe('"Next"', () => {
+  it('asks for the products once under a double tap or Enter', async () => {
+    await checkedBuyer();
+    fillShipping();
+    let answer: (r: Reply<OrderProductsModel>) => void = () => undefined;
+    const { callGetOrderProducts } = await import('@/shopping/requests/orderRequests');
+    vi.mocked(callGetOrderProducts).mockImplementationOnce((id) => {
+      fakes.sent.push({ endpoint: 'GetOrderProducts', value: id });
+      return new Promise((resolve) => (answer = resolve));
+    });
+    await click('Next');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    // The Enter key submits the form past the disabled button.
+    fireEvent.submit(field('Enter City'));
+    await act(async () => {
+      answer(someProducts);
+      await Promise.resolve();
+    });
+    expect(fakes.sent.filter((s) => s.endpoint === 'GetOrderProducts')).toHaveLength(1);
+  });
+
   it('starts a new cart, writes the shipping address and opens the products', async () => {
     await SessionManager.setString('mOrderCartSSID', 'OLD');
     await SessionManager.setString('mOrderCartUUID', 'UQOLD');

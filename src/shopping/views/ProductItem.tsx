@@ -5,7 +5,7 @@ import { TextField } from '@/foundation/ui/TextField';
 import { Logger } from '@/foundation/util/Logger';
 import { NetImage } from '@/foundation/ui/NetImage';
 import type { CartController } from '@/shopping/controllers/CartController';
-import { fixedText } from '@/shopping/models/money';
+import { fixedText } from '@/payments';
 import type { OrderProductsModelOrderProducts } from '@/shopping/models/OrderProductsModel';
 import { isValidQuantity, qtyRule } from '@/shopping/models/quantity';
 import './ProductItem.css';
@@ -65,7 +65,7 @@ export const ProductItem = observer(function ProductItem({ product, cart, qty, o
           <RaisedButton
             color="var(--ion-color-primary)"
             textColor="#fff"
-            disabled={cart.busy || pid === null}
+            disabled={cart.changing.busy || pid === null}
             onClick={add}
           >
             Add To Cart

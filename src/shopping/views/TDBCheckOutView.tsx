@@ -1,18 +1,22 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { findCartController } from '@/shopping/controllers/findCartController';
-import { ClaimCheckOutState } from '@/shopping/controllers/ClaimCheckOutState';
+import { useController } from '@/foundation/registry/useController';
+import { TdbCheckOutController } from '@/shopping/controllers/TdbCheckOutController';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
-import { shortestText } from '@/shopping/models/gatewayFee';
-import { launchText } from '@/shopping/models/PaymentLaunchArgs';
-import { ClaimCheckOutChoices } from './ClaimCheckOut';
+import {
+  CheckOutSummary,
+  ClaimCheckOutChoices,
+  ClaimCheckOutState,
+  launchText,
+  shortestText,
+  SummaryRow,
+} from '@/payments';
 
 /** The last screen of a rank-reward claim before the online payment. */
 export default function TDBCheckOutView({ arg }: ScreenProps<ClaimShippingArgs>) {
-  const [state] = useState(() => new ClaimCheckOutState(findCartController()));
+  const state = useController(TdbCheckOutController).checkout;
   const first = arg.result[0];
   return (
     <IonPage>
@@ -39,22 +43,11 @@ const TdbCheckOutBody = observer(function TdbCheckOutBody({
 }) {
   return (
     <div className="check-out">
-      <section className="check-out__summary" aria-label="TDB Order preview">
-        <h2>TDB Order preview</h2>
-        <hr />
-        <div className="check-out__row">
-          <span> Product Code</span>
-          <span>{` ${launchText(item, 'Pcode')}`}</span>
-        </div>
-        <div className="check-out__row">
-          <span> Product Name</span>
-          <span>{` ${launchText(item, 'PName')}`}</span>
-        </div>
-        <div className="check-out__row">
-          <span> Quantity</span>
-          <span>{` ${launchText(item, 'Qty')}`}</span>
-        </div>
-      </section>
+      <CheckOutSummary title="TDB Order preview">
+        <SummaryRow label=" Product Code" value={launchText(item, 'Pcode')} />
+        <SummaryRow label=" Product Name" value={launchText(item, 'PName')} />
+        <SummaryRow label=" Quantity" value={launchText(item, 'Qty')} />
+      </CheckOutSummary>
       <ClaimCheckOutChoices state={state} baseText={(base) => `₹ ${shortestText(base)}`} />
     </div>
   );

@@ -1,18 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { openDispatchDetails, openSitePage } from '@/shopping/controllers/dispatchRoad';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
+import { openSitePage } from '@/shopping/controllers/dispatchRoad';
+import { TdbOrderController } from '@/shopping/controllers/TdbOrderController';
 import type { TdbOrderArgs } from '@/shopping/models/TdbOrderArgs';
-import { claimOf, rowText, splitTdbOrders, type TdbOrderRow } from '@/shopping/models/tdbOrderRows';
+import { rowText, splitTdbOrders, type TdbOrderRow } from '@/shopping/models/tdbOrderRows';
 import { VirtualList } from '@/foundation/ui/VirtualList';
 import './TdbOrder.css';
 
@@ -22,8 +18,18 @@ const LINK = '#1565c0';
 
 /** The member's rank-reward items: the claimed ones and the others, with the claim of an item. */
 export default function TdbOrder({ arg }: ScreenProps<TdbOrderArgs>) {
-  const [showClaimed, setShowClaimed] = useState(true);
-  const { claimed, pending } = splitTdbOrders(arg.result);
+  return <TdbOrderPage orders={useController(TdbOrderController)} result={arg.result} />;
+}
+
+const TdbOrderPage = observer(function TdbOrderPage({
+  orders,
+  result,
+}: {
+  orders: TdbOrderController;
+  result: TdbOrderArgs['result'];
+}) {
+  const showClaimed = orders.showClaimed;
+  const { claimed, pending } = splitTdbOrders(result);
   const shown = showClaimed ? claimed : pending;
   return (
     <IonPage>
@@ -38,7 +44,7 @@ export default function TdbOrder({ arg }: ScreenProps<TdbOrderArgs>) {
                 role="tab"
                 aria-selected={showClaimed === (tab === 'Claimed')}
                 onClick={() => {
-                  setShowClaimed(tab === 'Claimed');
+                  orders.chooseTab(tab === 'Claimed');
                 }}
               >
                 {tab}
@@ -53,38 +59,38 @@ export default function TdbOrder({ arg }: ScreenProps<TdbOrderArgs>) {
             estimateSize={330}
             renderRow={(index) => {
               const row = shown[index];
-              return row ? <TdbCard row={row} position={index + 1} claimed={showClaimed} /> : null;
+              return row ? (
+                <TdbCard orders={orders} row={row} position={index + 1} claimed={showClaimed} />
+              ) : null;
             }}
           />
         </div>
       </IonContent>
     </IonPage>
   );
-}
+});
 
 function statusColour(status: string, claimed: boolean): string {
   if (claimed) return status.includes('Claimed') ? GREEN : RED;
   return status.includes('Not Claimed') || status.includes('Pending') ? RED : GREEN;
 }
 
-function TdbCard({ row, position, claimed }: { row: TdbOrderRow; position: number; claimed: boolean }) {
-  const [busy, run] = useBusyAction();
+const TdbCard = observer(function TdbCard({
+  orders,
+  row,
+  position,
+  claimed,
+}: {
+  orders: TdbOrderController;
+  row: TdbOrderRow;
+  position: number;
+  claimed: boolean;
+}) {
   const t = (key: string) => rowText(row, key);
   const status = t('BStatus');
   const invoice = () => {
     // The encrypted order number comes ready for an address.
     openSitePage(siteUrl(`Mob_TDBInvoice.html?MCode=${t('EncOrderNo')}`));
-  };
-  const claim = () => {
-    const values = claimOf(row);
-    if (!values.ok) {
-      if (values.message !== null) Logger.ShowErrorAlert('Warning', values.message);
-      return;
-    }
-    void SessionManager.setString(RewardClaimCart.mTdbSno, values.sno);
-    // The back end's decimal text, kept as it came: the checkout reads it exactly.
-    void SessionManager.setString(RewardClaimCart.tbprice, values.price);
-    navigator.push(Routes.EntryShoppingAddress, 'TDB');
   };
   return (
     <article className="tdb-order__card" aria-label={`Closing ${rowText(row, 'payno', 'null')}`}>
@@ -108,18 +114,21 @@ function TdbCard({ row, position, claimed }: { row: TdbOrderRow; position: numbe
         value="View"
         valueColor={LINK}
         onClick={() => {
-          if (!claimed) {
-            Logger.ShowErrorAlert('Alert', 'No Records Found');
-            return;
-          }
-          run(() => openDispatchDetails(t('OrderNo')));
+          orders.openDispatch(row, claimed);
         }}
       />
       {!claimed && status === 'Not Claimed' && (
-        <button type="button" className="tdb-order__claim" disabled={busy} onClick={claim}>
+        <button
+          type="button"
+          className="tdb-order__claim"
+          disabled={orders.opening.busy}
+          onClick={() => {
+            orders.claim(row);
+          }}
+        >
           Claim Now
         </button>
       )}
     </article>
   );
-}
+});

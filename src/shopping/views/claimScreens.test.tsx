@@ -4,17 +4,13 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { FakePaymentGateway } from '@/platform/payment/fake';
 import { FakePublicIp } from '@/platform/publicIp/fake';
 import { CartController } from '@/shopping/controllers/CartController';
-import { OnlinePaymentState } from '@/shopping/controllers/OnlinePaymentState';
 import { RewardCartRowsSchema, type RewardCartRow } from '@/shopping/models/CartItemModel';
 import { generateRandomString } from '@/shopping/models/randomString';
 import { OrderBillAddressModelSchema } from '@/shopping/models/OrderBillAddressModel';
-import { PaymentLaunchArgsSchema } from '@/shopping/models/PaymentLaunchArgs';
 import { stubLayoutApis } from '@/test/layoutStubs';
 import EntryShoppingAddress from './EntryShoppingAddress';
-import { PaymentPage } from './OnlinePayment';
 
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 vi.mock('@/shopping/requests/orderRequests', () => ({
@@ -131,48 +127,30 @@ describe('the claim shipping address', () => {
     },
   );
 
+  it('fills the claim cart once under a second "Next" while the first is on its way', async () => {
+    let answer: (rows: RewardCartRow[]) => void = () => undefined;
+    vi.spyOn(cart, 'addRewardCartItem').mockImplementation((...args) => {
+      sent.push(args);
+      return new Promise((resolve) => {
+        answer = (rows) => {
+          resolve({ kind: 'ok', data: rows });
+        };
+      });
+    });
+    await fillAndNext('TDB');
+    expect(screen.getByRole('button', { name: 'Next' })).toBeDisabled();
+    // The Enter key submits the form past the disabled button.
+    fireEvent.submit(screen.getByLabelText('Enter City'));
+    await act(async () => {
+      answer([{ ...emptyRow(), UQID: 'UQ7' }]);
+      await Promise.resolve();
+    });
+    expect(sent).toHaveLength(1);
+    expect(navigator.currentName).toBe(Routes.TDBCheckOutView);
+  });
+
   it('makes ids of the 62 letters and digits', () => {
     let n = 0;
     expect(generateRandomString(12, () => [0, 61, 247, 248, 255, 25, 26][n++ % 7] ?? 0)).toBe('A99ZaA99ZaA9');
-  });
-});
-
-describe('the online payment pages', () => {
-  function page(phase: OnlinePaymentState['phase']) {
-    const args = PaymentLaunchArgsSchema.parse({
-      title: {
-        title: 'TDBOrder',
-        PAYU: '1',
-        api: 'http://127.0.0.1/MobileAPP/api/Mobile/PGReqResponse',
-        sessionid: 's',
-      },
-      data: { txnid: 'TXN1' },
-    });
-    const state = new OnlinePaymentState(args, new FakePaymentGateway(), new Date(2024, 2, 5));
-    state.phase = phase;
-    state.gatewayResponse = { txnid: 'GWTXN', addedon: '2026-12-22 01:30:00', bank_ref_no: 'BANK9' };
-    render(<PaymentPage state={state} />);
-  }
-
-  it('shows the gateway\'s transaction on success, and "Done" goes home', () => {
-    navigator.push(Routes.CheckOutView);
-    page('success');
-    expect(screen.getByText('Your Transaction Has Completed Successfully')).toBeInTheDocument();
-    expect(screen.getByText('Transaction No : #GWTXN')).toBeInTheDocument();
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(navigator.stack.map((e) => e.name)).toEqual([Routes.MainView]);
-  });
-
-  it("shows the launch's transaction and the day on failure", () => {
-    page('failure');
-    expect(screen.getByText('Transaction No : #TXN1')).toBeInTheDocument();
-    expect(screen.getByText('Date : 5-3-2024')).toBeInTheDocument();
-    expect(screen.getByText('Sorry For The Inconvience Caused')).toBeInTheDocument();
-  });
-
-  it('never leaves an unanswered report silent', () => {
-    page('unconfirmed');
-    expect(screen.getByText(/could not be confirmed yet\. Transaction No : #TXN1/)).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
   });
 });

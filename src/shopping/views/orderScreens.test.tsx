@@ -90,6 +90,19 @@ describe('the order report', () => {
     ]);
   });
 
+  it("asks for an order's dispatch details once under a double tap", async () => {
+    fakes.report.push({ kind: 'ok', data: order });
+    render(<OrderReportView arg={{ from: '11-01-2026', to: '11-30-2026', scrName: 'filter' }} />);
+    const card = within(await screen.findByRole('article', { name: 'Order RP2611140007' }));
+    const { callDispatchDetails } = await import('@/shopping/requests/orderReportRequests');
+    vi.mocked(callDispatchDetails).mockClear();
+    vi.mocked(callDispatchDetails).mockReturnValueOnce(new Promise(() => undefined));
+    fireEvent.click(card.getByRole('button', { name: 'View' }));
+    fireEvent.click(card.getByRole('button', { name: 'View' }));
+    expect(callDispatchDetails).toHaveBeenCalledTimes(1);
+    expect(card.getByRole('button', { name: 'View' })).toBeDisabled();
+  });
+
   it('closes itself with "No Data Found" when nothing was found', async () => {
     navigator.push(Routes.CheckOutView);
     navigator.push(Routes.OrderStatusView, OrderStatusModelSchema.parse({}));

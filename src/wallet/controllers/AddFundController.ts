@@ -199,7 +199,7 @@ export class AddFundController {
     this.cardIndex = index;
     const type = this.card.Id;
     if (type === 'Selected') return;
-    const { feePaise, totalPaise } = await import('@/shopping').then(
+    const { feePaise, totalPaise } = await import('@/payments').then(
       ({ gatewayFee, exactFromPaise, roundToPaise }) => {
         const base = amountPaise(this.amount) ?? 0;
         const { charge } = gatewayFee(base, type);

@@ -9,7 +9,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
 import { AddFundPreviewArgsSchema } from '@/wallet/models/addFund';
 import { paymentGateway } from '@/platform/payment';
-import { ONLINE_PAYMENT_UNAVAILABLE } from '@/shopping';
+import { ONLINE_PAYMENT_UNAVAILABLE } from '@/payments';
 import { addFundHandlers } from '../../../demo-server/areas/addFund.ts';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
 import { walletHandlers } from '../../../demo-server/areas/wallet.ts';

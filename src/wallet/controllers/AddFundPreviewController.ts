@@ -6,7 +6,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import type { PaymentLaunchArgs } from '@/shopping';
+import type { PaymentLaunchArgs } from '@/payments';
 import {
   creditRequestMap,
   DUPLICATE_CHECKED_MODES,
@@ -117,7 +117,7 @@ export class AddFundPreviewController {
       return;
     }
     // Loaded with the payment: the shopping area stays out of this screen's chunk graph.
-    const { GATEWAY_ORDER_INCOMPLETE, hasGatewayFields, paymentChannelOpens } = await import('@/shopping');
+    const { GATEWAY_ORDER_INCOMPLETE, hasGatewayFields, paymentChannelOpens } = await import('@/payments');
     if (!(await paymentChannelOpens())) return;
     const reply = await callSendPaymentAutomRequest(
       sendPaymentMap(this.args, {

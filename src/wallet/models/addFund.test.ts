@@ -1,4 +1,4 @@
-import { exactFromPaise, gatewayFee, roundToPaise } from '@/shopping';
+import { exactFromPaise, gatewayFee, roundToPaise } from '@/payments';
 import {
   AddFundInpurModel,
   amountFilter,

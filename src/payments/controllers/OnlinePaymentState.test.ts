@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { FakePaymentGateway } from '@/platform/payment/fake';
-import { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
+import { PaymentLaunchArgsSchema, type PaymentLaunchArgs } from '@/payments/models/PaymentLaunchArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import {
   DEMO_MERCHANT_KEY,

@@ -2,14 +2,14 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@/foundation/ui/ionic';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
-import { paymentGateway } from '@/platform/payment';
-import { OnlinePaymentState } from '@/shopping/controllers/OnlinePaymentState';
-import { launchText, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
+import { useController } from '@/foundation/registry/useController';
+import { OnlinePaymentController } from '@/payments/controllers/OnlinePaymentController';
+import type { OnlinePaymentState } from '@/payments/controllers/OnlinePaymentState';
+import { launchText, type PaymentLaunchArgs } from '@/payments/models/PaymentLaunchArgs';
 import './OnlinePayment.css';
 
 const home = () => {
@@ -19,20 +19,10 @@ const home = () => {
 /** The one screen that takes money online: the gateway in front, then the verdict. */
 export default function OnlinePayment({ arg }: ScreenProps<PaymentLaunchArgs>) {
   useBackHandler(home);
-  return <Payment args={arg} />;
-}
-
-function Payment({ args }: { args: PaymentLaunchArgs }) {
-  const [state] = useState(() => new OnlinePaymentState(args, paymentGateway));
-  useEffect(() => {
-    // The gateway opens on the next turn, once the screen stands.
-    const timer = setTimeout(() => void state.open(), 0);
-    return () => {
-      clearTimeout(timer);
-      state.leave();
-    };
-  }, [state]);
-  return <PaymentPage state={state} />;
+  const { payment } = useController(OnlinePaymentController, (own) => {
+    own.start(arg);
+  });
+  return payment && <PaymentPage state={payment} />;
 }
 
 export const PaymentPage = observer(function PaymentPage({ state }: { state: OnlinePaymentState }) {

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { faultLog } from '@/foundation/util/faultLog';
 import { type CallbackArgs, type CheckoutProSession, type PaymentGateway } from '@/platform/payment';
-import { launchText, mapText, type PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
+import { launchText, mapText, type PaymentLaunchArgs } from '@/payments/models/PaymentLaunchArgs';
 import {
   isConfirmedSuccess,
   paymentReports,

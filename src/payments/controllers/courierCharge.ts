@@ -1,6 +1,6 @@
 import type { Reply } from '@/foundation/net/replies';
 import { Logger } from '@/foundation/util/Logger';
-import type { ModeDetailsReply } from '@/shopping/models/CheckoutReplies';
+import type { ModeDetailsReply } from '@/payments/models/ModeDetailsReply';
 
 /** The courier charge of a "GetModeDetails" reply in paise; or null once it has said why there is none. */
 export function courierChargeOf(reply: Reply<ModeDetailsReply>): number | null {

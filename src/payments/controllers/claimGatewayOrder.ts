@@ -2,8 +2,8 @@ import { apiUrl } from '@/foundation/config/settings';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import type { PaymentLaunchArgs } from '@/shopping/models/PaymentLaunchArgs';
-import { callPaymentGatewayOrder } from '@/shopping/requests/paymentRequests';
+import type { PaymentLaunchArgs } from '@/payments/models/PaymentLaunchArgs';
+import { callPaymentGatewayOrder } from '@/payments/requests/paymentRequests';
 import { paymentChannelOpens } from './paymentChannel';
 
 export const GATEWAY_ORDER_INCOMPLETE =

@@ -1,6 +1,5 @@
 import { StateModel } from '@/foundation/models/StateModel';
 import { Validator } from '@/foundation/validation/Validator';
-import type { OrderBillAddressModel } from './OrderBillAddressModel';
 
 /** The shipping address as the member types it. */
 export interface ShippingFields {
@@ -25,12 +24,22 @@ export const EMPTY_SHIPPING: ShippingFields = {
 
 export const SELECT_STATE = StateModel.of('0', 'Select State');
 
+/** The billing record's address values, each null when the back end sent none. */
+export interface BillingAddress {
+  readonly Name: string | null;
+  readonly Address: string | null;
+  readonly City: string | null;
+  readonly PinCode: string | null;
+  readonly StateId: string | null;
+  readonly StateName: string | null;
+}
+
 /**
  * "Same As Billing Address.": name, address, city and pin code, and the billing state as the
  * only choice. A value the billing record lacks is copied as "" (never the text "null"); a
  * record without a state offers "Select State", so the member must untick and choose one.
  */
-export function copyBillingAddress(bill: OrderBillAddressModel): {
+export function copyBillingAddress(bill: BillingAddress): {
   fields: Pick<ShippingFields, 'name' | 'address' | 'city' | 'pincode'>;
   state: StateModel;
 } {

@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import type { ClaimCheckOutState } from '@/shopping/controllers/ClaimCheckOutState';
-import { formatPaise } from '@/shopping/models/money';
-import type { Exact } from '@/shopping/models/gatewayFee';
-import './CheckOutView.css';
+import type { ClaimCheckOutState } from '@/payments/controllers/ClaimCheckOutState';
+import { formatPaise } from '@/payments/models/money';
+import type { Exact } from '@/payments/models/gatewayFee';
+import { CheckOutSummary } from './CheckOutSummary';
 
 // The parts the reward claims' checkouts share.
 
@@ -58,9 +58,7 @@ export const ClaimCheckOutChoices = observer(function ClaimCheckOutChoices({
         }}
       />
       {state.showSummary && (
-        <section className="check-out__summary" aria-label="Order Summary">
-          <h2>Order Summary</h2>
-          <hr />
+        <CheckOutSummary title="Order Summary">
           <SubChildItem label="TDS (10%)" value={baseText(state.base)} />
           <Section194RNote />
           {state.isCourier && (
@@ -68,13 +66,13 @@ export const ClaimCheckOutChoices = observer(function ClaimCheckOutChoices({
           )}
           <SubChildItem label="Convenience Charges" value={`₹${state.chargeText}`} />
           <SubChildItem label="Payable Amount" value={`₹${state.payableText}`} />
-        </section>
+        </CheckOutSummary>
       )}
       <RaisedButton
         color="var(--ion-color-primary)"
         textColor="#fff"
         className="check-out__order"
-        disabled={state.ordering}
+        disabled={state.ordering.busy}
         onClick={() => void state.order()}
       >
         Order

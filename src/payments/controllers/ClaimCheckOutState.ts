@@ -1,27 +1,25 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import { courierChargeOf } from '@/shopping/controllers/courierCharge';
+import { makeAutoObservable } from 'mobx';
 import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import type { CartController } from '@/shopping/controllers/CartController';
-import { BY_COURIER, DISPATCH_LIST } from '@/shopping/controllers/CheckOutState';
-import { readClaimPrice, type ClaimPrice } from '@/shopping/models/claimPrice';
+import { readClaimPrice, type ClaimPrice } from '@/payments/models/claimPrice';
 import {
   exactFromPaise,
   exactText,
   gatewayFeeOn,
   type Exact,
   type GatewayFee,
-} from '@/shopping/models/gatewayFee';
-import { formatPaise } from '@/shopping/models/money';
-import { ShippingSession } from '@/shopping/models/OrderSession';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
-import { callGetModeDetails } from '@/shopping/requests/checkoutRequests';
-import { paymentGatewayOrderMap, type CartIdKey } from '@/shopping/requests/paymentRequests';
+} from '@/payments/models/gatewayFee';
+import { formatPaise } from '@/payments/models/money';
+import { RewardClaimCart } from '@/payments/models/RewardClaimCart';
+import { ShippingSession } from '@/payments/models/ShippingSession';
+import { paymentGatewayOrderMap, type CartIdKey } from '@/payments/requests/paymentRequests';
 import { placeClaimGatewayOrder, type ClaimPaymentTitle } from './claimGatewayOrder';
+import { CourierDispatch, type ParcelWeight } from './CourierDispatch';
 
 export const TDB_PAYMENT_MODES: readonly StateModel[] = [
   StateModel.of('0', 'Select Mode of Payment'),
@@ -67,34 +65,27 @@ export const TDB_CLAIM = (): ClaimCheckOutKind => ({
  * the gateway order and the way to the online payment.
  */
 export class ClaimCheckOutState {
-  readonly dispatchList = DISPATCH_LIST;
+  readonly dispatch: CourierDispatch;
   readonly paymentModeList = TDB_PAYMENT_MODES;
   readonly typeOfPaymntList = PAYMENT_TYPES;
-  dispatchIndex = 0;
   paymentModeIndex = 0;
   tyepmntIndex = 0;
-  courierChargesPaise = 0;
-  isCourier = false;
   /** B, the claimed item's price, exactly as the back end wrote it (0 when it cannot be paid for). */
   readonly base: Exact;
   /** Why the claim's price cannot be paid for; "Order" says it and sends nothing. */
   readonly priceRefusal: string | null;
   fee: GatewayFee = NO_FEE;
   /** The gateway order is on its way: "Order" waits for it. */
-  ordering = false;
-  private courierRequest = 0;
+  readonly ordering = new OneAtATime('claim gateway order');
 
   constructor(
-    readonly cart: CartController,
+    readonly cart: ParcelWeight,
     readonly kind: ClaimCheckOutKind = TDB_CLAIM(),
   ) {
+    this.dispatch = new CourierDispatch(cart);
     this.base = kind.price.ok ? kind.price.value : 0n;
     this.priceRefusal = kind.price.ok ? null : kind.price.message;
-    makeAutoObservable<ClaimCheckOutState, 'courierRequest'>(this, {
-      cart: false,
-      kind: false,
-      courierRequest: false,
-    });
+    makeAutoObservable(this, { cart: false, kind: false, dispatch: false, ordering: false });
   }
 
   get showSummary(): boolean {
@@ -111,28 +102,25 @@ export class ClaimCheckOutState {
     return exactText(this.fee.charge);
   }
 
-  async chooseDispatch(index: number): Promise<void> {
-    this.dispatchIndex = index;
-    this.courierChargesPaise = 0;
-    this.isCourier = false;
-    const request = ++this.courierRequest;
-    if (this.dispatchList[index]?.Id !== BY_COURIER) return;
+  get dispatchList(): readonly StateModel[] {
+    return this.dispatch.list;
+  }
+
+  get dispatchIndex(): number {
+    return this.dispatch.index;
+  }
+
+  get courierChargesPaise(): number {
+    return this.dispatch.chargePaise;
+  }
+
+  get isCourier(): boolean {
+    return this.dispatch.isCourier;
+  }
+
+  chooseDispatch(index: number): Promise<void> {
     // The shopping cart's weight, as the back end expects (the claim cart carries none).
-    const reply = await callGetModeDetails(
-      SessionManager.getString(LoginSession.mRegId),
-      this.cart.tottalWeight,
-    );
-    runInAction(() => {
-      if (request !== this.courierRequest) return;
-      const charge = courierChargeOf(reply);
-      if (charge === null) {
-        // No courier without its charge: the choice goes back to "Select".
-        this.dispatchIndex = 0;
-        return;
-      }
-      this.courierChargesPaise = charge;
-      this.isCourier = true;
-    });
+    return this.dispatch.choose(index);
   }
 
   choosePaymentMode(index: number): void {
@@ -147,7 +135,7 @@ export class ClaimCheckOutState {
 
   /** "Order": the checks, then one gateway order at a time; a retry carries the same ids. */
   async order(): Promise<void> {
-    if (this.ordering) return;
+    if (this.ordering.busy) return;
     if (this.priceRefusal !== null) {
       Logger.ShowErrorAlert('Warning', this.priceRefusal);
       return;
@@ -164,47 +152,44 @@ export class ClaimCheckOutState {
       Logger.ShowErrorAlert('Warning', 'Please Select Mode of Payment');
       return;
     }
-    if (this.dispatchList[this.dispatchIndex]?.Id === BY_COURIER && !this.isCourier) {
+    if (this.dispatch.byCourier && !this.isCourier) {
       Logger.ShowErrorAlert('Warning', 'Please Select Mode of Dispatch');
       return;
     }
-    this.ordering = true;
+    await this.ordering.runAndWait(() => this.placeOrder());
+  }
+
+  private async placeOrder(): Promise<void> {
     const s = (key: string) => SessionManager.getString(key);
-    try {
-      if (this.kind.beforeOrder && !(await this.kind.beforeOrder())) return;
-      const sessionId = s(RewardClaimCart.mTDBCartSSID);
-      const launch = await placeClaimGatewayOrder(
-        paymentGatewayOrderMap(
-          {
-            Sno: s(RewardClaimCart.mTdbSno),
-            PGReqID: s(LoginSession.mRegId),
-            Amount: this.payableText,
-            CourierChgs: formatPaise(this.courierChargesPaise),
-            TDRCharges: this.chargeText,
-            Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
-            Email: s(LoginSession.mEmail),
-            Address: s(ShippingSession.mShipAddress),
-            City: s(ShippingSession.mShipCity),
-            State: s(ShippingSession.mShipStateId),
-            Pincode: s(ShippingSession.mShipPinCode),
-            Mobile: s(ShippingSession.mShipMobile),
-            SesID: sessionId,
-            PGType: this.kind.pgType,
-            PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
-            DispMode: this.paymentModeList[this.paymentModeIndex]?.Id ?? '0',
-            UQID: s(RewardClaimCart.mTDBCartUUID),
-            IDNo: s(LoginSession.mIDNO),
-          },
-          this.kind.cartIdKey,
-        ),
-        this.kind.title,
-        sessionId,
-      );
-      if (launch) navigator.push(Routes.OnlinePayment, launch);
-    } finally {
-      runInAction(() => {
-        this.ordering = false;
-      });
-    }
+    if (this.kind.beforeOrder && !(await this.kind.beforeOrder())) return;
+    const sessionId = s(RewardClaimCart.mTDBCartSSID);
+    const launch = await placeClaimGatewayOrder(
+      paymentGatewayOrderMap(
+        {
+          Sno: s(RewardClaimCart.mTdbSno),
+          PGReqID: s(LoginSession.mRegId),
+          Amount: this.payableText,
+          CourierChgs: formatPaise(this.courierChargesPaise),
+          TDRCharges: this.chargeText,
+          Name: s(ShippingSession.mShipName).replaceAll(' ', ''),
+          Email: s(LoginSession.mEmail),
+          Address: s(ShippingSession.mShipAddress),
+          City: s(ShippingSession.mShipCity),
+          State: s(ShippingSession.mShipStateId),
+          Pincode: s(ShippingSession.mShipPinCode),
+          Mobile: s(ShippingSession.mShipMobile),
+          SesID: sessionId,
+          PGType: this.kind.pgType,
+          PaymentMode: this.typeOfPaymntList[this.tyepmntIndex]?.Id ?? '0',
+          DispMode: this.paymentModeList[this.paymentModeIndex]?.Id ?? '0',
+          UQID: s(RewardClaimCart.mTDBCartUUID),
+          IDNo: s(LoginSession.mIDNO),
+        },
+        this.kind.cartIdKey,
+      ),
+      this.kind.title,
+      sessionId,
+    );
+    if (launch) navigator.push(Routes.OnlinePayment, launch);
   }
 }

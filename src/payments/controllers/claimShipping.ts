@@ -3,17 +3,19 @@ import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
-import type { RewardCartRow } from '@/shopping/models/CartItemModel';
-import { ShippingSession } from '@/shopping/models/OrderSession';
-import { RewardClaimCart } from '@/shopping/models/RewardClaimCart';
-import type { ShippingFields } from '@/shopping/models/shippingForm';
+import { RewardClaimCart } from '@/payments/models/RewardClaimCart';
+import type { ShippingFields } from '@/payments/models/shippingForm';
+import { ShippingSession } from '@/payments/models/ShippingSession';
+
+/** What a claim's cart reply row must carry here: its cart id, beside the values it forwards. */
+export type ClaimCartRow = Record<string, unknown> & { readonly UQID: string | null };
 
 /**
  * A reward claim's cart reply: stores the cart's id and the address as typed and gives the
  * checkout's argument; or null once it has said why not (nothing when offline).
  */
 export function claimShippingOf(
-  reply: Reply<RewardCartRow[]>,
+  reply: Reply<ClaimCartRow[]>,
   fields: ShippingFields,
   state: StateModel,
 ): ClaimShippingArgs | null {
