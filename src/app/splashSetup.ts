@@ -12,6 +12,7 @@ import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { faultLog } from '@/foundation/util/faultLog';
+import { nextTask } from '@/foundation/util/nextTask';
 import { wireSession } from './sessionWiring';
 import { afterFirstScreen, cancelFirstScreenWorkForTests, loadRouteTableAndHomePage } from './firstScreen';
 import { resetSplashDelayForTests, splashDelay } from './splashDelay';
@@ -63,6 +64,8 @@ async function setUp(): Promise<void> {
     void cart.onInit();
     return cart;
   });
+  // The first screen's render is a long task of its own.
+  await nextTask();
   if (auth.isLogin() === '') {
     navigator.clearAndOpen(Routes.MainView);
   } else {
