@@ -15,6 +15,7 @@ import { faultLog } from '@/foundation/util/faultLog';
 import { nextTask } from '@/foundation/util/nextTask';
 import { wireSession } from './sessionWiring';
 import { afterFirstScreen, cancelFirstScreenWorkForTests, loadRouteTableAndHomePage } from './firstScreen';
+import { resetScreenPrefetchForTests, prefetchScreensForMembers } from './screenPrefetch';
 import { resetSplashDelayForTests, splashDelay } from './splashDelay';
 
 let started: Promise<void> | null = null;
@@ -27,6 +28,7 @@ export function runSplashSetup(): Promise<void> {
 
 async function setUp(): Promise<void> {
   wireSession();
+  prefetchScreensForMembers();
   const delay = splashDelay();
   const tableReady = loadRouteTableAndHomePage();
   // The stores and the route table load while the splash shows; the decision waits for them and
@@ -82,4 +84,5 @@ export function resetSplashForTests(): void {
   started = null;
   resetSplashDelayForTests();
   cancelFirstScreenWorkForTests();
+  resetScreenPrefetchForTests();
 }
