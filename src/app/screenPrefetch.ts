@@ -32,8 +32,7 @@ export function prefetchScreensForMembers(): void {
   if (stop) return;
   let stopped = false;
   const dispose = when(
-    () =>
-      navigator.currentName === Routes.MainView && SessionManager.getString(LoginSession.mRegId) !== '',
+    () => navigator.currentName === Routes.MainView && SessionManager.getString(LoginSession.mRegId) !== '',
     () => {
       void prefetch(allRouteNames, () => stopped);
     },
