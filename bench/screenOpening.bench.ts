@@ -153,8 +153,9 @@ function heaviestScreens(manifest: Manifest): Candidate[] {
   const startUp = [
     ...entries,
     ...entries.flatMap((key) => manifest[key]?.dynamicImports ?? []),
-    // The splash's set-up and the route table, loaded while the splash shows.
+    // The splash's set-up and the route table with each area's part, loaded while the splash shows.
     ...(manifest[keyOf('src/app/boot.tsx')]?.dynamicImports ?? []),
+    ...(manifest[keyOf('src/app/routeTable.ts')]?.dynamicImports ?? []),
     keyOf('src/home/views/MainView.tsx'),
   ];
   const home = filesOf(manifest, startUp);

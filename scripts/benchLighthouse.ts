@@ -8,8 +8,9 @@
 //   npm run bench:lighthouse
 //   DEMO_SERVER_PORT=8814 BENCH_APP_PORT=5204 RUNS=5 npm run bench:lighthouse
 //
-// The bare page is served on BENCH_APP_PORT + 1. Uses Debian's Chromium (CHROMIUM_PATH to
-// override) and reaches nothing beyond loopback.
+// The bare page is served on BENCH_APP_PORT + 1. KEEP=1 keeps each run's report and trace, and
+// prints their folder (Lighthouse's long tasks: what blocks). Uses Debian's Chromium
+// (CHROMIUM_PATH to override) and reaches nothing beyond loopback.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -24,6 +25,7 @@ const demoPort = process.env.DEMO_SERVER_PORT ?? '8787';
 const appPort = Number(process.env.BENCH_APP_PORT ?? 4173);
 const runs = Number(process.env.RUNS ?? 3);
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const keep = process.env.KEEP === '1';
 const bin = (name: string) => path.resolve('node_modules/.bin', name);
 
 const chromeFlags = [
@@ -98,6 +100,7 @@ async function audit(url: string, configPath: string, reportPath: string): Promi
       `--chrome-flags=${chromeFlags.join(' ')}`,
       '--no-enable-error-reporting',
       '--quiet',
+      ...(keep ? ['--save-assets'] : []),
     ],
     { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: chromium } },
   );
@@ -266,7 +269,8 @@ async function main(): Promise<void> {
   } finally {
     await Promise.all(servers.map((server) => server.close()));
     demo.kill('SIGTERM');
-    await rm(work, { recursive: true, force: true });
+    if (keep) console.log(`Reports and traces kept in ${work}`);
+    else await rm(work, { recursive: true, force: true });
   }
 }
 

@@ -5,7 +5,7 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { faultLog } from '@/foundation/util/faultLog';
 import type { AuthController } from '@/home/controllers/AuthController';
-import { loadRouteTableAndHomePage } from './firstScreen';
+import { loadRouteTableAndHomePage, loadSplashSetup } from './firstScreen';
 import { splashDelay } from './splashDelay';
 import './MyHomePage.css';
 
@@ -20,7 +20,7 @@ export function MyHomePage() {
     void splashDelay();
     loadTextFonts();
     void loadRouteTableAndHomePage().catch(() => undefined);
-    import('./splashSetup')
+    loadSplashSetup()
       .then(({ runSplashSetup, splashAuth }) => {
         setAuth(splashAuth());
         return runSplashSetup();

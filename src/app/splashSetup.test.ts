@@ -10,7 +10,7 @@ import { AuthController } from '@/home/controllers/AuthController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { preferences } from '@/platform/preferences';
-import { initrouter } from './routeTable';
+import { loadAreaRoutes } from './routeTable';
 import { splashDelay } from './splashDelay';
 import { resetSplashForTests, runSplashSetup } from './splashSetup';
 
@@ -28,9 +28,9 @@ beforeEach(() => {
   navigator.resetForTests();
   resetSplashForTests();
 });
-afterEach(() => {
+afterEach(async () => {
   vi.useRealTimers();
-  installRouteTable(initrouter);
+  installRouteTable(await loadAreaRoutes());
 });
 
 /** The home page's code, loaded at once. */

@@ -12,8 +12,10 @@ import { MainDrawerController } from '@/home/controllers/MainDrawerController';
 import { pushMessaging } from '@/platform/push';
 import { CartController } from '@/shopping/controllers/CartController';
 import { faultLog } from '@/foundation/util/faultLog';
+import { nextTask } from '@/foundation/util/nextTask';
 import { wireSession } from './sessionWiring';
 import { afterFirstScreen, cancelFirstScreenWorkForTests, loadRouteTableAndHomePage } from './firstScreen';
+import { resetScreenPrefetchForTests, prefetchScreensForMembers } from './screenPrefetch';
 import { resetSplashDelayForTests, splashDelay } from './splashDelay';
 
 let started: Promise<void> | null = null;
@@ -26,6 +28,7 @@ export function runSplashSetup(): Promise<void> {
 
 async function setUp(): Promise<void> {
   wireSession();
+  prefetchScreensForMembers();
   const delay = splashDelay();
   const tableReady = loadRouteTableAndHomePage();
   // The stores and the route table load while the splash shows; the decision waits for them and
@@ -63,6 +66,8 @@ async function setUp(): Promise<void> {
     void cart.onInit();
     return cart;
   });
+  // The first screen's render is a long task of its own.
+  await nextTask();
   if (auth.isLogin() === '') {
     navigator.clearAndOpen(Routes.MainView);
   } else {
@@ -79,4 +84,5 @@ export function resetSplashForTests(): void {
   started = null;
   resetSplashDelayForTests();
   cancelFirstScreenWorkForTests();
+  resetScreenPrefetchForTests();
 }

@@ -13,9 +13,9 @@ let tableLoaded: Promise<void> | null = null;
  * loads while the splash shows, and the splash's decision waits for it.
  */
 export function loadRouteTable(): Promise<void> {
-  tableLoaded ??= import('./routeTable').then(({ initrouter }) => {
-    installRouteTable(initrouter);
-  });
+  tableLoaded ??= import('./routeTable')
+    .then(({ loadAreaRoutes }) => loadAreaRoutes())
+    .then(installRouteTable);
   return tableLoaded;
 }
 

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import {
   lazy,
+  memo,
   Suspense,
   useCallback,
   useEffect,
@@ -41,8 +42,18 @@ function parsedArgOf(entry: StackEntry, name: RouteName): ParsedArg {
   return parsed;
 }
 
-/** The screen of one stack entry, given its argument as the route's schema parsed it. */
-function EntryScreen({ entry, home }: { entry: StackEntry; home: ComponentType<ScreenProps> }) {
+/**
+ * The screen of one stack entry, given its argument as the route's schema parsed it. Memoised: a
+ * push or a back step changes how the pages below are shown, never what they render, and
+ * rendering the covered page's whole tree again would slow the opening of the new one.
+ */
+const EntryScreen = memo(function EntryScreen({
+  entry,
+  home,
+}: {
+  entry: StackEntry;
+  home: ComponentType<ScreenProps>;
+}) {
   if (entry.name === '/') {
     const Home = home;
     return <Home arg={undefined} />;
@@ -50,7 +61,7 @@ function EntryScreen({ entry, home }: { entry: StackEntry; home: ComponentType<S
   const parsed = parsedArgOf(entry, entry.name);
   if (!parsed.ok) return <UnreadableRouteArg />;
   return <RouteScreen name={entry.name} arg={parsed.arg} />;
-}
+});
 
 /** The route's screen once its code is here (nothing until then); a failed load throws to the boundary. */
 function RouteScreen({ name, arg }: { name: RouteName; arg: unknown }) {

@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from 
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { nextTask } from '@/foundation/util/nextTask';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
@@ -88,10 +89,11 @@ export default function MainView() {
     };
   }, []);
 
+  const panelMounted = useAfterFirstTask();
   const now = new Date();
   return (
     <IonPage className="main-view">
-      <MianDrawerMenu ref={drawer} contentId={CONTENT_ID} />
+      {panelMounted && <MianDrawerMenu ref={drawer} contentId={CONTENT_ID} />}
       <IonHeader>
         <IonToolbar className="main-view__bar">
           <IonButtons slot="start">
@@ -149,6 +151,24 @@ export default function MainView() {
       )}
     </IonPage>
   );
+}
+
+/**
+ * False in the task that mounts the component, true from the next one on: what the first frame
+ * does not show (the closed side panel) is set up in a task of its own.
+ */
+function useAfterFirstTask(): boolean {
+  const [later, setLater] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void nextTask().then(() => {
+      if (mounted) setLater(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  return later;
 }
 
 const HomeBody = observer(function HomeBody({ home, member }: { home: HomeController; member: boolean }) {

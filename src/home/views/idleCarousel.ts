@@ -61,6 +61,15 @@ function queueStart(start: () => void): () => void {
 }
 
 /**
+ * A screen pushed over this one hides it (no size at all) once it has risen in, and shows it again
+ * at its former size on the way back: measuring the carousel again for either would be wasted
+ * work, in the middle of the new screen's opening. Other changes of size measure it again.
+ */
+function resizedWhileShown(_embla: unknown, entries: ResizeObserverEntry[]): boolean {
+  return entries.every((entry) => entry.contentRect.width > 0 || entry.contentRect.height > 0);
+}
+
+/**
  * Embla on a carousel whose first slide is already drawn by its own styles (a flex track of
  * full-width slides): the library measures every slide when it starts, which, right after the
  * screen's first render, forces the whole page's layout within that render's task. Started
@@ -71,7 +80,7 @@ export function useIdleCarousel(
   options: EmblaOptionsType,
   plugins: EmblaPluginType[],
 ): [(element: HTMLElement | null) => void, UseEmblaCarouselType[1]] {
-  const [setViewport, embla] = useEmblaCarousel(options, plugins);
+  const [setViewport, embla] = useEmblaCarousel({ ...options, watchResize: resizedWhileShown }, plugins);
   const [element, setElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
     if (!element) return;

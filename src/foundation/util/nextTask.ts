@@ -1,0 +1,22 @@
+interface Scheduler {
+  yield?: () => Promise<void>;
+}
+
+/**
+ * Resolves in a task of its own: awaited between two pieces of start-up work, it lets the browser
+ * draw and answer a tap in between, instead of running both in one long task. The scheduler's
+ * `yield` resumes ahead of other queued work where the browser has it; a message to ourselves
+ * elsewhere (a timer would wait at least a millisecond, more in a hidden page).
+ */
+export function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: Scheduler }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
