@@ -4,7 +4,7 @@ import { allRouteNames, Routes, type RouteName } from '@/foundation/nav/routeNam
 import { screenLoader } from '@/foundation/nav/routeTable';
 import { forgetScreen, loadScreen, screenCode } from '@/foundation/nav/screenCode';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 
 /** Resolves once the browser is idle (or after a while at the latest). */
 function whenIdle(): Promise<void> {
@@ -32,7 +32,7 @@ export function prefetchScreensForMembers(): void {
   if (stop) return;
   let stopped = false;
   const dispose = when(
-    () => navigator.currentName === Routes.MainView && SessionManager.getString(LoginSession.mRegId) !== '',
+    () => navigator.currentName === Routes.MainView && session.read(LoginSession.mRegId) !== '',
     () => {
       void prefetch(allRouteNames, () => stopped);
     },

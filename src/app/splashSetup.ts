@@ -6,6 +6,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { AuthController } from '@/home/controllers/AuthController';
 import { MainDrawerController } from '@/home/controllers/MainDrawerController';
@@ -54,7 +55,7 @@ async function setUp(): Promise<void> {
     void import('@/payments/controllers/paymentReports')
       .then(({ paymentReports }) => paymentReports.resendKept())
       .catch(faultLog.settle('start-up: payment reports', undefined));
-    if (SessionManager.getString(LoginSession.mRegId) === '') return;
+    if (session.read(LoginSession.mRegId) === '') return;
     void SQLService.forNotifications().initDb().catch(faultLog.settle('start-up: open inbox', undefined));
     void notify.onInit();
   });

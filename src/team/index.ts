@@ -1,9 +1,5 @@
 // What other areas may use of the team area; everything else stays inside it.
-export {
-  DOWNLINE_REGID_KEY,
-  openBusinessReportDetails,
-  openDownlineBusinessReport,
-} from './controllers/teamRoads';
+export { TeamSession, openBusinessReportDetails, openDownlineBusinessReport } from './controllers/teamRoads';
 export {
   BusinessReportArgsSchema,
   DOWNLINE_BUSINESS_REPORT,

@@ -1,5 +1,5 @@
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { sqlite, type SqlDatabase, type SqlRow } from '@/platform/sqlite';
 import type { msgModel } from './msgModel';
 import { faultLog } from '@/foundation/util/faultLog';
@@ -72,7 +72,7 @@ export class SQLService {
   async readMsg(): Promise<SqlRow[]> {
     const db = await this.db();
     return db.query(`SELECT * FROM ${this.table} WHERE ${this.colRegId} = ?`, [
-      SessionManager.getString(LoginSession.mRegId),
+      session.read(LoginSession.mRegId),
     ]);
   }
 
@@ -81,7 +81,7 @@ export class SQLService {
     const db = await this.db();
     return count(
       await db.query(`SELECT COUNT(*) AS n FROM ${this.table} WHERE ${this.colRegId} = ?`, [
-        SessionManager.getString(LoginSession.mRegId),
+        session.read(LoginSession.mRegId),
       ]),
     );
   }

@@ -2,6 +2,7 @@ import { settings } from '@/foundation/config/settings';
 import { controllers } from '@/foundation/registry/controllers';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { localNotifications, type NotificationChannel } from '@/platform/localNotifications';
 import { pushMessaging, type PushNotification } from '@/platform/push';
@@ -29,7 +30,7 @@ const storedIds = new Set<string>();
 async function store(notification: PushNotification): Promise<boolean> {
   // A message can arrive while the session store is still opening at start-up.
   await SessionManager.init();
-  const regId = SessionManager.getString(LoginSession.mRegId);
+  const regId = session.read(LoginSession.mRegId);
   const { id, title, body } = notification;
   if (regId === '' || title === null || body === null) return false;
   if (id !== undefined) {

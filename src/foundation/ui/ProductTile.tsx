@@ -3,7 +3,7 @@ import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { ccText, type HomeDataProducts } from '@/foundation/models/HomeDataProducts';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { productPageUrl } from '@/foundation/models/productPages';
@@ -11,7 +11,7 @@ import { NetImage, type PictureSize } from './NetImage';
 import './ProductTile.css';
 
 export function isMemberSignedIn(): boolean {
-  return SessionManager.getString(LoginSession.IsLogin) === '1';
+  return session.read(LoginSession.IsLogin) === '1';
 }
 
 /** The product's page of the web site, in the in-app web view. */

@@ -4,7 +4,7 @@ import { isSuccessWord } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { DeviceData } from '@/foundation/util/DeviceData';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
@@ -57,7 +57,7 @@ export class AuthController {
   }
 
   isLogin(): string {
-    this.isLoginText = SessionManager.getString(LoginSession.IsLogin);
+    this.isLoginText = session.read(LoginSession.IsLogin);
     return this.isLoginText;
   }
 
@@ -94,10 +94,10 @@ export class AuthController {
   async onAutoLogin(): Promise<void> {
     this.cancelRetry();
     this.autoLoginStalled = null;
-    const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(
-      faultLog.settle('silent sign-in: read stored password', ''),
-    );
-    const loginId = SessionManager.getString(LoginSession.mUserId);
+    const password = await session
+      .readSecure(LoginSession.mPassword)
+      .catch(faultLog.settle('silent sign-in: read stored password', ''));
+    const loginId = session.read(LoginSession.mUserId);
     const reply = await callCheckLogin(await signInParams(loginId, password));
     if (reply.kind === 'nothing') {
       // Nothing without the offline screen is a 503.
@@ -143,7 +143,7 @@ export class AuthController {
 
   /** Asks the back end to send the signed-in member's transaction password. */
   async onTransForgotPassword(): Promise<void> {
-    const reply = await callForgotPwd('TPWD', SessionManager.getString(LoginSession.mIDNO));
+    const reply = await callForgotPwd('TPWD', session.read(LoginSession.mIDNO));
     if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       Logger.ShowErrorAlert('Failed', reply.message);
@@ -159,9 +159,9 @@ export class AuthController {
     const reply = await callReactivate(args.regid, this.clientSessionId);
     if (reply.kind !== 'ok' || reply.data.Message !== 'Activated') return;
     controllers.clearMemberScope();
-    await SessionManager.setString(LoginSession.IsLogin, '1');
+    await session.write(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
-    await SessionManager.setString(LoginSession.mUserId, loginId);
+    await session.write(LoginSession.mUserId, loginId);
     await this.onLogin(loginId, password);
   }
 
@@ -177,7 +177,7 @@ export class AuthController {
    * change-password screen calls it once the back end has accepted the change.
    */
   rememberPassword(newPassword: string): Promise<boolean> {
-    return SessionManager.setSecureString(LoginSession.mPassword, newPassword).then(
+    return session.writeSecure(LoginSession.mPassword, newPassword).then(
       () => true,
       () => false,
     );
@@ -208,27 +208,27 @@ export class AuthController {
 
   private async writeSignIn(loginId: string, password: string, member: CheckLoginMember): Promise<void> {
     controllers.clearMemberScope();
-    await SessionManager.setString(LoginSession.IsLogin, '1');
+    await session.write(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
-    await SessionManager.setString(LoginSession.mUserId, loginId);
-    void SessionManager.setSecureString(LoginSession.mPassword, password).catch(
-      faultLog.settle('sign-in: store password', undefined),
-    );
-    await SessionManager.setString(LoginSession.mRegId, member.Regid);
-    await SessionManager.setString(LoginSession.mIDNO, member.Idno);
-    await SessionManager.setString(LoginSession.mUserName, member.Name);
-    await SessionManager.setString(LoginSession.NotificationCount, member.CountOfNotifications);
+    await session.write(LoginSession.mUserId, loginId);
+    void session
+      .writeSecure(LoginSession.mPassword, password)
+      .catch(faultLog.settle('sign-in: store password', undefined));
+    await session.write(LoginSession.mRegId, member.Regid);
+    await session.write(LoginSession.mIDNO, member.Idno);
+    await session.write(LoginSession.mUserName, member.Name);
+    await session.write(LoginSession.NotificationCount, member.CountOfNotifications);
     writeProfileValues(member, 'signIn');
   }
 
   private async writeSilentSignIn(member: CheckLoginMember): Promise<void> {
     controllers.clearMemberScope();
-    await SessionManager.setString(LoginSession.IsLogin, '1');
+    await session.write(LoginSession.IsLogin, '1');
     this.setSignedInFlag();
-    await SessionManager.setString(LoginSession.mRegId, member.Regid);
-    await SessionManager.setString(LoginSession.mIDNO, member.Idno);
-    await SessionManager.setString(LoginSession.NotificationCount, member.CountOfNotifications);
-    void SessionManager.setString(LoginSession.mUserName, member.Name);
+    await session.write(LoginSession.mRegId, member.Regid);
+    await session.write(LoginSession.mIDNO, member.Idno);
+    await session.write(LoginSession.NotificationCount, member.CountOfNotifications);
+    void session.write(LoginSession.mUserName, member.Name);
     writeProfileValues(member, 'silent');
   }
 }
@@ -236,7 +236,7 @@ export class AuthController {
 /** Starts the profile writes in order; the next screen opens without waiting for them. */
 function writeProfileValues(member: CheckLoginMember, by: 'signIn' | 'silent'): void {
   for (const { key, member: from, silent } of PROFILE_VALUES) {
-    if (by === 'signIn' || silent) void SessionManager.setString(key, member[from]);
+    if (by === 'signIn' || silent) void session.write(key, member[from]);
   }
 }
 

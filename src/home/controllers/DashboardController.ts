@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { screenTop } from '@/foundation/nav/screenWork';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import {
   DashboardSession,
@@ -61,7 +61,7 @@ export class DashboardController {
 
   private async load(loadNo: number): Promise<void> {
     const work = screenTop.current();
-    const reply = await callDashboard(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callDashboard(session.read(LoginSession.mRegId));
     if (loadNo !== this.loadNo) return;
     const reading = reply.kind === 'ok' ? reply.data : null;
     if (reading?.outcome !== 'loaded') {
@@ -79,8 +79,8 @@ export class DashboardController {
       this.birthdayGreeting = birthdayGreeting;
     });
     // The dashboard screen reads "DashPop" as soon as the load ends, so both are stored first.
-    await SessionManager.setString(DashboardSession.DashPop, tdbClaimPopUp);
-    await SessionManager.setString(DashboardSession.kycPopUp, popUpText);
+    await session.write(DashboardSession.DashPop, tdbClaimPopUp);
+    await session.write(DashboardSession.kycPopUp, popUpText);
     if (loadNo !== this.loadNo) return;
     runInAction(() => {
       this.isLoading = false;

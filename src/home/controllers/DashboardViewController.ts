@@ -1,6 +1,6 @@
 import { makeAutoObservable, when, type IReactionDisposer } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { faultLog } from '@/foundation/util/faultLog';
 import { Logger } from '@/foundation/util/Logger';
 import type { DashboardController } from '@/home/controllers/DashboardController';
@@ -47,7 +47,7 @@ export class DashboardViewController {
 
   async copyReferral(): Promise<void> {
     try {
-      await copyText(referralLink(SessionManager.getString(LoginSession.mEncriptIdno)));
+      await copyText(referralLink(session.read(LoginSession.mEncriptIdno)));
     } catch (error) {
       faultLog.report('dashboard: copy referral link', error);
       Logger.ShowErrorAlert('Alert', 'The referral link could not be copied.');
@@ -60,7 +60,7 @@ export class DashboardViewController {
 
   private openPopUps(dashboard: DashboardController): void {
     // A failed load has no texts to show, whatever an earlier load left in "DashPop".
-    if (dashboard.isError || SessionManager.getString(DashboardSession.DashPop) === '') return;
+    if (dashboard.isError || session.read(DashboardSession.DashPop) === '') return;
     this.popUps = dashboard.birthdayGreeting === '' ? ['claim', 'general'] : ['claim', 'general', 'birthday'];
   }
 }

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { emptyHomeData, type HomeData } from '@/home/models/HomeData';
 import { callBannerProduct, callNotificationRpt } from '@/home/requests/homeRequests';
@@ -38,7 +38,7 @@ export class HomeController {
 
   /** The bell: the member's notifications from the back end, in their own screen. */
   async openNotifications(): Promise<void> {
-    const reply = await callNotificationRpt(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callNotificationRpt(session.read(LoginSession.mRegId));
     if (reply.kind === 'ok') navigator.push(Routes.Notifications, reply.data);
     else if (reply.kind === 'failed') Logger.ShowErrorAlert('Alert', reply.message);
   }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { DashboardModelMemberDetals } from '@/home/models/DashboardModel';
 import { callLiveStatistics } from '@/home/requests/dashboardRequests';
@@ -25,7 +25,7 @@ export class LiveStatisticsController {
    */
   async load(): Promise<void> {
     try {
-      const reply = await callLiveStatistics(SessionManager.getString(LoginSession.mRegId));
+      const reply = await callLiveStatistics(session.read(LoginSession.mRegId));
       const rows = reply.kind === 'ok' ? reply.data : [];
       runInAction(() => {
         this.fetch = { kind: 'done', rows };

@@ -11,7 +11,7 @@ import { fakeNetwork } from '@/test/fakes/network';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { LastFYOnholdreleaserptArgsSchema } from '@/wallet/models/routeArgs';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
-import { DOWNLINE_REGID_KEY } from '@/team';
+import { TeamSession } from '@/team';
 import { MainDrawerController } from './MainDrawerController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
@@ -105,7 +105,7 @@ describe('downline business summary', () => {
     await drawer.getcallDownBusinessReport('01-01-2000', '12-21-2026', '1006');
     expect(names()).toEqual(['/MainView', '/DownlineBusinessReport', '/DownlineBusinessReport']);
     await SessionManager.flush();
-    expect(fakePreferences.get(DOWNLINE_REGID_KEY)).toBe('1006');
+    expect(fakePreferences.get(TeamSession.downlineregid.name)).toBe('1006');
   });
 
   it('says "No Data Found" for a member without business, and still remembers the member', async () => {
@@ -113,7 +113,7 @@ describe('downline business summary', () => {
     expect(names()).toEqual(['/MainView']);
     expect(alertShown()).toEqual(['Alert', 'No Data Found']);
     await SessionManager.flush();
-    expect(fakePreferences.get(DOWNLINE_REGID_KEY)).toBe('1005');
+    expect(fakePreferences.get(TeamSession.downlineregid.name)).toBe('1005');
   });
 });
 

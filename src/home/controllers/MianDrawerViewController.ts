@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { settings } from '@/foundation/config/settings';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { logout } from '@/foundation/session/logout';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { faultLog } from '@/foundation/util/faultLog';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { runDrawerRow, type DrawerDialogs } from '@/home/controllers/drawerActions';
@@ -24,10 +24,10 @@ const REQUEST_ROWS: ReadonlySet<DrawerRow['action']['kind']> = new Set([
 
 function readMenu(): DrawerMenu {
   return drawerMenu({
-    IsLogin: SessionManager.getString(LoginSession.IsLogin),
-    TDBLink: SessionManager.getString(LoginSession.TDBLink),
-    mStatus: SessionManager.getString(LoginSession.mStatus),
-    mUserName: SessionManager.getString(LoginSession.mUserName),
+    IsLogin: session.read(LoginSession.IsLogin),
+    TDBLink: session.read(LoginSession.TDBLink),
+    mStatus: session.read(LoginSession.mStatus),
+    mUserName: session.read(LoginSession.mUserName),
     deleteAccountUserTag: settings.deleteAccountUserTag,
   });
 }

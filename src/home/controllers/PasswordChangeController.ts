@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { controllers } from '@/foundation/registry/controllers';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
@@ -67,7 +67,7 @@ export class PasswordChangeController {
     const { action, successMessage } = this.rules;
     const reply = await callChangePassword({
       action,
-      regid: SessionManager.getString(LoginSession.mRegId),
+      regid: session.read(LoginSession.mRegId),
       oldpwd,
       newpwd,
     });

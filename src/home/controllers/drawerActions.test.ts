@@ -545,7 +545,7 @@ describe('drawer rows', () => {
     built.only = new Set([Routes.MainView]);
     await runDrawerRow(rowOf('member', 'Cash Reward & Award'), 'member', dialogs());
     await SessionManager.flush();
-    expect(fakePreferences.get(RewardClaimCart.mTDBCartSSID)).toBe('');
+    expect(fakePreferences.get(RewardClaimCart.mTDBCartSSID.name)).toBe('');
   });
 
   it('"Logout" and "New Stock Point Request" open their dialogs', async () => {

@@ -3,7 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
 import { controllers } from '@/foundation/registry/controllers';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Constants } from '@/foundation/util/Constants';
 import { Logger } from '@/foundation/util/Logger';
 import { AuthController } from '@/home/controllers/AuthController';
@@ -48,7 +48,7 @@ export async function runDrawerRow(
       else navigator.pushTarget(action);
       return;
     case 'genealogy':
-      navigator.push(Routes.TreeViewPage, SessionManager.getString(LoginSession.mIDNO));
+      navigator.push(Routes.TreeViewPage, session.read(LoginSession.mIDNO));
       return;
     case 'webPage': {
       const regid = action.withRegid ? encryptedRegIdParam() : '';
@@ -102,7 +102,7 @@ export function referralLink(encryptedIdno: string): string {
  * browsers), the link goes to the clipboard instead.
  */
 export async function shareReferralLink(): Promise<void> {
-  const link = referralLink(SessionManager.getString(LoginSession.mEncriptIdno));
+  const link = referralLink(session.read(LoginSession.mEncriptIdno));
   try {
     await shareText({ title: REFERRAL_SHARE_TITLE, text: link });
   } catch (error) {
@@ -123,7 +123,7 @@ export async function shareReferralLink(): Promise<void> {
  * for an address, so encoding it again would break every document link.
  */
 function encryptedRegIdParam(): string {
-  return SessionManager.getString(LoginSession.mEncriptRegid);
+  return session.read(LoginSession.mEncriptRegid);
 }
 
 /** A personal document of the site in the browser, addressed with the member's encrypted ID. */

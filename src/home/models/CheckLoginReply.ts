@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { textOrNullWord } from '@/foundation/net/replyFields';
-import { LoginSession, type LoginSessionKey } from '@/foundation/session/LoginSession';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import type { TextKey } from '@/foundation/session/sessionKey';
 
 /** The outcome word, which the back end may send as text or as a number. */
 const outcomeWord = z.union([z.string(), z.number()]).transform(String);
@@ -59,7 +60,7 @@ export const VERSION_UPDATE = 'VERSIONUPDATE';
 export const DEACTIVATE_ACCOUNT = 'DEACTIVATEACCOUNT';
 
 export interface ProfileValue {
-  readonly key: LoginSessionKey;
+  readonly key: TextKey;
   /** The reply member it is read from, in text form. */
   readonly member: keyof CheckLoginMember;
   /** Whether the silent sign-in writes it too (the interactive sign-in writes them all). */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field, list, optionalText } from '@/foundation/net/replyFields';
+import { sessionKeys, stored } from '@/foundation/session/sessionKey';
 
 /** A news or notification value: text or absent; a number or an object makes the row unreadable. */
 const textOnly = optionalText;
@@ -115,12 +116,12 @@ export const emptyDashboardModel: DashboardModel = {
 };
 
 /** Session keys written by each successful dashboard load. */
-export const DashboardSession = {
+export const DashboardSession = sessionKeys('home', {
   /** The claim pop-up's HTML; while it holds a text the dashboard screen shows its pop-ups. */
-  DashPop: 'DashPop',
+  DashPop: stored.text(),
   /** The general pop-up's HTML. Nothing reads it back. */
-  kycPopUp: 'kycPopUp',
-} as const;
+  kycPopUp: stored.text(),
+});
 
 /** The three pop-up texts of the first profile row; a load needs all three. */
 export interface DashboardPopUps {

@@ -9,7 +9,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { useController } from '@/foundation/registry/useController';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
@@ -108,7 +108,7 @@ const DashboardBody = observer(function DashboardBody({
     <div className="dashboard-view__column">
       <NetImage
         className="dashboard-view__picture"
-        src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
+        src={siteUrl(session.read(LoginSession.mProdilePic))}
         alt="Profile picture"
         width={100}
         height={100}

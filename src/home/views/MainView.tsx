@@ -9,7 +9,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
 import { useController } from '@/foundation/registry/useController';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { DashboardController } from '@/home/controllers/DashboardController';
@@ -33,9 +33,10 @@ import { NetImage } from '@/foundation/ui/NetImage';
 import { isMemberSignedIn, ProductCard } from '@/foundation/ui/ProductTile';
 import './MainView.css';
 import { FeedRefresh } from '@/foundation/ui/FeedRefresh';
+import { sessionKeys, stored } from '@/foundation/session/sessionKey';
 
 /** Unread push messages; cleared when the member leaves the app from here. */
-const MSG_COUNT_KEY = 'msgcnt';
+const InboxSession = sessionKeys('home', { msgcnt: stored.int() });
 
 const NOTICE =
   'Linking PAN with Aadhaar is mandatory! To avoid high TDS/TCS, please link your PAN with Aadhar.     ';
@@ -57,7 +58,7 @@ function openCategory(args: CategoryViewArgs): void {
 
 /** "YES" in the exit dialog: the message count is stored before the process may end. */
 async function exitTheApp(): Promise<void> {
-  await SessionManager.setInt(MSG_COUNT_KEY, 0);
+  await session.write(InboxSession.msgcnt, 0);
   await appExit.exitApp();
 }
 
@@ -296,7 +297,7 @@ function UpcomingProducts({ products }: { products: readonly UpComingProducts[] 
 const NotificationBadge = observer(function NotificationBadge() {
   return (
     <span className="main-view__badge" data-testid="notification-badge">
-      {SessionManager.getString(LoginSession.NotificationCount)}
+      {session.read(LoginSession.NotificationCount)}
     </span>
   );
 });

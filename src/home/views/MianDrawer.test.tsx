@@ -47,10 +47,10 @@ beforeEach(async () => {
 
 async function member(values: Record<string, string> = {}) {
   const session = {
-    [LoginSession.IsLogin]: '1',
-    [LoginSession.mUserName]: 'Ananya Sharma',
-    [LoginSession.mUserId]: 'VT100001',
-    [LoginSession.mProdilePic]: 'FileUpload/ProfileImages/VT100001.jpg',
+    [LoginSession.IsLogin.name]: '1',
+    [LoginSession.mUserName.name]: 'Ananya Sharma',
+    [LoginSession.mUserId.name]: 'VT100001',
+    [LoginSession.mProdilePic.name]: 'FileUpload/ProfileImages/VT100001.jpg',
     ...values,
   };
   for (const [key, value] of Object.entries(session)) {
@@ -77,7 +77,7 @@ const menu = () => screen.getByRole('navigation', { name: 'Menu' });
 
 describe('MianDrawer', () => {
   it('shows the member header and closed groups that open in place', async () => {
-    await member({ [LoginSession.TDBLink]: 'SHOW' });
+    await member({ [LoginSession.TDBLink.name]: 'SHOW' });
     renderDrawer();
     expect(screen.getByText('Ananya Sharma')).toBeInTheDocument();
     expect(screen.getByText('VT100001')).toBeInTheDocument();
@@ -102,7 +102,7 @@ describe('MianDrawer', () => {
   });
 
   it('shows the guest menu for anything but "IsLogin" "1"', async () => {
-    await member({ [LoginSession.IsLogin]: 'true' });
+    await member({ [LoginSession.IsLogin.name]: 'true' });
     renderDrawer();
     expect(
       within(menu())
@@ -181,7 +181,7 @@ describe('MianDrawer', () => {
   });
 
   it('opens the PIN dialog only once the panel has closed, so the panel cannot keep the focus', async () => {
-    await member({ [LoginSession.mStatus]: 'Active' });
+    await member({ [LoginSession.mStatus.name]: 'Active' });
     vi.mocked(startStockPointRequest).mockResolvedValue('askPinCode');
     const closed = deferred();
     const closePanel = vi.fn(() => closed.promise.then(() => undefined));
@@ -201,7 +201,7 @@ describe('MianDrawer', () => {
   });
 
   it('sends the PIN code once however often SUBMIT is tapped while it runs', async () => {
-    await member({ [LoginSession.mStatus]: 'Active' });
+    await member({ [LoginSession.mStatus.name]: 'Active' });
     vi.mocked(startStockPointRequest).mockResolvedValue('askPinCode');
     const sent = deferred();
     vi.mocked(submitStockPointPin).mockReturnValue(sent.promise.then(() => undefined));

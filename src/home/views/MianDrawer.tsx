@@ -5,7 +5,7 @@ import { createPortal } from 'react-dom';
 import { siteUrl } from '@/foundation/config/settings';
 import { NotifyCntrl } from '@/foundation/inbox/NotifyCntrl';
 import { useController } from '@/foundation/registry/useController';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { MianDrawerViewController } from '@/home/controllers/MianDrawerViewController';
@@ -179,15 +179,15 @@ const MemberHeader = observer(function MemberHeader({ builtAt }: { builtAt: Date
     <header className="mian-drawer__header mian-drawer__header--member">
       <div className="mian-drawer__picture">
         <NetImage
-          src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
+          src={siteUrl(session.read(LoginSession.mProdilePic))}
           alt="Profile picture"
           width={50}
           height={50}
           fallback={<MemberPicture />}
         />
       </div>
-      <div className="mian-drawer__name">{SessionManager.getString(LoginSession.mUserName)}</div>
-      <div className="mian-drawer__user-id">{SessionManager.getString(LoginSession.mUserId)}</div>
+      <div className="mian-drawer__name">{session.read(LoginSession.mUserName)}</div>
+      <div className="mian-drawer__user-id">{session.read(LoginSession.mUserId)}</div>
       <div className="mian-drawer__time">{`${formatDate(builtAt, 'MMM d, y')}   ${formatDate(builtAt, 'hh:mm a')} `}</div>
     </header>
   );

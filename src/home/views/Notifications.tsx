@@ -4,7 +4,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { SubChild } from '@/foundation/ui/SubChild';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { NotificationRow } from '@/home/models/NotificationRow';
@@ -13,7 +13,7 @@ import './Notifications.css';
 
 /** Leaving marks the notifications read: the home page, opened anew, shows a badge of 0. */
 function markReadAndGoHome(): void {
-  void SessionManager.setString(LoginSession.NotificationCount, '0');
+  void session.write(LoginSession.NotificationCount, '0');
   navigator.clearAndOpen(Routes.MainView);
 }
 

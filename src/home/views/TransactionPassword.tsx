@@ -1,6 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { PasswordChangeForm } from './PasswordChangeForm';
 
@@ -8,7 +8,7 @@ const anyCharacter = (text: string) => text;
 
 export default function TransactionPassword() {
   const existing =
-    SessionManager.getString(LoginSession.Tpassword) === 'YES'
+    session.read(LoginSession.Tpassword) === 'YES'
       ? 'Existing Transaction Password'
       : 'Existing Login Password';
   return (

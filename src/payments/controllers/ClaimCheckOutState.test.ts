@@ -21,6 +21,7 @@ import { CLAIM_PRICE_NEGATIVE, CLAIM_PRICE_UNREADABLE } from '@/payments/models/
 import { shortestText } from '@/payments/models/gatewayFee';
 
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+import type { TextKey } from '@/foundation/session/sessionKey';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
@@ -34,7 +35,7 @@ const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQ
 
 /** Ananya's claim of reward 502 (980.50), its claim cart filled as the shipping screen does. */
 async function claimCheckout() {
-  const values: [string, string][] = [
+  const values: [TextKey, string][] = [
     [LoginSession.mRegId, '1001'],
     [LoginSession.mIDNO, 'VT100001'],
     [LoginSession.mEmail, 'ananya.sharma@example.in'],

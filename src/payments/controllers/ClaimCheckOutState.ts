@@ -2,7 +2,8 @@ import { makeAutoObservable } from 'mobx';
 import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
+import type { TextKey } from '@/foundation/session/sessionKey';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -38,7 +39,7 @@ const NO_FEE: GatewayFee = { fee: 0n, gst: 0n, charge: 0n };
 
 /** The claimed item's price, as the session keeps the back end's text. */
 export function storedPrice(): ClaimPrice {
-  return readClaimPrice(SessionManager.getString(RewardClaimCart.tbprice));
+  return readClaimPrice(session.read(RewardClaimCart.tbprice));
 }
 
 /** How one kind of claim is ordered. */
@@ -160,7 +161,7 @@ export class ClaimCheckOutState {
   }
 
   private async placeOrder(): Promise<void> {
-    const s = (key: string) => SessionManager.getString(key);
+    const s = (key: TextKey) => session.read(key);
     if (this.kind.beforeOrder && !(await this.kind.beforeOrder())) return;
     const sessionId = s(RewardClaimCart.mTDBCartSSID);
     const launch = await placeClaimGatewayOrder(

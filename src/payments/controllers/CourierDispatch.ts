@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import type { StateModel } from '@/foundation/models/StateModel';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { BY_COURIER, DISPATCH_LIST, SELECT_DISPATCH } from '@/payments/models/dispatch';
 import { callGetModeDetails } from '@/payments/requests/courierRequests';
 import { courierChargeOf } from './courierCharge';
@@ -43,10 +43,7 @@ export class CourierDispatch {
     this.isCourier = false;
     const request = ++this.request;
     if (!this.byCourier) return;
-    const reply = await callGetModeDetails(
-      SessionManager.getString(LoginSession.mRegId),
-      this.parcel.tottalWeight,
-    );
+    const reply = await callGetModeDetails(session.read(LoginSession.mRegId), this.parcel.tottalWeight);
     runInAction(() => {
       if (request !== this.request) return;
       const charge = courierChargeOf(reply);

@@ -1,6 +1,6 @@
 import { apiUrl } from '@/foundation/config/settings';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import type { PaymentLaunchArgs } from '@/payments/models/PaymentLaunchArgs';
 import { callPaymentGatewayOrder } from '@/payments/requests/paymentRequests';
@@ -51,7 +51,7 @@ export async function placeClaimGatewayOrder(
   return {
     title: {
       title,
-      PAYU: SessionManager.getString(LoginSession.PayuEnvironment),
+      PAYU: session.read(LoginSession.PayuEnvironment),
       api: apiUrl('PGReqResponse'),
       api1: apiUrl('REVPAYUHASH'),
       sessionid,

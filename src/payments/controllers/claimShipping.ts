@@ -1,11 +1,12 @@
 import type { StateModel } from '@/foundation/models/StateModel';
 import type { ClaimShippingArgs } from '@/foundation/nav/routeArgs';
 import type { Reply } from '@/foundation/net/replies';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { RewardClaimCart } from '@/payments/models/RewardClaimCart';
 import type { ShippingFields } from '@/payments/models/shippingForm';
 import { ShippingSession } from '@/payments/models/ShippingSession';
+import type { TextKey } from '@/foundation/session/sessionKey';
 
 /** What a claim's cart reply row must carry here: its cart id, beside the values it forwards. */
 export type ClaimCartRow = Record<string, unknown> & { readonly UQID: string | null };
@@ -30,7 +31,7 @@ export function claimShippingOf(
     Logger.ShowErrorAlert('Warning', 'Products Not Available');
     return null;
   }
-  const stored: [string, string][] = [
+  const stored: [TextKey, string][] = [
     [RewardClaimCart.mTDBCartUUID, uqid],
     [ShippingSession.mShipName, fields.name],
     [ShippingSession.mShipAddress, fields.address],
@@ -40,7 +41,7 @@ export function claimShippingOf(
     [ShippingSession.mShipStateName, state.Value],
     [ShippingSession.mShipMobile, fields.mobile],
   ];
-  for (const [key, value] of stored) void SessionManager.setString(key, value);
+  for (const [key, value] of stored) void session.write(key, value);
   return {
     name: fields.name,
     address: fields.address,

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
@@ -91,7 +91,7 @@ export class AddressDetailsController {
   }
 
   private async loadOnRecord(): Promise<void> {
-    const d = documentOnRecord(await callIdProofDetails(SessionManager.getString(LoginSession.mRegId)));
+    const d = documentOnRecord(await callIdProofDetails(session.read(LoginSession.mRegId)));
     if (d) this.showOnRecord(d.Name, d.Bank, d.KYCImg, d.KYCBackImg);
   }
 
@@ -128,7 +128,7 @@ export class AddressDetailsController {
         return;
       }
       const map = idProofUploadMap(
-        SessionManager.getString(LoginSession.mRegId),
+        session.read(LoginSession.mRegId),
         { idType: type.Id, number: this.number, front: this.sides.front, back: this.sides.back },
         uploadSessionId(100000),
       );

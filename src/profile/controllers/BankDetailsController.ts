@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
@@ -92,7 +92,7 @@ export class BankDetailsController {
   }
 
   private async loadOnRecord(): Promise<void> {
-    const d = documentOnRecord(await callUploadedBankDetails(SessionManager.getString(LoginSession.mRegId)));
+    const d = documentOnRecord(await callUploadedBankDetails(session.read(LoginSession.mRegId)));
     if (!d) return;
     this.showOnRecord(
       {
@@ -176,7 +176,7 @@ export class BankDetailsController {
         return;
       }
       const map = bankUploadMap(
-        SessionManager.getString(LoginSession.mRegId),
+        session.read(LoginSession.mRegId),
         { accno: form.accno, bank: form.bank, branch: form.branch, ifsc: form.ifsc, image: this.image },
         uploadSessionId(10_000_000),
       );

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import type { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { callServiceRequest, callTicketNatures, serviceRequestMap } from '@/profile/requests/supportRequests';
@@ -84,14 +84,14 @@ async function submitTicket(
 ): Promise<void> {
   const reply = await callServiceRequest(
     serviceRequestMap({
-      name: SessionManager.getString(LoginSession.mUserName),
-      mobile: SessionManager.getString(LoginSession.mMobile),
-      email: SessionManager.getString(LoginSession.mEmail),
+      name: session.read(LoginSession.mUserName),
+      mobile: session.read(LoginSession.mMobile),
+      email: session.read(LoginSession.mEmail),
       natureType: nature.Value,
       subject,
       description: message,
       image,
-      idno: SessionManager.getString(LoginSession.mIDNO),
+      idno: session.read(LoginSession.mIDNO),
     }),
   );
   if (reply.kind === 'nothing') return;

@@ -3,7 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import {
@@ -39,7 +39,7 @@ export class DirectSellerFormController {
         return;
       }
       const map = directSellerFormMap(
-        SessionManager.getString(LoginSession.mRegId),
+        session.read(LoginSession.mRegId),
         this.sides.front,
         this.sides.back,
         directSellerSessionId(),

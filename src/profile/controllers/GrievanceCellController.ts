@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { callGrievanceCell, grievanceMap } from '@/profile/requests/supportRequests';
@@ -54,13 +54,13 @@ export class GrievanceCellController {
       }
       const reply = await callGrievanceCell(
         grievanceMap({
-          idno: SessionManager.getString(LoginSession.mIDNO),
+          idno: session.read(LoginSession.mIDNO),
           griType: GRIEVANCE_TYPES[titleIndex] ?? '',
           subject,
           description,
-          name: SessionManager.getString(LoginSession.mUserName),
-          mobile: SessionManager.getString(LoginSession.mMobile),
-          email: SessionManager.getString(LoginSession.mEmail),
+          name: session.read(LoginSession.mUserName),
+          mobile: session.read(LoginSession.mMobile),
+          email: session.read(LoginSession.mEmail),
         }),
       );
       if (reply.kind === 'nothing') return;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { showToast } from '@/foundation/ui/toast';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -44,7 +44,7 @@ export class GstDetailsController {
   }
 
   private async loadOnRecord(): Promise<void> {
-    const reply = await callMemberProfile(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callMemberProfile(session.read(LoginSession.mRegId));
     const gstin = required(firstProfileRecord(reply)?.gstin);
     if (gstin === null) showToast(SOMETHING_WRONG);
     else this.showOnRecord(gstin);
@@ -66,7 +66,7 @@ export class GstDetailsController {
   /** The stored proof is looked up at each "View", not when the screen opens. */
   viewProof(): void {
     this.viewing.run(async () => {
-      const reply = await callGstProofImage(SessionManager.getString(LoginSession.mRegId));
+      const reply = await callGstProofImage(session.read(LoginSession.mRegId));
       if (reply.kind !== 'ok') {
         showToast(SOMETHING_WRONG);
         return;
@@ -89,7 +89,7 @@ export class GstDetailsController {
         return;
       }
       const map = gstUploadMap(
-        SessionManager.getString(LoginSession.mRegId),
+        session.read(LoginSession.mRegId),
         this.gstNumber,
         this.image,
         uploadSessionId(100000),

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { showToast } from '@/foundation/ui/toast';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
@@ -32,7 +32,7 @@ export class PanDetailsController {
 
   private async loadOnRecord(): Promise<void> {
     const panno = required(
-      firstProfileRecord(await callMemberProfile(SessionManager.getString(LoginSession.mRegId)))?.Panno,
+      firstProfileRecord(await callMemberProfile(session.read(LoginSession.mRegId)))?.Panno,
     );
     if (panno === null) showToast(SOMETHING_WRONG);
     else this.setPan(panno);

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { showToast } from '@/foundation/ui/toast';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile/requests/profileRequests';
 import { readProfileReply, type LoadedProfile } from './profileViewState';
@@ -16,7 +16,7 @@ export class ProfileViewController {
   }
 
   async load(): Promise<void> {
-    const outcome = readProfileReply(await callMemberProfile(SessionManager.getString(LoginSession.mRegId)));
+    const outcome = readProfileReply(await callMemberProfile(session.read(LoginSession.mRegId)));
     if (outcome.kind === 'toast') showToast(SOMETHING_WRONG);
     else if (outcome.kind === 'loaded') this.show(outcome.profile);
   }

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { controllers } from '@/foundation/registry/controllers';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { faultLog } from '@/foundation/util/faultLog';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { AuthController } from '@/home';
@@ -17,12 +17,12 @@ export class ReactivateController {
 
   reactivate(regid: string): void {
     this.reactivating.run(async () => {
-      const password = await SessionManager.getSecureString(LoginSession.mPassword).catch(
-        faultLog.settle('reactivation: read kept password', ''),
-      );
+      const password = await session
+        .readSecure(LoginSession.mPassword)
+        .catch(faultLog.settle('reactivation: read kept password', ''));
       await controllers
         .find(AuthController)
-        .onReactivate(SessionManager.getString(LoginSession.mUserId), password, { regid });
+        .onReactivate(session.read(LoginSession.mUserId), password, { regid });
     });
   }
 }

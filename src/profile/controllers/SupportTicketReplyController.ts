@@ -3,7 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LEFT_SCREEN, onScreen } from '@/foundation/nav/screenWork';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import type { SupportTicketReplyArgs } from '@/profile/models/routeArgs';
@@ -58,7 +58,7 @@ export class SupportTicketReplyController {
           srId,
           srdId: replyRowId(rows),
           message,
-          sendBy: SessionManager.getString(LoginSession.mRegId),
+          sendBy: session.read(LoginSession.mRegId),
           ipAddress,
         }),
       );

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import type { SupportTicketReplyArgs } from '@/profile/models/routeArgs';
@@ -27,7 +27,7 @@ export class SupportTicketReportController {
   }
 
   async open(arg: TicketReportArgs): Promise<void> {
-    const map = ticketReportMap('Rpt', arg.from, arg.to, SessionManager.getString(LoginSession.mIDNO));
+    const map = ticketReportMap('Rpt', arg.from, arg.to, session.read(LoginSession.mIDNO));
     const reply = await callTicketReport(map);
     this.show(
       reply.kind === 'ok'

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { callMemberPhoto, memberPhotoMap, uploadSessionId } from '@/profile/requests/kycRequests';
@@ -32,11 +32,7 @@ export class UpdateProfilePictureController {
   update(): void {
     const image = this.image;
     this.sending.run(async () => {
-      const map = memberPhotoMap(
-        SessionManager.getString(LoginSession.mRegId),
-        image,
-        uploadSessionId(100000),
-      );
+      const map = memberPhotoMap(session.read(LoginSession.mRegId), image, uploadSessionId(100000));
       const reply = await callMemberPhoto(map);
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'ok' && reply.data.Msg === 'SUCCESS') {

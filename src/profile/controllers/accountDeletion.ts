@@ -1,4 +1,4 @@
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { logout } from '@/foundation/session/logout';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -14,9 +14,7 @@ export async function deleteAccount(sessionId: string, reason: string): Promise<
     Logger.ShowErrorAlert('Alert', 'Please Enter Reason');
     return;
   }
-  const reply = await callDeactivation(
-    deactivationMap(SessionManager.getString(LoginSession.mRegId), sessionId, reason),
-  );
+  const reply = await callDeactivation(deactivationMap(session.read(LoginSession.mRegId), sessionId, reason));
   if (reply.kind === 'nothing') return;
   if (reply.kind === 'ok' && reply.data.Message === 'Deactivated') {
     await logout();

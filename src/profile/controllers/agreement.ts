@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { ParamMap } from '@/foundation/net/envelope';
 import { request, type Reply } from '@/foundation/net/replies';
 import { isSuccessWord, text } from '@/foundation/net/replyFields';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { lookUpIpv4, showNoAddress } from './publicAddress';
@@ -15,7 +15,7 @@ type AgreementReply = z.infer<typeof AgreementReply>;
 
 /** The typed login ID (not the distributor ID) and the address the acceptance came from. */
 export function agreementMap(ipAddress: string): ParamMap {
-  return { Idno: SessionManager.getString(LoginSession.mUserId), IPAddress: ipAddress };
+  return { Idno: session.read(LoginSession.mUserId), IPAddress: ipAddress };
 }
 
 export function callDSAgreement(map: ParamMap): Promise<Reply<AgreementReply>> {

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { ParamMap } from '@/foundation/net/envelope';
 import { request, type Reply } from '@/foundation/net/replies';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
@@ -40,10 +40,10 @@ export function panAutoSessionId(now = Date.now()): string {
 
 export function memberPanAutoMap(pan: string, sesId: string, ipAddress: string): ParamMap {
   return {
-    regid: SessionManager.getString(LoginSession.mRegId),
+    regid: session.read(LoginSession.mRegId),
     PANNo: pan,
     SesID: sesId,
-    ProfileName: SessionManager.getString(LoginSession.mUserName),
+    ProfileName: session.read(LoginSession.mUserName),
     IPAddress: ipAddress,
   };
 }

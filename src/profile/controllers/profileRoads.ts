@@ -2,7 +2,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import type { DirectSellerApproveArgs, KycDocKind } from '@/profile/models/routeArgs';
 import {
@@ -27,7 +27,7 @@ const KYC_WAITING = '0';
 
 /** The KYC gate: a document waiting for approval stops here; otherwise its screen opens. */
 export async function checkKycStatus(document: KycDocKind): Promise<void> {
-  const reply = await callMemberKycRequestSts(SessionManager.getString(LoginSession.mRegId), document);
+  const reply = await callMemberKycRequestSts(session.read(LoginSession.mRegId), document);
   if (reply.kind === 'nothing') return;
   if (reply.kind === 'failed') {
     Logger.ShowErrorAlert('Alert', reply.message);
@@ -43,7 +43,7 @@ export async function checkKycStatus(document: KycDocKind): Promise<void> {
 
 /** The direct seller form: upload it, see the approved one, or read why not. */
 export async function checkDirectSellerForm(): Promise<void> {
-  const reply = await callDirectSellerForm(SessionManager.getString(LoginSession.mRegId));
+  const reply = await callDirectSellerForm(session.read(LoginSession.mRegId));
   if (reply.kind === 'nothing') return;
   if (reply.kind === 'failed') {
     Logger.ShowErrorAlert('Alert', reply.message);

@@ -1,9 +1,10 @@
 import { siteUrl } from '@/foundation/config/settings';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Constants } from '@/foundation/util/Constants';
 import { faultLog } from '@/foundation/util/faultLog';
 import { Validator } from '@/foundation/validation/Validator';
 import { OPEN_TICKET, TicketSession, type SupportTicketReportModel } from '@/profile/models/supportModels';
+import type { TextKey } from '@/foundation/session/sessionKey';
 
 export const GRIEVANCE_FOLDER = 'fileUpload/GrievanceImages/';
 export const NO_IMAGE = 'NoImage.jpg';
@@ -40,7 +41,7 @@ export function required(value: string): string | null {
  * missing value is written as "".
  */
 export async function writeTicketSession(ticket: SupportTicketReportModel): Promise<void> {
-  const values: [string, string | undefined][] = [
+  const values: [TextKey, string | undefined][] = [
     [TicketSession.Sptmsg, ticket.Message],
     [TicketSession.SptDate, ticket.Dated],
     [TicketSession.GrievanceStatus, ticket.GrievanceStatus],
@@ -49,7 +50,7 @@ export async function writeTicketSession(ticket: SupportTicketReportModel): Prom
     [TicketSession.prefTktEmail, ticket.Email],
     [TicketSession.prefTktMobile, ticket.Mobile],
   ];
-  for (const [key, value] of values) await SessionManager.setString(key, value ?? '');
+  for (const [key, value] of values) await session.write(key, value ?? '');
 }
 
 /** A ticket's image on the site, opened outside the app; only web addresses open. */
@@ -77,5 +78,5 @@ export function replyRowId(rows: readonly SupportTicketReportModel[]): string {
 
 /** Whether the reply box is offered: the stored status is exactly "Open". */
 export function canReply(): boolean {
-  return SessionManager.getString(TicketSession.GrievanceStatus) === OPEN_TICKET;
+  return session.read(TicketSession.GrievanceStatus) === OPEN_TICKET;
 }

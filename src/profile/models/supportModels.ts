@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { field, text } from '@/foundation/net/replyFields';
+import { sessionKeys, stored } from '@/foundation/session/sessionKey';
 
 /** A ticket value: text as sent (a number as its decimal text); absent when missing or null. */
 const ticketValue = field;
@@ -30,15 +31,15 @@ export type SupportTicketReportModel = z.infer<typeof SupportTicketReportModel>;
 export const TicketReportReply = z.array(SupportTicketReportModel);
 
 /** What the thread screen reads of the ticket whose thread the report opened. */
-export const TicketSession = {
-  Sptmsg: 'Sptmsg',
-  SptDate: 'SptDate',
-  GrievanceStatus: 'GrievanceStatus',
-  tktno: 'tktno',
-  subj: 'subj',
-  prefTktEmail: 'prefTktEmail',
-  prefTktMobile: 'prefTktMobile',
-} as const;
+export const TicketSession = sessionKeys('profile', {
+  Sptmsg: stored.text(),
+  SptDate: stored.text(),
+  GrievanceStatus: stored.text(),
+  tktno: stored.text(),
+  subj: stored.text(),
+  prefTktEmail: stored.text(),
+  prefTktMobile: stored.text(),
+});
 
 /** A ticket the member can still reply to. */
 export const OPEN_TICKET = 'Open';

@@ -5,7 +5,8 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { useBackHandler } from '@/foundation/nav/screenContext';
 import { useController } from '@/foundation/registry/useController';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
+import type { TextKey } from '@/foundation/session/sessionKey';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { Constants } from '@/foundation/util/Constants';
@@ -25,7 +26,7 @@ import './DirectSellingAgrmnt.css';
 
 /** The parties paragraph with the member's particulars from the session. */
 function Parties() {
-  const get = (key: string) => SessionManager.getString(key);
+  const get = (key: TextKey) => session.read(key);
   return (
     <p className="agreement__body">
       {"      This Direct Selling Agreement ('Agreement') is made as of this"}

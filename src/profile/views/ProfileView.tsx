@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { TextField } from '@/foundation/ui/TextField';
 import { Dropdown } from '@/foundation/ui/Dropdown';
@@ -57,7 +57,7 @@ function ProfileForm({ profile }: { profile: LoadedProfile }) {
       <Row label="Position" value={shown(record.Placement)} />
       <SubHeader title="Personal Details" />
       <Row label="Distributor KPX" value={shown(record.Idno)} />
-      <Row label="User Name" value={SessionManager.getString(LoginSession.mUserId)} />
+      <Row label="User Name" value={session.read(LoginSession.mUserId)} />
       <Row label="Name" value={shown(record.Name)} />
       <Row label="Date Of Birth" value={shown(record.DOB)} />
       <SubHeader title="Address Details" />

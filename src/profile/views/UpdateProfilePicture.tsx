@@ -4,7 +4,7 @@ import { siteUrl } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useController } from '@/foundation/registry/useController';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { NetImage } from '@/foundation/ui/NetImage';
@@ -42,7 +42,7 @@ const UpdateProfilePictureBody = observer(function UpdateProfilePictureBody({
               />
             ) : (
               <NetImage
-                src={siteUrl(SessionManager.getString(LoginSession.mProdilePic))}
+                src={siteUrl(session.read(LoginSession.mProdilePic))}
                 alt="Profile picture"
                 width={190}
                 height={190}

@@ -34,13 +34,13 @@ const parties = () => document.querySelector('.agreement__body:nth-of-type(2)')?
 describe('the agreement fill-ins', () => {
   it('fills in the member from the session', async () => {
     await session({
-      [LoginSession.Day]: '14',
-      [LoginSession.Month]: 'August',
-      [LoginSession.Year]: '2026',
-      [LoginSession.mUserName]: 'Rohit Verma',
-      [LoginSession.Dob]: '41',
-      [LoginSession.Address]: '45, Shanti Nagar, Jaipur',
-      [LoginSession.pan]: 'BQRPV5678L',
+      [LoginSession.Day.name]: '14',
+      [LoginSession.Month.name]: 'August',
+      [LoginSession.Year.name]: '2026',
+      [LoginSession.mUserName.name]: 'Rohit Verma',
+      [LoginSession.Dob.name]: '41',
+      [LoginSession.Address.name]: '45, Shanti Nagar, Jaipur',
+      [LoginSession.pan.name]: 'BQRPV5678L',
     });
     render(<DirectSellingAgrmnt />);
     expect(parties()).toContain(
@@ -56,7 +56,7 @@ describe('the agreement fill-ins', () => {
   });
 
   it('puts lines to fill in by hand for an empty address and PAN', async () => {
-    await session({ [LoginSession.mUserName]: 'Rohit Verma' });
+    await session({ [LoginSession.mUserName.name]: 'Rohit Verma' });
     render(<DirectSellingAgrmnt />);
     expect(parties()).toContain(' Years, residing at _______  ');
     expect(parties()).toContain(' bearing PAN   _________   (Direct Seller);');

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import type { CashRewardModel } from '@/schemes/models/CashRewardModel';
 import { callPayOnholdReport } from '@/schemes/requests/rewardRequests';
 import { claimCashReward } from './cashRewardClaim';
@@ -16,7 +16,7 @@ export class CashRewardAwardController {
   }
 
   async load(): Promise<void> {
-    const reply = await callPayOnholdReport(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callPayOnholdReport(session.read(LoginSession.mRegId));
     runInAction(() => {
       this.rewards = reply.kind === 'ok' ? reply.data : [];
     });

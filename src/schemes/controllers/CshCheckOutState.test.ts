@@ -15,6 +15,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { handlers } from '../../../demo-server/handlers.ts';
 import { CshCheckOutState } from './CshCheckOutState';
+import type { TextKey } from '@/foundation/session/sessionKey';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -35,7 +36,7 @@ const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQ
 
 /** Ananya's claim of reward 9102 (TDS 1000) as the list and the shipping screen leave it. */
 async function claimCheckout(tds: string | null = '1000.00') {
-  const values: [string, string][] = [
+  const values: [TextKey, string][] = [
     [LoginSession.mRegId, '1001'],
     [LoginSession.mIDNO, 'VT100001'],
     [LoginSession.mEmail, 'ananya.sharma@example.in'],

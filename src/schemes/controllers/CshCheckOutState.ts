@@ -3,7 +3,8 @@ import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
+import type { TextKey } from '@/foundation/session/sessionKey';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import {
@@ -36,7 +37,7 @@ const NO_FEE: GatewayFee = { fee: 0n, gst: 0n, charge: 0n };
 
 /** The claimed reward's TDS amount, as the session keeps the back end's text. */
 export function storedTds(): ClaimPrice {
-  return readClaimPrice(SessionManager.getString(CashRewardSession.TDSAmnt));
+  return readClaimPrice(session.read(CashRewardSession.TDSAmnt));
 }
 
 /** The ids of the claim's first gateway order; every retry sends them again. */
@@ -77,11 +78,11 @@ export class CshCheckOutState {
 
   /** The claimed reward's designation and award, as "Claim Now" stored them. */
   get designation(): string {
-    return SessionManager.getString(CashRewardSession.desgName);
+    return session.read(CashRewardSession.desgName);
   }
 
   get award(): string {
-    return SessionManager.getString(CashRewardSession.CshRwdAwd);
+    return session.read(CashRewardSession.CshRwdAwd);
   }
 
   /** The TDS amount as shown: its shortest decimal form (" 1000.0", " 2000.005"). */
@@ -142,7 +143,7 @@ export class CshCheckOutState {
       Logger.ShowErrorAlert('Warning', warning);
       return;
     }
-    const s = (key: string) => SessionManager.getString(key);
+    const s = (key: TextKey) => session.read(key);
     this.ids ??= { sessionId: s(RewardClaimCart.mTDBCartSSID), uqid: s(RewardClaimCart.mTDBCartUUID) };
     const { sessionId, uqid } = this.ids;
     const launch = await placeClaimGatewayOrder(
@@ -171,7 +172,7 @@ export class CshCheckOutState {
     );
     if (!launch) return;
     // The next claim starts a new server cart.
-    await SessionManager.setString(RewardClaimCart.mTDBCartSSID, '');
+    await session.write(RewardClaimCart.mTDBCartSSID, '');
     navigator.push(Routes.OnlinePayment, launch);
   }
 

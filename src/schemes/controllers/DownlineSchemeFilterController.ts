@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { callGetDropdown, callMultipleDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -116,7 +116,7 @@ export class DownlineSchemeFilterController {
       return;
     }
     const reply = await callDownlineSchemeClaimRpt({
-      downRegid: SessionManager.getString(LoginSession.mRegId),
+      downRegid: session.read(LoginSession.mRegId),
       from: outcome.from,
       to: outcome.to,
       schemeId: this.schemes[this.schemeIndex]?.Value ?? '0',

@@ -2,7 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { callCheckOTP, callSendOtpTranPwd } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { otpNextRoute } from '@/schemes/controllers/otpRoute';
@@ -35,7 +35,7 @@ export class OtpCheckController {
   /** "Send OTP" and "Resend OTP", told apart by the action. */
   sendOtp(action: string): void {
     this.sending.run(async () => {
-      const reply = await callSendOtpTranPwd(action, '0000', SessionManager.getString(LoginSession.mUserId));
+      const reply = await callSendOtpTranPwd(action, '0000', session.read(LoginSession.mUserId));
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'failed') {
         Logger.ShowErrorAlert('Warning', reply.message);
@@ -59,7 +59,7 @@ export class OtpCheckController {
       Logger.ShowErrorAlert('warning', 'Please Enter Valid OTP');
       return;
     }
-    const reply = await callCheckOTP(OTP_ACTION, SessionManager.getString(LoginSession.mMobile), this.otp);
+    const reply = await callCheckOTP(OTP_ACTION, session.read(LoginSession.mMobile), this.otp);
     if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed' || !reply.data.passed) {
       Logger.ShowErrorAlert('Warning', reply.kind === 'failed' ? reply.message : reply.data.message);

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { stateModel2 } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
 import type { SchemeStatusArgs } from '@/schemes/models/routeArgs';
@@ -43,7 +43,7 @@ export class PaySchemeOfferController {
       return;
     }
     const chosen = this.schemearray[this.schemeIndex] ?? SELECT;
-    void SessionManager.setString(SchemeClaimSession.AddReference, chosen.Value);
+    void session.write(SchemeClaimSession.AddReference, chosen.Value);
     const arg: SchemeStatusArgs = { text: chosen.Value };
     navigator.push(Routes.SchemeOfferStatus, arg);
   }

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { RetreatModelReferenceList } from '@/schemes/models/reportModels';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
 import { callRetreatReferenceList } from '@/schemes/requests/schemeRequests';
@@ -18,8 +18,8 @@ export class ReferenceReporttwoController {
   async load(): Promise<void> {
     const reply = await callRetreatReferenceList(
       'ReportList',
-      SessionManager.getString(SchemeClaimSession.AddReference),
-      SessionManager.getString(LoginSession.mIDNO),
+      session.read(SchemeClaimSession.AddReference),
+      session.read(LoginSession.mIDNO),
       '',
     );
     const list = reply.kind === 'ok' ? (reply.data.list ?? []) : [];

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import type { RetreatModel } from '@/schemes/models/reportModels';
 import { callRetreatReportUsr } from '@/schemes/requests/reportRequests';
 
@@ -20,7 +20,7 @@ export class RetreatOrderController {
   }
 
   private async load(): Promise<void> {
-    const reply = await callRetreatReportUsr(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callRetreatReportUsr(session.read(LoginSession.mRegId));
     runInAction(() => {
       this.orders = reply.kind === 'ok' ? reply.data : [];
     });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -34,8 +34,8 @@ export class SchemeDistributorCheckController {
       if (message) return;
       const reply = await callRetreatReferenceList(
         'Check',
-        SessionManager.getString(SchemeClaimSession.AddReference),
-        SessionManager.getString(LoginSession.mIDNO),
+        session.read(SchemeClaimSession.AddReference),
+        session.read(LoginSession.mIDNO),
         idno,
       );
       if (reply.kind === 'nothing') return;

@@ -4,7 +4,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { ClaimSender } from '@/schemes/controllers/ClaimSender';
@@ -21,7 +21,7 @@ import {
   AIRPORTS,
   EMPTY_TRAVELLER,
   NO_IMAGES,
-  S_PARTICIPANT_NAME,
+  TripSession,
   type FirstTraveller,
   type TravellerDetails,
   type TravellerImages,
@@ -57,7 +57,7 @@ export class SchemeOfferAddMembrHalfyearController {
 
   open(first: FirstTraveller | null): void {
     this.first = first;
-    this.slipAsked = SessionManager.getString(SchemeClaimSession.ClaimStatus) !== CLAIM_NOW;
+    this.slipAsked = session.read(SchemeClaimSession.ClaimStatus) !== CLAIM_NOW;
     void this.loadStates();
   }
 
@@ -121,7 +121,7 @@ export class SchemeOfferAddMembrHalfyearController {
       callFinalInternationalTripSubmit(
         addTravellerMap(
           {
-            regid: SessionManager.getString(LoginSession.mRegId),
+            regid: session.read(LoginSession.mRegId),
             first,
             // This form sends the airport by its name.
             second: { ...values, stateId, airport: airport?.Id ?? '' },
@@ -143,7 +143,7 @@ export class SchemeOfferAddMembrHalfyearController {
       return;
     }
     // Identity images never go into the session store.
-    void SessionManager.setString(S_PARTICIPANT_NAME, values.name);
+    void session.write(TripSession.S_partcpntName, values.name);
     const args: ClaimSuccessArgs = { status: reply.data.message };
     navigator.push(Routes.ClaimNowSucc, args);
   }

@@ -4,7 +4,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callSendOtpTranPwd, callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { showToast } from '@/foundation/ui/toast';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -65,7 +65,7 @@ export class SchemeOfferClaimNowController {
 
   open(type: string): void {
     this.type = type;
-    this.venueShown = SessionManager.getString(SchemeClaimSession.AddReference) === '18';
+    this.venueShown = session.read(SchemeClaimSession.AddReference) === '18';
     void this.loadStates();
   }
 
@@ -119,7 +119,7 @@ export class SchemeOfferClaimNowController {
   }
 
   private async fillSelf(seq: number): Promise<void> {
-    const reply = await callMemberProfile(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callMemberProfile(session.read(LoginSession.mRegId));
     if (seq !== this.lookupSeq || reply.kind === 'nothing') return;
     const record = firstProfileRecord(reply);
     if (!record) {
@@ -147,7 +147,7 @@ export class SchemeOfferClaimNowController {
   private async fillNominee(seq: number): Promise<void> {
     this.fields = { ...EMPTY_RETREAT_FIELDS };
     this.stateChoice = OPEN_STATE;
-    const reply = await callNomineeDetails(SessionManager.getString(LoginSession.mIDNO));
+    const reply = await callNomineeDetails(session.read(LoginSession.mIDNO));
     if (seq !== this.lookupSeq || reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       Logger.ShowErrorAlert('Alert', reply.message);
@@ -193,7 +193,7 @@ export class SchemeOfferClaimNowController {
   sendOtp(action: string): void {
     this.sending.run(async () => {
       if (!this.validateFields()) return;
-      const reply = await callSendOtpTranPwd(action, this.type, SessionManager.getString(LoginSession.mIDNO));
+      const reply = await callSendOtpTranPwd(action, this.type, session.read(LoginSession.mIDNO));
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'ok' && reply.data.passed) {
         runInAction(() => {
@@ -225,7 +225,7 @@ export class SchemeOfferClaimNowController {
       callRetreatSchemeClaim(
         retreatClaimMap(
           {
-            regid: SessionManager.getString(LoginSession.mRegId),
+            regid: session.read(LoginSession.mRegId),
             claimFor: claimFor.Value,
             participantName: fields.name,
             address: fields.address,

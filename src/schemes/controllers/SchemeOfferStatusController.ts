@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
@@ -25,7 +25,7 @@ export class SchemeOfferStatusController {
 
   /** The claim forms and the reference screens read the scheme from the session. */
   get sessionScheme(): string {
-    return SessionManager.getString(SchemeClaimSession.AddReference);
+    return session.read(SchemeClaimSession.AddReference);
   }
 
   get venue(): VenueParts {
@@ -33,7 +33,7 @@ export class SchemeOfferStatusController {
   }
 
   async load(schemeNo: string): Promise<void> {
-    const reply = await callSchemeOfferStatus(SessionManager.getString(LoginSession.mRegId), schemeNo);
+    const reply = await callSchemeOfferStatus(session.read(LoginSession.mRegId), schemeNo);
     if (reply.kind === 'ok' && reply.data.length === 0) {
       navigator.back();
       Logger.ShowErrorAlert('Alert', 'No Data Found');
@@ -46,7 +46,7 @@ export class SchemeOfferStatusController {
   }
 
   claim(row: StatusCardRow): void {
-    void SessionManager.setString(SchemeClaimSession.ClaimStatus, row.ClaimStatus);
+    void session.write(SchemeClaimSession.ClaimStatus, row.ClaimStatus);
     const next = claimRoute(this.sessionScheme, row.SchemeName);
     navigator.push(next.route, next.arg);
   }
@@ -57,7 +57,7 @@ export class SchemeOfferStatusController {
       const reply = await callRetreatReferenceList(
         'ReportList',
         this.sessionScheme,
-        SessionManager.getString(LoginSession.mIDNO),
+        session.read(LoginSession.mIDNO),
         '',
       );
       if (reply.kind === 'nothing') return;

@@ -5,7 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { showToast } from '@/foundation/ui/toast';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -24,7 +24,7 @@ import {
   AIRPORTS,
   EMPTY_TRAVELLER,
   NO_IMAGES,
-  S_PARTICIPANT_NAME,
+  TripSession,
   type TravellerDetails,
   type TravellerImages,
   type TripDocument,
@@ -164,7 +164,7 @@ export class TripClaimController {
   private async fillSelf(seq: number): Promise<void> {
     this.stateIndex = 0;
     if (this.variant === 'international') {
-      const reply = await callSelfDetails(SessionManager.getString(LoginSession.mIDNO));
+      const reply = await callSelfDetails(session.read(LoginSession.mIDNO));
       if (seq !== this.lookupSeq || reply.kind === 'nothing') return;
       if (reply.kind === 'failed') {
         Logger.ShowErrorAlert('Alert', reply.message);
@@ -177,7 +177,7 @@ export class TripClaimController {
       );
       return;
     }
-    const reply = await callMemberProfile(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callMemberProfile(session.read(LoginSession.mRegId));
     if (seq !== this.lookupSeq || reply.kind === 'nothing') return;
     const record = firstProfileRecord(reply);
     if (!record) {
@@ -203,7 +203,7 @@ export class TripClaimController {
       this.values = { ...this.values, name: '', address: '', pinCode: '', city: '', mobile: '' };
       this.stateIndex = 0;
     }
-    const reply = await callNomineeName(SessionManager.getString(LoginSession.mIDNO));
+    const reply = await callNomineeName(session.read(LoginSession.mIDNO));
     if (seq !== this.lookupSeq || reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       Logger.ShowErrorAlert('Alert', reply.message);
@@ -230,7 +230,7 @@ export class TripClaimController {
       return;
     }
     const seq = this.lookupSeq;
-    const reply = await callSchemeDownlineCheck(SessionManager.getString(LoginSession.mIDNO), downline);
+    const reply = await callSchemeDownlineCheck(session.read(LoginSession.mIDNO), downline);
     if (seq !== this.lookupSeq || reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       Logger.ShowErrorAlert('Alert', reply.message);
@@ -267,7 +267,7 @@ export class TripClaimController {
       return;
     }
     const claim: OneTravellerClaim = {
-      regid: SessionManager.getString(LoginSession.mRegId),
+      regid: session.read(LoginSession.mRegId),
       claimFor: this.titlearray[titleIndex]?.Value ?? '',
       traveller: {
         ...values,
@@ -276,7 +276,7 @@ export class TripClaimController {
       },
       images,
     };
-    const anotherPerson = SessionManager.getString(SchemeClaimSession.ClaimStatus) !== CLAIM_NOW;
+    const anotherPerson = session.read(SchemeClaimSession.ClaimStatus) !== CLAIM_NOW;
     const reply = await this.sender.send((sessionId) =>
       callFinalInternationalTripSubmit(
         variant === 'international'
@@ -293,7 +293,7 @@ export class TripClaimController {
       Logger.ShowErrorAlert(reply.data.result, reply.data.message);
       return;
     }
-    void SessionManager.setString(S_PARTICIPANT_NAME, '');
+    void session.write(TripSession.S_partcpntName, '');
     const args: ClaimSuccessArgs = { status: reply.data.message };
     navigator.push(Routes.ClaimNowSucc, args);
   }

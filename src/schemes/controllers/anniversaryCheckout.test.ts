@@ -14,6 +14,7 @@ import { paymentHandlers } from '../../../demo-server/areas/payments.ts';
 import { profileHandlers } from '../../../demo-server/areas/profile.ts';
 import { shoppingHandlers } from '../../../demo-server/areas/shopping.ts';
 import { anniversaryKind, offerPricePaise, UPDATE_MOBILE_EMAIL } from './anniversaryCheckout';
+import type { TextKey } from '@/foundation/session/sessionKey';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -35,7 +36,7 @@ const UQID = 'Ab3dE6gH9k_MA1001';
 
 /** Ananya's claim of an anniversary offer, its cart filled as the shipping entry does. */
 async function offerCheckout(sno: string) {
-  const values: [string, string][] = [
+  const values: [TextKey, string][] = [
     [LoginSession.mRegId, '1001'],
     [LoginSession.mIDNO, 'VT100001'],
     [LoginSession.mEmail, 'ananya.sharma@example.in'],

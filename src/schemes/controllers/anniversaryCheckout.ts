@@ -3,7 +3,7 @@ import { textOrJson } from '@/foundation/net/replyFields';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { callMemberProfile, SOMETHING_WRONG } from '@/profile';
 import { exactFromPaise, RewardClaimCart, type ClaimCheckOutKind } from '@/payments';
@@ -27,7 +27,7 @@ export const UPDATE_MOBILE_EMAIL = 'Please Update Mobile/Email Details to proces
  * mobile or with an empty e-mail ends the checkout on the home screen.
  */
 export async function profileAllowsOnlinePayment(): Promise<boolean> {
-  const reply = await callMemberProfile(SessionManager.getString(LoginSession.mRegId));
+  const reply = await callMemberProfile(session.read(LoginSession.mRegId));
   if (reply.kind === 'nothing') return false;
   if (reply.kind === 'failed') {
     Logger.ShowErrorAlert('Warning', reply.message);
@@ -62,7 +62,7 @@ export function claimAnniversaryOffer(row: AnniversaryOfferRow): void {
     Logger.ShowErrorAlert('Warning', claimed.message);
     return;
   }
-  void SessionManager.setString(RewardClaimCart.mTdbSno, claimed.sno);
-  void SessionManager.setString(RewardClaimCart.tbprice, claimed.price);
+  void session.write(RewardClaimCart.mTdbSno, claimed.sno);
+  void session.write(RewardClaimCart.tbprice, claimed.price);
   navigator.push(Routes.EntryShoppingAddress, 'Fifth');
 }

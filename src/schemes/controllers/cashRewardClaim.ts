@@ -1,7 +1,7 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { readClaimPrice } from '@/payments';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import type { CashRewardModel } from '@/schemes/models/CashRewardModel';
 import { CashRewardSession } from '@/schemes/models/CashRewardSession';
@@ -39,10 +39,10 @@ export function claimCashReward(row: CashRewardModel): void {
     Logger.ShowErrorAlert('Warning', claim);
     return;
   }
-  void SessionManager.setString(CashRewardSession.CshRwdSno, claim.sno);
-  void SessionManager.setString(CashRewardSession.CshRwdAwd, claim.award);
-  void SessionManager.setString(CashRewardSession.desgName, claim.desgName);
+  void session.write(CashRewardSession.CshRwdSno, claim.sno);
+  void session.write(CashRewardSession.CshRwdAwd, claim.award);
+  void session.write(CashRewardSession.desgName, claim.desgName);
   // The back end's decimal text, kept as it came: the checkout reads it exactly.
-  void SessionManager.setString(CashRewardSession.TDSAmnt, claim.tds);
+  void session.write(CashRewardSession.TDSAmnt, claim.tds);
   navigator.push(Routes.CshShippingAddress);
 }

@@ -3,7 +3,7 @@ import type { StateModel } from '@/foundation/models/StateModel';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import { callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { callOrderChk, type CartController } from '@/shopping';
 import {
@@ -25,7 +25,7 @@ export type ShippingStart =
  * are asked for only once it has come; a step that brings nothing (or no states) is 'broken'.
  */
 export async function loadShippingStates(): Promise<ShippingStart> {
-  const bill = await callOrderChk(SessionManager.getString(LoginSession.mIDNO));
+  const bill = await callOrderChk(session.read(LoginSession.mIDNO));
   if (bill.kind !== 'ok') return { kind: 'broken' };
   const states = await callStates('GetStatesWithoutOthers');
   if (states.kind !== 'ok' || states.data.length === 0) return { kind: 'broken' };
@@ -53,14 +53,14 @@ export function checkShipping(fields: ShippingFields, state: StateModel): Shippi
  * new one (stored) when the drawer or a placed order has emptied it.
  */
 export function claimCartSessionId(): string {
-  const stored = SessionManager.getString(RewardClaimCart.mTDBCartSSID);
+  const stored = session.read(RewardClaimCart.mTDBCartSSID);
   if (stored !== '') return stored;
   const made = makeClientSessionId({
     min: 10,
     span: 10000,
     suffix: `_${LocalPackageInfo.getPlatformType()}`,
   });
-  void SessionManager.setString(RewardClaimCart.mTDBCartSSID, made);
+  void session.write(RewardClaimCart.mTDBCartSSID, made);
   return made;
 }
 
@@ -75,7 +75,7 @@ export async function putRewardInCart(
 ): Promise<ClaimShippingArgs | null> {
   const reply = await cart.addRewardCartItem(
     'AddTDB',
-    SessionManager.getString(CashRewardSession.CshRwdSno),
+    session.read(CashRewardSession.CshRwdSno),
     claimCartSessionId(),
     '',
   );

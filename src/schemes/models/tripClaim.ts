@@ -1,6 +1,7 @@
 import { z } from 'zod';
 import { StateModel } from '@/foundation/models/StateModel';
 import { lenientTextOrNullWord } from '@/foundation/net/replyFields';
+import { sessionKeys, stored } from '@/foundation/session/sessionKey';
 
 /** One traveller's details as a trip claim form holds them (text as typed). */
 export interface TravellerDetails {
@@ -142,4 +143,4 @@ export const FirstTravellerArgsSchema = z.unknown().transform((arg): FirstTravel
 export type FirstTravellerArgs = Readonly<Record<string, unknown>>;
 
 /** Session key of the claim's second traveller's name, written on a successful trip claim. */
-export const S_PARTICIPANT_NAME = 'S_partcpntName';
+export const TripSession = sessionKeys('schemes', { S_partcpntName: stored.text() });

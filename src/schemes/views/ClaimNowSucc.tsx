@@ -4,7 +4,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
@@ -18,7 +18,7 @@ import './schemeViews.css';
 export default function ClaimNowSucc({ arg }: ScreenProps<ClaimSuccessArgs>) {
   const status = arg.status;
   useEffect(() => {
-    void SessionManager.setString(SchemeClaimSession.RefNo, status);
+    void session.write(SchemeClaimSession.RefNo, status);
   }, [status]);
   const onBackPress = () => {
     navigator.clearAndOpen(Routes.PaySchemeOffer);

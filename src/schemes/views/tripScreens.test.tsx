@@ -9,7 +9,7 @@ import { loadingOverlay } from '@/foundation/ui/loadingOverlay';
 import { toastQueue } from '@/foundation/ui/toast';
 import type { FakeImagePicker } from '@/platform/imagePicker/fake';
 import { CLAIM_NOW, SchemeClaimSession } from '@/schemes/models/SchemeClaimSession';
-import { FirstTravellerArgsSchema, S_PARTICIPANT_NAME } from '@/schemes/models/tripClaim';
+import { FirstTravellerArgsSchema, TripSession } from '@/schemes/models/tripClaim';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakePreferences } from '@/test/fakes/preferences';
 import { handlers } from '../../../demo-server/handlers.ts';
@@ -245,7 +245,7 @@ describe('IntrnlClaimNowView', () => {
     expect(navigator.top?.arg).toEqual({
       status: expect.stringMatching(/^Your Trip Claim Has Been Submitted/) as unknown,
     });
-    expect(SessionManager.getString(S_PARTICIPANT_NAME)).toBe('');
+    expect(SessionManager.getString(TripSession.S_partcpntName)).toBe('');
   });
 });
 
@@ -360,7 +360,7 @@ describe('SchemeOfferAddMembrHalfyear', () => {
       VaccinationRemarks: 'null',
       S_TransactionSlipImg: 'U0xJUA==',
     });
-    expect(SessionManager.getString(S_PARTICIPANT_NAME)).toBe('Rakesh Sharma');
+    expect(SessionManager.getString(TripSession.S_partcpntName)).toBe('Rakesh Sharma');
     for (const key of ['S_aadharImg', 'S_panImg', 'S_passportImg', 'S_vaccineImg', 'S_slipImg']) {
       expect(SessionManager.getString(key)).toBe('');
     }

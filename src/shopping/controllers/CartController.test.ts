@@ -86,8 +86,8 @@ describe('rebuilding the cart from a reply', () => {
   it('sums the worked example exactly and stores the count and the cart id', async () => {
     const cart = await filledCart();
     expect(totals(cart)).toEqual(example);
-    expect(await stored(OrderSession.mOpenCartCount)).toBe('5');
-    expect(await stored(OrderSession.mOrderCartUUID)).toBe('UQ9');
+    expect(await stored(OrderSession.mOpenCartCount.name)).toBe('5');
+    expect(await stored(OrderSession.mOrderCartUUID.name)).toBe('UQ9');
   });
 
   it('sums money in paise: 137.15 + 74.70 is 211.85, not a float near it', async () => {
@@ -172,7 +172,7 @@ describe('rebuilding the cart from a reply', () => {
     ['a transport failure (status 500, not JSON)', 'add', 'Server Error', ['Error', CART_UNREADABLE], false],
   ])('%s changes no row, total or session value', async (_case, op, body, alert, known) => {
     const cart = await filledCart();
-    const sesid = await stored(OrderSession.mOrderCartSSID);
+    const sesid = await stored(OrderSession.mOrderCartSSID.name);
     scripted.set('TempRepurchaseItems', typeof body === 'string' ? { status: 500, body } : reply(body));
     if (op === 'add') await cart.addCartProduct('103', '1');
     if (op === 'update') await cart.updateCartProduct('101', '4');
@@ -180,9 +180,9 @@ describe('rebuilding the cart from a reply', () => {
     expect(totals(cart)).toEqual(example);
     expect(alertShown()).toEqual(alert);
     expect(cart.cartUnknown).toBe(!known);
-    expect(await stored(OrderSession.mOpenCartCount)).toBe('5');
-    expect(await stored(OrderSession.mOrderCartUUID)).toBe('UQ9');
-    expect(await stored(OrderSession.mOrderCartSSID)).toBe(sesid);
+    expect(await stored(OrderSession.mOpenCartCount.name)).toBe('5');
+    expect(await stored(OrderSession.mOrderCartUUID.name)).toBe('UQ9');
+    expect(await stored(OrderSession.mOrderCartSSID.name)).toBe(sesid);
   });
 
   it('empties the counters and closes the cart screen, without an alert, when the last row goes', async () => {
@@ -197,7 +197,7 @@ describe('rebuilding the cart from a reply', () => {
       '0',
       0,
     ]);
-    expect(await stored(OrderSession.mOpenCartCount)).toBe('0');
+    expect(await stored(OrderSession.mOpenCartCount.name)).toBe('0');
     expect(navigator.currentName).toBe(Routes.OrderUserCheck);
     expect(alertShown()).toBeNull();
   });
@@ -241,7 +241,7 @@ describe('the cart requests', () => {
     const sent = cartRequests();
     const sesid = String(sent[0]?.Sesid);
     expect(sesid).toMatch(/^\d{15,18}$/);
-    const uqid = await stored(OrderSession.mOrderCartUUID);
+    const uqid = await stored(OrderSession.mOrderCartUUID.name);
     expect(sent).toEqual([
       { Action: 'Add', Regid: '1001', Pid: '103', Qty: '0005', fcode: 'SP001', Sesid: sesid, UQID: '' },
       { Action: 'Add', Regid: '1001', Pid: '104', Qty: '2', fcode: 'SP001', Sesid: sesid, UQID: uqid },
@@ -249,7 +249,7 @@ describe('the cart requests', () => {
       { Action: 'Delete', Regid: '1001', Pid: '104', Qty: 0, fcode: 'SP001', Sesid: sesid, UQID: uqid },
     ]);
     for (const map of sent) expect(Object.keys(map)).toEqual(KEYS);
-    expect(await stored(OrderSession.mOrderCartSSID)).toBe(sesid);
+    expect(await stored(OrderSession.mOrderCartSSID.name)).toBe(sesid);
     expect(totals(cart)).toEqual({
       count: 1,
       amount: '74.70',
@@ -275,13 +275,13 @@ describe('the cart requests', () => {
     expect(cartRequests()).toEqual([
       { Action: action, Regid: '1001', Pid: '101', Qty: qty, fcode: 'SP001', Sesid: '', UQID: '' },
     ]);
-    expect(await stored(OrderSession.mOrderCartSSID)).toBeUndefined();
+    expect(await stored(OrderSession.mOrderCartSSID.name)).toBeUndefined();
   });
 
   it('keeps the session id of an addition that failed', async () => {
     await new CartController().addCartProduct('999', '1');
     expect(alertShown()).toEqual(['Error', 'Invalid Product']);
-    expect(await stored(OrderSession.mOrderCartSSID)).toBe(cartRequests()[0]?.Sesid);
+    expect(await stored(OrderSession.mOrderCartSSID.name)).toBe(cartRequests()[0]?.Sesid);
   });
 
   it.each([
@@ -298,8 +298,8 @@ describe('the cart requests', () => {
       expect(rows.kind).toBe('ok');
       expect(rows.kind === 'ok' && rows.data[0]?.UQID).toBeTruthy();
       expect([cart.count, cart.cartItemList.length]).toEqual([0, 0]);
-      expect(await stored(OrderSession.mOrderCartUUID)).toBeUndefined();
-      expect(await stored(OrderSession.mOpenCartCount)).toBeUndefined();
+      expect(await stored(OrderSession.mOrderCartUUID.name)).toBeUndefined();
+      expect(await stored(OrderSession.mOpenCartCount.name)).toBeUndefined();
       expect(alertShown()).toBeNull();
     },
   );
@@ -379,9 +379,9 @@ describe('starting the cart controller', () => {
     await cart.addCartProduct('101', '3');
     cart.startNewCart();
     expect(cart.count).toBe(0);
-    expect(await stored(OrderSession.mOrderCartSSID)).toBe('');
-    expect(await stored(OrderSession.mOrderCartUUID)).toBe('');
-    expect(await stored(OrderSession.mOpenCartCount)).toBe('0');
+    expect(await stored(OrderSession.mOrderCartSSID.name)).toBe('');
+    expect(await stored(OrderSession.mOrderCartUUID.name)).toBe('');
+    expect(await stored(OrderSession.mOpenCartCount.name)).toBe('0');
   });
 });
 

@@ -5,7 +5,7 @@ import { screenTop, type ScreenWork } from '@/foundation/nav/screenWork';
 import { Routes } from '@/foundation/nav/routeNames';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import type { Reply } from '@/foundation/net/replies';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { faultLog } from '@/foundation/util/faultLog';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -104,7 +104,7 @@ export class CartController {
   /** Restores the badge's count, then takes the run's public address (looking it up the first time). */
   async onInit(): Promise<void> {
     // Restored first, so a new cart begun while the lookup runs is not overwritten by it.
-    this.count = SessionManager.getInt(OrderSession.mOpenCartCount);
+    this.count = session.read(OrderSession.mOpenCartCount);
     const address = await publicIpOfRun(this.ipLookup);
     runInAction(() => {
       this.publicIp = address;
@@ -129,9 +129,9 @@ export class CartController {
 
   /** A new order's cart: its ids are emptied and the badge shows none. */
   startNewCart(): void {
-    void SessionManager.setString(OrderSession.mOrderCartUUID, '');
-    void SessionManager.setString(OrderSession.mOrderCartSSID, '');
-    void SessionManager.setInt(OrderSession.mOpenCartCount, 0);
+    void session.write(OrderSession.mOrderCartUUID, '');
+    void session.write(OrderSession.mOrderCartSSID, '');
+    void session.write(OrderSession.mOpenCartCount, 0);
     this.count = 0;
     this.cartUnknown = false;
   }
@@ -139,10 +139,10 @@ export class CartController {
   /** Puts a product into the cart; the cart's session id is made at its first addition. */
   async addCartProduct(pid: string, qty: string): Promise<void> {
     if (this.changing.busy) return;
-    let sesid = SessionManager.getString(OrderSession.mOrderCartSSID);
+    let sesid = session.read(OrderSession.mOrderCartSSID);
     if (sesid === '') {
       sesid = makeClientSessionId();
-      void SessionManager.setString(OrderSession.mOrderCartSSID, sesid);
+      void session.write(OrderSession.mOrderCartSSID, sesid);
     }
     await this.changing.runAndWait(() => this.change('added', this.request('Add', pid, qty, sesid)));
   }
@@ -169,7 +169,7 @@ export class CartController {
   ): Promise<Reply<RewardCartRow[]>> {
     return callRewardCartItems({
       Action: action,
-      Regid: SessionManager.getString(LoginSession.mRegId),
+      Regid: session.read(LoginSession.mRegId),
       Pid: recordNo,
       Qty: '0',
       Sesid: sessionId,
@@ -181,15 +181,15 @@ export class CartController {
     action: 'Add' | 'Delete',
     pid: string,
     qty: string | 0,
-    sesid = SessionManager.getString(OrderSession.mOrderCartSSID),
+    sesid = session.read(OrderSession.mOrderCartSSID),
   ): CartRequest {
     return {
       Action: action,
-      Regid: SessionManager.getString(LoginSession.mRegId),
+      Regid: session.read(LoginSession.mRegId),
       Pid: pid,
       Qty: qty,
       Sesid: sesid,
-      UQID: SessionManager.getString(OrderSession.mOrderCartUUID),
+      UQID: session.read(OrderSession.mOrderCartUUID),
     };
   }
 
@@ -242,7 +242,7 @@ export class CartController {
   }
 
   private rebuild(cart: CartReading): void {
-    void SessionManager.setString(OrderSession.mOrderCartUUID, cart.uqid);
+    void session.write(OrderSession.mOrderCartUUID, cart.uqid);
     this.cartItemList = cart.rows;
     this.qtyList = cart.rows.map((row) => row.Qty ?? '');
     this.count = cart.count;
@@ -250,7 +250,7 @@ export class CartController {
     this.totalCCThousandths = cart.ccThousandths;
     this.weightMillionths = cart.weightMillionths;
     this.cartUnknown = false;
-    void SessionManager.setInt(OrderSession.mOpenCartCount, cart.count);
+    void session.write(OrderSession.mOpenCartCount, cart.count);
   }
 
   /** The last row went: the counters are zeroed and the cart screen closes. */
@@ -260,7 +260,7 @@ export class CartController {
     this.totalCCThousandths = 0;
     this.weightMillionths = 0;
     this.cartUnknown = false;
-    void SessionManager.setInt(OrderSession.mOpenCartCount, 0);
+    void session.write(OrderSession.mOpenCartCount, 0);
     if (onScreen && navigator.currentName === Routes.CartView) navigator.back();
   }
 }

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import type { CartController } from '@/shopping/controllers/CartController';
 import type { CartItemModel } from '@/shopping/models/CartItemModel';
 import { OrderSession } from '@/shopping/models/OrderSession';
@@ -17,7 +17,7 @@ const NONE: ReadonlyMap<number, string> = new Map();
 export class CartViewController {
   static readonly scope = 'screen';
   /** The billing record's note as the order road stored it ("null" for none). */
-  readonly note = SessionManager.getString(OrderSession.ordernote);
+  readonly note = session.read(OrderSession.ordernote);
   typed: TypedQuantities = { rows: [], values: NONE };
 
   constructor() {

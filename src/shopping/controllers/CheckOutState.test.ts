@@ -27,6 +27,7 @@ import { formatDate } from '@/foundation/util/dateFormat';
 import type { FaultPlan } from '../../../demo-server/faults.ts';
 
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
+import type { TextKey } from '@/foundation/session/sessionKey';
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 vi.mock('@/platform/preferences', () => import('@/test/fakes/preferences'));
@@ -47,7 +48,7 @@ async function checkoutFor(
   await SessionManager.setString(LoginSession.mRegId, member.regid);
   await SessionManager.setString(LoginSession.mIDNO, member.idno);
   await SessionManager.setString(OrderSession.mOrderUserId, buyer);
-  const shipping: [string, string][] = [
+  const shipping: [TextKey, string][] = [
     [ShippingSession.mShipName, 'Rohit Verma'],
     [ShippingSession.mShipAddress, '45, Shanti Nagar'],
     [ShippingSession.mShipCity, 'Jaipur'],

@@ -6,7 +6,8 @@ import { screenTop } from '@/foundation/nav/screenWork';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { Routes } from '@/foundation/nav/routeNames';
 import { StateModel } from '@/foundation/models/StateModel';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
+import type { TextKey } from '@/foundation/session/sessionKey';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -122,7 +123,7 @@ export class CheckOutState {
 
   /** The signed-in member's own billing address. */
   async load(): Promise<void> {
-    const reply = await callOrderChk(SessionManager.getString(LoginSession.mIDNO));
+    const reply = await callOrderChk(session.read(LoginSession.mIDNO));
     runInAction(() => {
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'failed') {
@@ -146,7 +147,7 @@ export class CheckOutState {
       this.walletBalancePaise = 0;
       return;
     }
-    const reply = await callWalletBalance(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callWalletBalance(session.read(LoginSession.mRegId));
     runInAction(() => {
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'failed') {
@@ -204,7 +205,7 @@ export class CheckOutState {
   private async placeOrder(): Promise<void> {
     this.dialogMessage = null;
     this.outcomeUnknown = false;
-    const s = (key: string) => SessionManager.getString(key);
+    const s = (key: TextKey) => session.read(key);
     const work = screenTop.current();
     const balanceBefore = this.walletBalancePaise;
     const payable = this.grandTotalPaise;
@@ -250,7 +251,7 @@ export class CheckOutState {
    */
   private async settleUnknownOrder(balanceBefore: number, payable: number): Promise<void> {
     const work = screenTop.current();
-    const reply = await callWalletBalance(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callWalletBalance(session.read(LoginSession.mRegId));
     if (!screenTop.isCurrent(work)) return;
     const balanceNow = reply.kind === 'ok' && reply.data.passed ? parsePaise(reply.data.balance) : null;
     runInAction(() => {

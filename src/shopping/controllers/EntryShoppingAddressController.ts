@@ -4,7 +4,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import { callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -40,7 +40,7 @@ export class EntryShoppingAddressController {
   /** The member's billing check, then the states. */
   async open(mode: ClaimMode): Promise<void> {
     this.mode = mode;
-    const bill = await callOrderChk(SessionManager.getString(LoginSession.mIDNO));
+    const bill = await callOrderChk(session.read(LoginSession.mIDNO));
     if (bill.kind === 'nothing') return;
     // Not tested for success: a refused check leaves the billing card empty.
     if (bill.kind === 'ok') {
@@ -71,16 +71,16 @@ export class EntryShoppingAddressController {
     const fields = this.address.fields;
     const mode = this.mode;
     this.sending.run(async () => {
-      const regid = SessionManager.getString(LoginSession.mRegId);
+      const regid = session.read(LoginSession.mRegId);
       const sesid = makeClientSessionId({
         min: 10,
         span: 10000,
         suffix: `_${LocalPackageInfo.getPlatformType()}`,
       });
-      void SessionManager.setString(RewardClaimCart.mTDBCartSSID, sesid);
+      void session.write(RewardClaimCart.mTDBCartSSID, sesid);
       const reply = await this.cart.addRewardCartItem(
         mode === 'TDB' ? 'AddTDB' : 'AddAnniv',
-        SessionManager.getString(RewardClaimCart.mTdbSno),
+        session.read(RewardClaimCart.mTdbSno),
         sesid,
         mode === 'TDB' ? '' : `${generateRandomString(10)}_MA${regid}`,
       );

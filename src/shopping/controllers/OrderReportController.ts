@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { openDispatchDetails } from '@/shopping/controllers/dispatchRoad';
@@ -23,11 +23,7 @@ export class OrderReportController {
 
   /** An empty report closes the screen with "No Data Found". */
   async load(args: OrderReportArgs): Promise<void> {
-    const reply = await callRepurchaseOrderRpt(
-      SessionManager.getString(LoginSession.mRegId),
-      args.from,
-      args.to,
-    );
+    const reply = await callRepurchaseOrderRpt(session.read(LoginSession.mRegId), args.from, args.to);
     if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
       runInAction(() => {

@@ -3,7 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callStates } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
@@ -20,7 +20,7 @@ export class OrderUserCheckController {
   static readonly scope = 'screen';
   /** The cart starts with the order road (its count, the public address). */
   readonly cart = findCartController();
-  userId = SessionManager.getString(LoginSession.mIDNO);
+  userId = session.read(LoginSession.mIDNO);
   userIdError: string | null = null;
   /** The buyer was accepted: the billing card and the shipping form show, the ID is locked. */
   isBillAddressExist = false;
@@ -51,7 +51,7 @@ export class OrderUserCheckController {
     this.checking.run(async () => {
       const reply = await callOrderChk(typed);
       if (reply.kind === 'nothing') return;
-      void SessionManager.setString(OrderSession.mOrderUserId, typed);
+      void session.write(OrderSession.mOrderUserId, typed);
       if (reply.kind === 'failed') {
         Logger.ShowErrorAlert('Waring', reply.message);
         return;
@@ -90,7 +90,7 @@ export class OrderUserCheckController {
     const fields = this.address.fields;
     const billModel = this.billModel;
     this.opening.run(async () => {
-      const reply = await callGetOrderProducts(SessionManager.getString(OrderSession.mOrderUserId));
+      const reply = await callGetOrderProducts(session.read(OrderSession.mOrderUserId));
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'failed') {
         Logger.ShowErrorAlert('Waring', reply.message);
@@ -102,17 +102,17 @@ export class OrderUserCheckController {
         Logger.ShowErrorAlert('Waring', 'Products Not Available');
         return;
       }
-      void SessionManager.setString(ShippingSession.mShipName, fields.name);
-      void SessionManager.setString(ShippingSession.mShipAddress, fields.address);
-      void SessionManager.setString(ShippingSession.mShipCity, fields.city);
-      void SessionManager.setString(ShippingSession.mShipPinCode, fields.pincode);
-      void SessionManager.setString(ShippingSession.mShipStateId, state.Id);
-      void SessionManager.setString(ShippingSession.mShipStateName, state.Value);
-      void SessionManager.setString(ShippingSession.mShipMobile, fields.mobile);
-      void SessionManager.setString(ShippingSession.mShipAltMobile, fields.altMobile);
-      void SessionManager.setString(ShippingSession.landmark, fields.landmark);
+      void session.write(ShippingSession.mShipName, fields.name);
+      void session.write(ShippingSession.mShipAddress, fields.address);
+      void session.write(ShippingSession.mShipCity, fields.city);
+      void session.write(ShippingSession.mShipPinCode, fields.pincode);
+      void session.write(ShippingSession.mShipStateId, state.Id);
+      void session.write(ShippingSession.mShipStateName, state.Value);
+      void session.write(ShippingSession.mShipMobile, fields.mobile);
+      void session.write(ShippingSession.mShipAltMobile, fields.altMobile);
+      void session.write(ShippingSession.landmark, fields.landmark);
       this.cart.startNewCart();
-      void SessionManager.setString(OrderSession.ordernote, textForm(billModel.OrdNote));
+      void session.write(OrderSession.ordernote, textForm(billModel.OrdNote));
       const args: OrderProductsArgs = {
         name: fields.name,
         address: fields.address,

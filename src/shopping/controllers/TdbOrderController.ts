@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { RewardClaimCart } from '@/payments';
@@ -38,9 +38,9 @@ export class TdbOrderController {
       if (values.message !== null) Logger.ShowErrorAlert('Warning', values.message);
       return;
     }
-    void SessionManager.setString(RewardClaimCart.mTdbSno, values.sno);
+    void session.write(RewardClaimCart.mTdbSno, values.sno);
     // The back end's decimal text, kept as it came: the checkout reads it exactly.
-    void SessionManager.setString(RewardClaimCart.tbprice, values.price);
+    void session.write(RewardClaimCart.tbprice, values.price);
     navigator.push(Routes.EntryShoppingAddress, 'TDB');
   }
 }

@@ -1,7 +1,7 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { RewardClaimCart } from '@/payments';
 import { callTdbOrderReport } from '@/shopping/requests/shoppingRequests';
@@ -10,7 +10,7 @@ import { callTdbOrderReport } from '@/shopping/requests/shoppingRequests';
 
 /** The signed-in member's rank-reward orders; a reply that is not a list ends here without a word. */
 export async function openTdbOrders(): Promise<void> {
-  const reply = await callTdbOrderReport(SessionManager.getString(LoginSession.mRegId));
+  const reply = await callTdbOrderReport(session.read(LoginSession.mRegId));
   if (reply.kind !== 'ok') return;
   if (reply.data.length === 0) {
     Logger.ShowErrorAlert('Alert', 'No Records Found');
@@ -21,6 +21,6 @@ export async function openTdbOrders(): Promise<void> {
 
 /** The cash-reward claim; every visit starts a new server cart for it. */
 export async function startCashRewardClaim(): Promise<void> {
-  await SessionManager.setString(RewardClaimCart.mTDBCartSSID, '');
+  await session.write(RewardClaimCart.mTDBCartSSID, '');
   navigator.push(Routes.CashRewardAward);
 }

@@ -1,7 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/foundation/registry/useController';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
+import type { TextKey } from '@/foundation/session/sessionKey';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { Dropdown } from '@/foundation/ui/Dropdown';
@@ -28,7 +29,7 @@ export default function CheckOutView() {
   );
 }
 
-const ship = (key: string) => SessionManager.getString(key);
+const ship = (key: TextKey) => session.read(key);
 
 const CheckOutBody = observer(function CheckOutBody({ state }: { state: CheckOutState }) {
   const bill = state.billModel;

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubHeader } from '@/foundation/ui/SubHeader';
@@ -62,11 +62,7 @@ const ShippingAddressPage = observer(function ShippingAddressPage({
               <SubChildItem label="State" value={billModel.StateName ?? ''} divider />
               <SubChildItem label="City" value={billModel.City ?? ''} divider />
               <SubChildItem label="Pin code" value={billModel.PinCode ?? ''} divider />
-              <SubChildItem
-                label="Mobile No"
-                value={SessionManager.getString(LoginSession.mMobile)}
-                divider
-              />
+              <SubChildItem label="Mobile No" value={session.read(LoginSession.mMobile)} divider />
             </section>
             <label className="order-user-check__copy">
               <input

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isSuccessWord } from '@/foundation/net/replyFields';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CurrentRankreportModel, Rows } from '@/team/models/rankModels';
 import { callCurrentRanks } from '@/team/requests/rankRequests';
@@ -16,7 +16,7 @@ export class CurrentRankReportController {
   }
 
   async load(): Promise<void> {
-    const reply = await callCurrentRanks(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callCurrentRanks(session.read(LoginSession.mRegId));
     runInAction(() => {
       // The rows count only when the first says "SUCCESS".
       this.result =

@@ -3,7 +3,7 @@ import { StateModel, stateModel2 } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callGetDropdown, callMultipleDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -57,7 +57,7 @@ export class DownlineAchvrsFilterState {
   distributorId = '';
   readonly sending = new OneAtATime('downline achievers');
 
-  constructor(private readonly regid: () => string = () => SessionManager.getString(LoginSession.mRegId)) {
+  constructor(private readonly regid: () => string = () => session.read(LoginSession.mRegId)) {
     makeAutoObservable<DownlineAchvrsFilterState, 'regid'>(this, { regid: false, sending: false });
   }
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { DownlineRankArgs, DownlineRankModel, Rows } from '@/team/models/rankModels';
 import { callDownlineRanks } from '@/team/requests/rankRequests';
@@ -15,7 +15,7 @@ export class DownlineRankReportController {
   }
 
   async load(args: DownlineRankArgs): Promise<void> {
-    const reply = await callDownlineRanks(SessionManager.getString(LoginSession.mRegId), args);
+    const reply = await callDownlineRanks(session.read(LoginSession.mRegId), args);
     runInAction(() => {
       this.result = reply.kind === 'ok' ? { kind: 'rows', rows: reply.data } : { kind: 'failed' };
     });

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { isSuccessWord } from '@/foundation/net/replyFields';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -41,7 +41,7 @@ export class GenealogyController {
   /** The page of `parentNode`, its subtree loading. */
   open(parentNode: string): Promise<void> {
     this.parentNode = parentNode;
-    this.IDNO = SessionManager.getString(LoginSession.mIDNO);
+    this.IDNO = session.read(LoginSession.mIDNO);
     return this.load();
   }
 

@@ -3,7 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { InputFilters } from '@/foundation/ui/inputFilters';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session as sessionValues } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
@@ -44,8 +44,8 @@ export class MyBussFilterState {
 
   constructor(
     private readonly session: { readonly regid: () => string; readonly idno: () => string } = {
-      regid: () => SessionManager.getString(LoginSession.mRegId),
-      idno: () => SessionManager.getString(LoginSession.mIDNO),
+      regid: () => sessionValues.read(LoginSession.mRegId),
+      idno: () => sessionValues.read(LoginSession.mIDNO),
     },
     private readonly drawer: DownlineReportOpener = { getcallDownBusinessReport: openDownlineBusinessReport },
   ) {

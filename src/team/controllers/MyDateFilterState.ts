@@ -4,7 +4,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { RouteTarget } from '@/foundation/nav/routeTypes';
 import { callGetDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { Logger } from '@/foundation/util/Logger';
 import type { TicketReportArgs } from '@/profile';
@@ -42,7 +42,7 @@ export class MyDateFilterState {
   natures: readonly StateModel[] = [ALL_BEFORE];
   natureIndex = 0;
 
-  constructor(private readonly regid: () => string = () => SessionManager.getString(LoginSession.mRegId)) {
+  constructor(private readonly regid: () => string = () => session.read(LoginSession.mRegId)) {
     makeAutoObservable<MyDateFilterState, 'regid'>(this, { period: false, regid: false });
   }
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import type { MyReferralsModel } from '@/team/models/MyReferralsModel';
@@ -18,7 +18,7 @@ export class MyReferralsController {
   }
 
   async load(): Promise<void> {
-    const reply = await callMyReferralReport(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callMyReferralReport(session.read(LoginSession.mRegId));
     runInAction(() => {
       this.rows = reply.kind === 'ok' ? reply.data : null;
     });

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { isSuccessWord } from '@/foundation/net/replyFields';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { PayoutWiseRankModel, Rows } from '@/team/models/rankModels';
 import { callPayoutWiseRanks } from '@/team/requests/rankRequests';
@@ -16,7 +16,7 @@ export class PayoutWiseRankReportController {
   }
 
   async load(): Promise<void> {
-    const reply = await callPayoutWiseRanks(SessionManager.getString(LoginSession.mRegId));
+    const reply = await callPayoutWiseRanks(session.read(LoginSession.mRegId));
     runInAction(() => {
       this.result =
         reply.kind === 'ok'

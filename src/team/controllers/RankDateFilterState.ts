@@ -3,7 +3,7 @@ import type { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callGetDropdown, LookupMaps } from '@/foundation/requests/genericRequests';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { Logger } from '@/foundation/util/Logger';
 import type { DownlineRankArgs } from '@/team/models/rankModels';
@@ -20,7 +20,7 @@ export class RankDateFilterState {
   closeparray: readonly StateModel[] = [SELECT_ITEM];
   closepIndex = 0;
 
-  constructor(private readonly regid: () => string = () => SessionManager.getString(LoginSession.mRegId)) {
+  constructor(private readonly regid: () => string = () => session.read(LoginSession.mRegId)) {
     makeAutoObservable<RankDateFilterState, 'regid'>(this, { regid: false });
   }
 

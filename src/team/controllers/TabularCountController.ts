@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { TabularCountModel } from '@/team/models/tabularModels';
 import { callTabularLevel } from '@/team/requests/rankRequests';
@@ -14,7 +14,7 @@ export class TabularCountController {
   }
 
   async load(levelNo: string): Promise<void> {
-    const reply = await callTabularLevel(SessionManager.getString(LoginSession.mIDNO), levelNo);
+    const reply = await callTabularLevel(session.read(LoginSession.mIDNO), levelNo);
     runInAction(() => {
       this.rows = reply.kind === 'ok' ? reply.data : null;
     });

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { TabularGenealogyModel } from '@/team/models/tabularModels';
 import { callTabularLevels } from '@/team/requests/rankRequests';
@@ -16,7 +16,7 @@ export class TabularGenealogyController {
   }
 
   async load(): Promise<void> {
-    const reply = await callTabularLevels(SessionManager.getString(LoginSession.mIDNO));
+    const reply = await callTabularLevels(session.read(LoginSession.mIDNO));
     runInAction(() => {
       this.rows = reply.kind === 'ok' ? reply.data : null;
     });

@@ -1,6 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import {
   businessDetailsTitle,
@@ -8,18 +8,19 @@ import {
   type DownlineBusinessArgs,
 } from '@/team/models/routeArgs';
 import { callBusinessReportDet, callDownlineBusinessSummary } from '@/team/requests/teamRequests';
+import { sessionKeys, stored } from '@/foundation/session/sessionKey';
 
 // The roads that fetch and then open a team report. A reply that yields nothing, or is not a list
 // of rows, ends the road without a word.
 
 /** The registration ID of the last downline summary asked for (nothing reads it back). */
-export const DOWNLINE_REGID_KEY = 'downlineregid';
+export const TeamSession = sessionKeys('team', { downlineregid: stored.text() });
 
 const NO_DATA = 'No Data Found';
 
 /** The business summary of `regid` and its team; opens one report level down. */
 export async function openDownlineBusinessReport(from: string, to: string, regid: string): Promise<void> {
-  await SessionManager.setString(DOWNLINE_REGID_KEY, regid);
+  await session.write(TeamSession.downlineregid, regid);
   const reply = await callDownlineBusinessSummary(from, to, regid);
   if (reply.kind !== 'ok') return;
   if (reply.data.length === 0) {

@@ -5,7 +5,8 @@ import { chatbubbleEllipses } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
+import type { TextKey } from '@/foundation/session/sessionKey';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogButtons, DialogFrame } from '@/foundation/ui/DialogFrame';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
@@ -19,7 +20,7 @@ import { VirtualList } from '@/foundation/ui/VirtualList';
 import './support.css';
 
 function TicketBox() {
-  const get = (key: string) => SessionManager.getString(key);
+  const get = (key: TextKey) => session.read(key);
   return (
     <div className="thread__box" aria-label="Ticket">
       <SubChildItem label="Ticket No" value={get(TicketSession.tktno)} />
