@@ -10,26 +10,8 @@ import { Validator } from '@/foundation/validation/Validator';
 import { aadhaarStatus, makePanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
 import type { PanRecordData } from '@/registration/models/PanVerification';
 import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
+import { RELATIONS } from '@/registration/models/relations';
 import { PAN_ROAD_PLACEHOLDERS, PinCodeCascade } from './PinCodeCascade';
-
-export const RELATIONS = [
-  'Select Relation',
-  'MOTHER',
-  'FATHER',
-  'BROTHER',
-  'WIFE',
-  'SISTER',
-  'SON',
-  'DAUGHTER',
-  'FRIEND',
-  'GRAND SON',
-  'GRAND DAUGHTER',
-  'SON IN LAW',
-  'DAUGHTER IN LAW',
-  'BROTHER IN LAW',
-  'SISTER IN LAW',
-  'HUSBAND',
-] as const;
 
 export const FAMILY_ROWS: readonly StateModel[] = [
   StateModel.of('Select Family Member ID', '0'),

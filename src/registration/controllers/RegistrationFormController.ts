@@ -11,7 +11,8 @@ import { latestAdultBirthday, shortUsDate } from '@/registration/models/dateLimi
 import { makeNormalRegArgs, NO_NOMINEE_DOB } from '@/registration/models/NormalRegArgs';
 import type { SponsorArgs } from '@/registration/models/SponsorArgs';
 import { callRegistrationCheck } from '@/registration/requests/registrationRequests';
-import { FAMILY_ROWS, RELATIONS } from './PanRegistrationFormController';
+import { RELATIONS } from '@/registration/models/relations';
+import { FAMILY_ROWS } from './PanRegistrationFormController';
 import { PinCodeCascade } from './PinCodeCascade';
 
 export const NO_DOB = 'Select DOB';

@@ -11,9 +11,9 @@ import { TextField } from '@/foundation/ui/TextField';
 import {
   FAMILY_ROWS,
   PanRegistrationFormController,
-  RELATIONS,
   type TypedField,
 } from '@/registration/controllers/PanRegistrationFormController';
+import { RELATIONS } from '@/registration/models/relations';
 import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
 import { AddressCascade } from './AddressCascade';
 import { DateBox } from './DateBox';

@@ -12,7 +12,8 @@ import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
-import { FAMILY_ROWS, RELATIONS } from '@/registration/controllers/PanRegistrationFormController';
+import { FAMILY_ROWS } from '@/registration/controllers/PanRegistrationFormController';
+import { RELATIONS } from '@/registration/models/relations';
 import {
   FAMILY_NOTE,
   RegistrationFormController,

@@ -16,7 +16,6 @@ import {
   idNumberRule,
   nextTcMap,
   NO_PICTURES,
-  RELATIONS,
   SELECT_NOMINEE_DOB,
   SELECT_STATE,
   stockPointRequestMap,
@@ -27,6 +26,7 @@ import {
   type StockPointRequestForm,
   type StoredFiles,
 } from '@/wallet/models/stockPointRequest';
+import { RELATIONS } from '@/registration';
 import {
   callMobValidation,
   callNextTC,

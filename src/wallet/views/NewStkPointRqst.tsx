@@ -20,10 +20,10 @@ import {
   ID_TYPES,
   idNumberRule,
   PICTURES,
-  RELATIONS,
   type PictureKind,
   type StockPointField,
 } from '@/wallet/models/stockPointRequest';
+import { RELATIONS } from '@/registration';
 import { DateButton } from './DateButton';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkPointRqst.css';
