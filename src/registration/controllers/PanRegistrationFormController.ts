@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { siteUrl } from '@/foundation/config/settings';
-import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callEnCheckUserID } from '@/foundation/requests/genericRequests';
@@ -10,14 +9,9 @@ import { Validator } from '@/foundation/validation/Validator';
 import { aadhaarStatus, makePanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
 import type { PanRecordData } from '@/registration/models/PanVerification';
 import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
+import { FAMILY_ROWS } from '@/registration/models/familyRows';
 import { RELATIONS } from '@/registration/models/relations';
 import { PAN_ROAD_PLACEHOLDERS, PinCodeCascade } from './PinCodeCascade';
-
-export const FAMILY_ROWS: readonly StateModel[] = [
-  StateModel.of('Select Family Member ID', '0'),
-  StateModel.of('Yes', '1'),
-  StateModel.of('No', '2'),
-];
 
 /** The fields the guest types (the rest come from the verified PAN record). */
 export type TypedField =

@@ -12,7 +12,7 @@ import { makeNormalRegArgs, NO_NOMINEE_DOB } from '@/registration/models/NormalR
 import type { SponsorArgs } from '@/registration/models/SponsorArgs';
 import { callRegistrationCheck } from '@/registration/requests/registrationRequests';
 import { RELATIONS } from '@/registration/models/relations';
-import { FAMILY_ROWS } from './PanRegistrationFormController';
+import { FAMILY_ROWS } from '@/registration/models/familyRows';
 import { PinCodeCascade } from './PinCodeCascade';
 
 export const NO_DOB = 'Select DOB';

@@ -12,7 +12,7 @@ import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { TextField } from '@/foundation/ui/TextField';
+import { TextField, type TextFieldProps } from '@/foundation/ui/TextField';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { StockPointRequestController } from '@/wallet/controllers/StockPointRequestController';
 import {
@@ -23,7 +23,7 @@ import {
   type PictureKind,
   type StockPointField,
 } from '@/wallet/models/stockPointRequest';
-import { RELATIONS } from '@/registration';
+import { NomineeRows } from '@/registration';
 import { DateButton } from './DateButton';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkPointRqst.css';
@@ -166,20 +166,19 @@ const StockPointForm = observer(function StockPointForm({
           {picture('Slip')}
           {field('tinNo')}
 
-          <SubHeader title="Nominee Details" />
-          {field('nomineeName')}
-          <div className="stock-point-form__caption">
-            <Dropdown
-              className="stock-point-form__select"
-              label="Nominee Relation"
-              entries={RELATIONS}
-              selected={form.relationIndex}
-              onChoose={(i) => {
+          <NomineeRows
+            name={fieldProps(form, 'nomineeName')}
+            relation={{
+              label: 'Nominee Relation',
+              className: 'stock-point-form__select',
+              boxClassName: 'stock-point-form__caption',
+              selected: form.relationIndex,
+              onChoose: (i) => {
                 form.chooseRelation(i);
-              }}
-            />
-          </div>
-          <NomineeDob form={form} />
+              },
+            }}
+            dob={<NomineeDob form={form} />}
+          />
           {picture('Nominee')}
           {picture('AddDoc')}
           {picture('Doc2')}
@@ -208,25 +207,27 @@ const StockPointForm = observer(function StockPointForm({
   );
 });
 
-const FormField = observer(function FormField({ form, name }: { form: Form; name: StockPointField }) {
+function fieldProps(form: Form, name: StockPointField): TextFieldProps {
   const spec = FIELDS[name];
-  return (
-    <TextField
-      label={spec.label}
-      hint={spec.hint}
-      value={form.fields[name]}
-      onChange={(v) => {
-        form.setField(name, v);
-      }}
-      filter={spec.filter}
-      maxLength={spec.maxLength}
-      rows={spec.lines}
-      inputMode={spec.inputMode}
-      autoCapitalize={spec.capitals ? 'characters' : 'off'}
-      disabled={spec.readOnly}
-      error={form.errors[name] ?? null}
-    />
-  );
+  return {
+    label: spec.label,
+    hint: spec.hint,
+    value: form.fields[name],
+    onChange: (v) => {
+      form.setField(name, v);
+    },
+    filter: spec.filter,
+    maxLength: spec.maxLength,
+    rows: spec.lines,
+    inputMode: spec.inputMode,
+    autoCapitalize: spec.capitals ? 'characters' : 'off',
+    disabled: spec.readOnly,
+    error: form.errors[name] ?? null,
+  };
+}
+
+const FormField = observer(function FormField({ form, name }: { form: Form; name: StockPointField }) {
+  return <TextField {...fieldProps(form, name)} />;
 });
 
 /** The nominee's date of birth: any day from 1 January 1900 to today. */
