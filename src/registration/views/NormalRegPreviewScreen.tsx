@@ -1,20 +1,15 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { NO_NOMINEE_DOB, normalInsertRegMap, type NormalRegArgs } from '@/registration/models/NormalRegArgs';
-import { useRegistrationSubmit } from './useRegistrationSubmit';
-import { registrationByEmail } from '@/registration/requests/registrationRequests';
+import { NO_NOMINEE_DOB, type NormalRegArgs } from '@/registration/models/NormalRegArgs';
+import { RegistrationSubmitController } from '@/registration/controllers/RegistrationSubmitController';
 import { RegistrationPreview } from './RegistrationPreview';
 
 /** A last look at the hand-typed registration, and SUBMIT. */
-export default function NormalRegPreviewScreen({ arg: args }: ScreenProps<NormalRegArgs>) {
-  const {
-    busy,
-    submit: onSubmit,
-    note,
-  } = useRegistrationSubmit(
-    () => normalInsertRegMap(args),
-    args.userId,
-    () => registrationByEmail(args.email),
-  );
+export default observer(function NormalRegPreviewScreen({ arg: args }: ScreenProps<NormalRegArgs>) {
+  const registration = useController(RegistrationSubmitController, (own) => {
+    own.openNormal(args);
+  });
   return (
     <RegistrationPreview
       userId={args.userId}
@@ -50,9 +45,11 @@ export default function NormalRegPreviewScreen({ arg: args }: ScreenProps<Normal
         dob: args.nomineeDob === NO_NOMINEE_DOB ? '' : args.nomineeDob,
         memberId: args.memberID,
       }}
-      note={note}
-      busy={busy}
-      onSubmit={onSubmit}
+      note={registration.note}
+      busy={registration.sending.busy}
+      onSubmit={() => {
+        registration.submit();
+      }}
     />
   );
-}
+});

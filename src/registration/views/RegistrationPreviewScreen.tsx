@@ -1,25 +1,18 @@
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
-import { panInsertRegMap, type PanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
-import { RegistrationSession } from '@/registration/models/RegistrationSession';
-import { useRegistrationSubmit } from './useRegistrationSubmit';
-import { registrationByPan } from '@/registration/requests/registrationRequests';
+import type { PanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
+import { RegistrationSubmitController } from '@/registration/controllers/RegistrationSubmitController';
 import { RegistrationPreview } from './RegistrationPreview';
 
 const shownRelation = (relation: string) => (relation === 'Select Relation' ? '' : relation);
 const shownNomineeDob = (dob: string) => (dob === 'Select Nominee DOB' ? '' : dob);
 
 /** A last look at the PAN road's registration, and SUBMIT. */
-export default function RegistrationPreviewScreen({ arg: args }: ScreenProps<PanRegistrationArgs>) {
-  const {
-    busy,
-    submit: onSubmit,
-    note,
-  } = useRegistrationSubmit(
-    () => panInsertRegMap(args, SessionManager.getString(RegistrationSession.NameasPerPAN)),
-    args.userId,
-    () => registrationByPan(args.PAN),
-  );
+export default observer(function RegistrationPreviewScreen({ arg: args }: ScreenProps<PanRegistrationArgs>) {
+  const registration = useController(RegistrationSubmitController, (own) => {
+    own.openPan(args);
+  });
   return (
     <RegistrationPreview
       userId={args.userId}
@@ -50,9 +43,11 @@ export default function RegistrationPreviewScreen({ arg: args }: ScreenProps<Pan
         dob: shownNomineeDob(args.nomineeDob),
         memberId: args.memberID,
       }}
-      note={note}
-      busy={busy}
-      onSubmit={onSubmit}
+      note={registration.note}
+      busy={registration.sending.busy}
+      onSubmit={() => {
+        registration.submit();
+      }}
     />
   );
-}
+});
