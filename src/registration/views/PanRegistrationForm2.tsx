@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useController } from '@/foundation/registry/useController';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
@@ -21,12 +21,10 @@ const noEdit = () => undefined;
 const lettersOnly = (text: string) => text.replace(/[^A-Za-z]/g, '');
 
 /** The PAN road's registration form: the verified details shown, the rest typed. */
-export default function PanRegistrationForm2({ arg }: ScreenProps<PanSignUpArgs>) {
-  const [form] = useState(() => new PanRegistrationFormController(arg));
-  return <FormBody form={form} />;
-}
-
-const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFormController }) {
+export default observer(function PanRegistrationForm2({ arg }: ScreenProps<PanSignUpArgs>) {
+  const form = useController(PanRegistrationFormController, (own) => {
+    own.open(arg);
+  });
   const typed = (field: TypedField) => ({
     value: form.fields[field],
     error: form.errors[field] ?? null,
@@ -212,7 +210,7 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
                 type="submit"
                 color="var(--ion-color-primary)"
                 textColor="#fff"
-                disabled={form.previewing}
+                disabled={form.previewing.busy}
               >
                 PREVIEW
               </RaisedButton>

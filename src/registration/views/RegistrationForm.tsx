@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useController } from '@/foundation/registry/useController';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -27,15 +28,11 @@ import './registration.css';
 const lettersOnly = (text: string) => text.replace(/[^A-Za-z]/g, '');
 
 /** The hand-typed registration form, opened for a member by the hand-typed sponsor check. */
-export default function RegistrationForm({ arg }: ScreenProps<SponsorArgs>) {
-  const [form] = useState(() => new RegistrationFormController(arg));
-  useEffect(() => {
-    void form.loadStates();
-  }, [form]);
-  return <FormBody form={form} />;
-}
-
-const FormBody = observer(function FormBody({ form }: { form: RegistrationFormController }) {
+export default observer(function RegistrationForm({ arg }: ScreenProps<SponsorArgs>) {
+  const form = useController(RegistrationFormController, (own) => {
+    own.open(arg);
+    void own.loadStates();
+  });
   const typed = (field: HandTypedField) => ({
     value: form.fields[field],
     error: form.errors[field] ?? null,
@@ -188,7 +185,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                   type="submit"
                   color="var(--ion-color-primary)"
                   textColor="#fff"
-                  disabled={form.checking}
+                  disabled={form.checking.busy}
                 >
                   PREVIEW
                 </RaisedButton>
