@@ -11,6 +11,8 @@ export interface VirtualListProps {
   readonly rowKey?: (index: number) => string | number;
   readonly label?: string;
   readonly className?: string;
+  /** Drawn above the rows, scrolling with them (outside the list itself). */
+  readonly header?: ReactNode;
 }
 
 // The first rows are laid out before the list has been measured (and where nothing measures it).
@@ -36,7 +38,15 @@ function rowHeight(
 }
 
 /** A scrolling list that mounts only the rows near the visible part. */
-export function VirtualList({ count, estimateSize, renderRow, rowKey, label, className }: VirtualListProps) {
+export function VirtualList({
+  count,
+  estimateSize,
+  renderRow,
+  rowKey,
+  label,
+  className,
+  header,
+}: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualiser's functions are meant to be called during render.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -49,21 +59,37 @@ export function VirtualList({ count, estimateSize, renderRow, rowKey, label, cla
     measureElement: (element, entry, list) => rowHeight(element, entry, list, estimateSize),
     ...(rowKey ? { getItemKey: rowKey } : {}),
   });
+  const rows = virtualizer.getVirtualItems().map((item) => (
+    <div
+      key={item.key}
+      role="listitem"
+      className="virtual-list__row"
+      data-index={item.index}
+      ref={virtualizer.measureElement}
+      style={{ transform: `translateY(${item.start}px)` }}
+    >
+      {renderRow(item.index)}
+    </div>
+  ));
+  if (header !== undefined) {
+    return (
+      <div className={`virtual-list ${className ?? ''}`} ref={scroller}>
+        {header}
+        <div
+          className="virtual-list__space"
+          role="list"
+          aria-label={label}
+          style={{ height: virtualizer.getTotalSize() }}
+        >
+          {rows}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={`virtual-list ${className ?? ''}`} ref={scroller} role="list" aria-label={label}>
       <div className="virtual-list__space" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            role="listitem"
-            className="virtual-list__row"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {renderRow(item.index)}
-          </div>
-        ))}
+        {rows}
       </div>
     </div>
   );
