@@ -51,7 +51,9 @@ function newForm(): StockPointRequestController {
     ...structuredClone(model),
     profile: { ...model.profile, Regid: id, Idno: `VT${id}`, Mobile: `90${id}0000` },
   });
-  return new StockPointRequestController('560038', id, 'zvq', 1_700_000_000_000);
+  const form = new StockPointRequestController();
+  form.open('560038', id, 'zvq', 1_700_000_000_000);
+  return form;
 }
 
 const JPEG = '/9j/4AAQSkZJRgABAQ==';

@@ -2,10 +2,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { settings } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { Dropdown } from '@/foundation/ui/Dropdown';
@@ -39,39 +39,11 @@ const NOTICE = [
 type Form = StockPointRequestController;
 
 /** The stock-point request form: the notice, four sections, nine pictures, SUBMIT and the terms. */
-export default function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
-  const [form] = useState(
-    () =>
-      new StockPointRequestController(
-        pinCode,
-        SessionManager.getString(LoginSession.mRegId),
-        settings.stockPointPassword,
-      ),
-  );
-  const [noticeOpen, setNoticeOpen] = useState(true);
-  useEffect(() => {
-    void form.loadStates();
-  }, [form]);
-  return (
-    <StockPointForm
-      form={form}
-      noticeOpen={noticeOpen}
-      closeNotice={() => {
-        setNoticeOpen(false);
-      }}
-    />
-  );
-}
-
-const StockPointForm = observer(function StockPointForm({
-  form,
-  noticeOpen,
-  closeNotice,
-}: {
-  form: Form;
-  noticeOpen: boolean;
-  closeNotice: () => void;
-}) {
+export default observer(function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
+  const form = useController(StockPointRequestController, (own) => {
+    own.open(pinCode, SessionManager.getString(LoginSession.mRegId), settings.stockPointPassword);
+    void own.loadStates();
+  });
   const chooser = usePictureChooser<PictureKind>((base64, kind) => {
     form.setPicture(kind, base64);
   });
@@ -183,13 +155,18 @@ const StockPointForm = observer(function StockPointForm({
           {picture('AddDoc')}
           {picture('Doc2')}
           {picture('Trade')}
-          <RaisedButton type="submit" color="var(--ion-color-primary)" textColor="#fff" disabled={form.busy}>
+          <RaisedButton
+            type="submit"
+            color="var(--ion-color-primary)"
+            textColor="#fff"
+            disabled={form.sending.busy}
+          >
             SUBMIT
           </RaisedButton>
         </form>
       </IonContent>
       {chooser.dialog}
-      {noticeOpen && (
+      {form.noticeOpen && (
         <DialogFrame label="Please Note" className="stock-point-dialog">
           <h2 className="stock-point-dialog__title">Please Note</h2>
           <div className="stock-point-dialog__body">
@@ -197,7 +174,13 @@ const StockPointForm = observer(function StockPointForm({
               <p key={line}>{line}</p>
             ))}
           </div>
-          <RaisedButton color="var(--ion-color-primary)" textColor="#fff" onClick={closeNotice}>
+          <RaisedButton
+            color="var(--ion-color-primary)"
+            textColor="#fff"
+            onClick={() => {
+              form.closeNotice();
+            }}
+          >
             NEXT
           </RaisedButton>
         </DialogFrame>
@@ -266,7 +249,7 @@ const TermsDialog = observer(function TermsDialog({ form, terms }: { form: Form;
       <RaisedButton
         color="var(--ion-color-primary)"
         textColor="#fff"
-        disabled={form.busy}
+        disabled={form.sending.busy}
         onClick={() => {
           void form.finalSubmission();
         }}
