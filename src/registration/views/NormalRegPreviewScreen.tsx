@@ -6,7 +6,9 @@ import { RegistrationSubmitController } from '@/registration/controllers/Registr
 import { RegistrationPreview } from './RegistrationPreview';
 
 /** A last look at the hand-typed registration, and SUBMIT. */
-export default observer(function NormalRegPreviewScreen({ arg: args }: ScreenProps<NormalRegArgs>) {
+const NormalRegPreviewScreenBody = observer(function NormalRegPreviewScreen({
+  arg: args,
+}: ScreenProps<NormalRegArgs>) {
   const registration = useController(RegistrationSubmitController, (own) => {
     own.openNormal(args);
   });
@@ -53,3 +55,7 @@ export default observer(function NormalRegPreviewScreen({ arg: args }: ScreenPro
     />
   );
 });
+
+export default function NormalRegPreviewScreen(props: ScreenProps<NormalRegArgs>) {
+  return <NormalRegPreviewScreenBody {...props} />;
+}

@@ -21,7 +21,9 @@ const noEdit = () => undefined;
 const lettersOnly = (text: string) => text.replace(/[^A-Za-z]/g, '');
 
 /** The PAN road's registration form: the verified details shown, the rest typed. */
-export default observer(function PanRegistrationForm2({ arg }: ScreenProps<PanSignUpArgs>) {
+const PanRegistrationForm2Body = observer(function PanRegistrationForm2({
+  arg,
+}: ScreenProps<PanSignUpArgs>) {
   const form = useController(PanRegistrationFormController, (own) => {
     own.open(arg);
   });
@@ -221,3 +223,7 @@ export default observer(function PanRegistrationForm2({ arg }: ScreenProps<PanSi
     </IonPage>
   );
 });
+
+export default function PanRegistrationForm2(props: ScreenProps<PanSignUpArgs>) {
+  return <PanRegistrationForm2Body {...props} />;
+}

@@ -35,7 +35,7 @@ function Button({
 }
 
 /** PAN verification, then the mobile number and its registration OTP. */
-export default observer(function PanSignUp({ arg }: ScreenProps<SponsorArgs>) {
+const PanSignUpBody = observer(function PanSignUp({ arg }: ScreenProps<SponsorArgs>) {
   // Made again after a logout dropped it: its address lookup then starts anew.
   const cart = useController(CartController, (made) => {
     void made.onInit();
@@ -175,3 +175,7 @@ const OtpBlock = observer(function OtpBlock({ c }: { c: PanSignUpController }) {
     </div>
   );
 });
+
+export default function PanSignUp(props: ScreenProps<SponsorArgs>) {
+  return <PanSignUpBody {...props} />;
+}

@@ -28,7 +28,7 @@ import './registration.css';
 const lettersOnly = (text: string) => text.replace(/[^A-Za-z]/g, '');
 
 /** The hand-typed registration form, opened for a member by the hand-typed sponsor check. */
-export default observer(function RegistrationForm({ arg }: ScreenProps<SponsorArgs>) {
+const RegistrationFormBody = observer(function RegistrationForm({ arg }: ScreenProps<SponsorArgs>) {
   const form = useController(RegistrationFormController, (own) => {
     own.open(arg);
     void own.loadStates();
@@ -264,4 +264,8 @@ function DateRow({
       </button>
     </div>
   );
+}
+
+export default function RegistrationForm(props: ScreenProps<SponsorArgs>) {
+  return <RegistrationFormBody {...props} />;
 }

@@ -9,7 +9,9 @@ const shownRelation = (relation: string) => (relation === 'Select Relation' ? ''
 const shownNomineeDob = (dob: string) => (dob === 'Select Nominee DOB' ? '' : dob);
 
 /** A last look at the PAN road's registration, and SUBMIT. */
-export default observer(function RegistrationPreviewScreen({ arg: args }: ScreenProps<PanRegistrationArgs>) {
+const RegistrationPreviewScreenBody = observer(function RegistrationPreviewScreen({
+  arg: args,
+}: ScreenProps<PanRegistrationArgs>) {
   const registration = useController(RegistrationSubmitController, (own) => {
     own.openPan(args);
   });
@@ -51,3 +53,7 @@ export default observer(function RegistrationPreviewScreen({ arg: args }: Screen
     />
   );
 });
+
+export default function RegistrationPreviewScreen(props: ScreenProps<PanRegistrationArgs>) {
+  return <RegistrationPreviewScreenBody {...props} />;
+}

@@ -12,7 +12,7 @@ import './registration.css';
 
 const HINT = 'Sponsor and Placement Under KPX';
 /** The hand-typed road's sponsor check: a member goes on to the form, a guest to the PAN sign-up. */
-export default observer(function SponsorCheckView() {
+const SponsorCheckViewBody = observer(function SponsorCheckView() {
   const sponsor = useController(SponsorCheckController);
   return (
     <IonPage>
@@ -65,3 +65,7 @@ export default observer(function SponsorCheckView() {
     </IonPage>
   );
 });
+
+export default function SponsorCheckView() {
+  return <SponsorCheckViewBody />;
+}

@@ -13,7 +13,7 @@ import './registration.css';
 const HINT = 'Sponsor and Placement Under KPX';
 
 /** The PAN road's first step: the sponsor, who is also the placement. */
-export default observer(function SpsonsorchkPan() {
+const SpsonsorchkPanBody = observer(function SpsonsorchkPan() {
   const sponsor = useController(SpsonsorchkPanController);
   return (
     <IonPage>
@@ -74,3 +74,7 @@ export default observer(function SpsonsorchkPan() {
     </IonPage>
   );
 });
+
+export default function SpsonsorchkPan() {
+  return <SpsonsorchkPanBody />;
+}

@@ -61,7 +61,7 @@ export function BankCard({ bank, index }: { bank: CompanyBankDetailsModelCompany
 }
 
 /** The company's bank accounts; no password is asked. */
-export default observer(function CompanyBankDetails() {
+const CompanyBankDetailsBody = observer(function CompanyBankDetails() {
   const { state } = useController(CompanyBankDetailsController, (own) => {
     own.load();
   });
@@ -87,3 +87,7 @@ export default observer(function CompanyBankDetails() {
     </IonPage>
   );
 });
+
+export default function CompanyBankDetails() {
+  return <CompanyBankDetailsBody />;
+}

@@ -50,7 +50,7 @@ export function CreditRequestCard({ row, index }: { row: CreditRequestReportMode
 }
 
 /** The member's credit requests since 2015, each with its deposit slip. */
-export default observer(function CreditRequestReportData() {
+const CreditRequestReportDataBody = observer(function CreditRequestReportData() {
   const { state } = useController(CreditRequestReportDataController, (own) => {
     own.load();
   });
@@ -69,3 +69,7 @@ export default observer(function CreditRequestReportData() {
     </IonPage>
   );
 });
+
+export default function CreditRequestReportData() {
+  return <CreditRequestReportDataBody />;
+}

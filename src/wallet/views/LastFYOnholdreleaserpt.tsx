@@ -65,7 +65,9 @@ export function ReleaseCard({ row, index, onGrossIncome, onOtherDeduction }: Rel
 }
 
 /** Last year's held payouts that were released, each opening its gross income and deductions. */
-export default observer(function LastFYOnholdreleaserpt({ arg }: ScreenProps<LastFYOnholdreleaserptArgs>) {
+const LastFYOnholdreleaserptBody = observer(function LastFYOnholdreleaserpt({
+  arg,
+}: ScreenProps<LastFYOnholdreleaserptArgs>) {
   const rows = arg.result;
   const report = useController(LastFYOnholdreleaserptController, (own) => {
     own.open(rows);
@@ -97,3 +99,7 @@ export default observer(function LastFYOnholdreleaserpt({ arg }: ScreenProps<Las
     </IonPage>
   );
 });
+
+export default function LastFYOnholdreleaserpt(props: ScreenProps<LastFYOnholdreleaserptArgs>) {
+  return <LastFYOnholdreleaserptBody {...props} />;
+}

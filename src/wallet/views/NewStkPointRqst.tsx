@@ -39,7 +39,7 @@ const NOTICE = [
 type Form = StockPointRequestController;
 
 /** The stock-point request form: the notice, four sections, nine pictures, SUBMIT and the terms. */
-export default observer(function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
+const NewStkPointRqstBody = observer(function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
   const form = useController(StockPointRequestController, (own) => {
     own.open(pinCode, SessionManager.getString(LoginSession.mRegId), settings.stockPointPassword);
     void own.loadStates();
@@ -259,3 +259,7 @@ const TermsDialog = observer(function TermsDialog({ form, terms }: { form: Form;
     </DialogFrame>
   );
 });
+
+export default function NewStkPointRqst(props: ScreenProps<string>) {
+  return <NewStkPointRqstBody {...props} />;
+}

@@ -25,7 +25,7 @@ function VerifiedPicture() {
 }
 
 /** The new request waits for approval; the link opens its report. Back leads home. */
-export default observer(function NewStkptRqstSts({ arg }: ScreenProps<RequestIdArg>) {
+const NewStkptRqstStsBody = observer(function NewStkptRqstSts({ arg }: ScreenProps<RequestIdArg>) {
   const status = useController(NewStkptRqstStsController);
   useBackHandler(home);
   return (
@@ -50,3 +50,7 @@ export default observer(function NewStkptRqstSts({ arg }: ScreenProps<RequestIdA
     </IonPage>
   );
 });
+
+export default function NewStkptRqstSts(props: ScreenProps<RequestIdArg>) {
+  return <NewStkptRqstStsBody {...props} />;
+}

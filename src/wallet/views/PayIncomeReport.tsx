@@ -53,7 +53,7 @@ export function IncomeCard({ row, index }: { row: IncomeReportModel; index: numb
 }
 
 /** The member's weekly payout closings. */
-export default observer(function PayIncomeReport() {
+const PayIncomeReportBody = observer(function PayIncomeReport() {
   const { state } = useController(PayIncomeReportController, (own) => {
     own.load();
   });
@@ -72,3 +72,7 @@ export default observer(function PayIncomeReport() {
     </IonPage>
   );
 });
+
+export default function PayIncomeReport() {
+  return <PayIncomeReportBody />;
+}

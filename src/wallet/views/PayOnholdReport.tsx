@@ -28,7 +28,7 @@ export function OnholdCard({ row, index }: { row: OnholdReportModel; index: numb
 }
 
 /** The member's payouts held back. */
-export default observer(function PayOnholdReport() {
+const PayOnholdReportBody = observer(function PayOnholdReport() {
   const { state } = useController(PayOnholdReportController, (own) => {
     own.load();
   });
@@ -47,3 +47,7 @@ export default observer(function PayOnholdReport() {
     </IonPage>
   );
 });
+
+export default function PayOnholdReport() {
+  return <PayOnholdReportBody />;
+}

@@ -12,7 +12,7 @@ import { WalletSummaryController } from '@/wallet/controllers/WalletSummaryContr
 import './WalletSummary.css';
 
 /** The e-wallet gate: the transaction password before the statement, add-fund form or report. */
-export default observer(function WalletSummary({ arg: type }: ScreenProps<string>) {
+const WalletSummaryBody = observer(function WalletSummary({ arg: type }: ScreenProps<string>) {
   const auth = useController(AuthController);
   const gate = useController(WalletSummaryController, (own) => {
     own.open(type, () => auth.onTransForgotPassword());
@@ -66,3 +66,7 @@ export default observer(function WalletSummary({ arg: type }: ScreenProps<string
     </IonPage>
   );
 });
+
+export default function WalletSummary(props: ScreenProps<string>) {
+  return <WalletSummaryBody {...props} />;
+}

@@ -25,7 +25,7 @@ export function MovementCard({ row, index }: { row: EwalletSummaryRptModel; inde
 }
 
 /** The wallet statement: every movement since 2000, as the back end orders them. */
-export default observer(function WalletTransferData() {
+const WalletTransferDataBody = observer(function WalletTransferData() {
   const { state } = useController(WalletTransferDataController, (own) => {
     own.load();
   });
@@ -44,3 +44,7 @@ export default observer(function WalletTransferData() {
     </IonPage>
   );
 });
+
+export default function WalletTransferData() {
+  return <WalletTransferDataBody />;
+}
