@@ -11,6 +11,8 @@ export {
 } from './models/PanRecord';
 export { PanRecordDataSchema, PanVerificationSchema } from './models/PanVerification';
 export type { PanRecordData, PanVerification } from './models/PanVerification';
+export { RELATIONS } from './models/relations';
+export { NomineeRows } from './views/formBlocks';
 export { ageOfHolder, INDIVIDUAL_PAN } from './models/panRules';
 export { callEnCheckPAN, panCheckSessionId } from './requests/panRequests';
 export { callPanVerification, type EnCheckPanParams } from './requests/registrationRequests';

@@ -19,6 +19,8 @@ export interface VirtualListProps {
    * then never push the view down.
    */
   readonly adjustScrollOnlyAbove?: boolean;
+  /** Drawn above the rows, scrolling with them (outside the list itself). */
+  readonly header?: ReactNode;
 }
 
 // The first rows are laid out before the list has been measured (and where nothing measures it).
@@ -53,6 +55,7 @@ export function VirtualList({
   className,
   overscan = 3,
   adjustScrollOnlyAbove = false,
+  header,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   // The virtualiser's functions are meant to be called during render.
@@ -72,21 +75,37 @@ export function VirtualList({
       return top > 0 && item.start + item.size <= top;
     };
   }
+  const rows = virtualizer.getVirtualItems().map((item) => (
+    <div
+      key={item.key}
+      role="listitem"
+      className="virtual-list__row"
+      data-index={item.index}
+      ref={virtualizer.measureElement}
+      style={{ transform: `translateY(${item.start}px)` }}
+    >
+      {renderRow(item.index)}
+    </div>
+  ));
+  if (header !== undefined) {
+    return (
+      <div className={`virtual-list ${className ?? ''}`} ref={scroller}>
+        {header}
+        <div
+          className="virtual-list__space"
+          role="list"
+          aria-label={label}
+          style={{ height: virtualizer.getTotalSize() }}
+        >
+          {rows}
+        </div>
+      </div>
+    );
+  }
   return (
     <div className={`virtual-list ${className ?? ''}`} ref={scroller} role="list" aria-label={label}>
       <div className="virtual-list__space" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            role="listitem"
-            className="virtual-list__row"
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {renderRow(item.index)}
-          </div>
-        ))}
+        {rows}
       </div>
     </div>
   );

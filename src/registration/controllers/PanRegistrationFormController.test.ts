@@ -8,6 +8,13 @@ import { handlers } from '../../../demo-server/handlers.ts';
 import { PanRegistrationFormController } from './PanRegistrationFormController';
 import { PAN_ROAD_PLACEHOLDERS, PinCodeCascade } from './PinCodeCascade';
 
+/** The form as its screen opens it. */
+function opened(args: PanSignUpArgs): PanRegistrationFormController {
+  const form = new PanRegistrationFormController();
+  form.open(args);
+  return form;
+}
+
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
 
@@ -151,14 +158,12 @@ describe('the form set up from the verified PAN', () => {
     ['', 'Others'],
     [undefined, 'Others'],
   ])('shows gender %j as %s', (gender, shown) => {
-    expect(new PanRegistrationFormController(signUpArgs({}, { gender })).gender).toBe(shown);
+    expect(opened(signUpArgs({}, { gender })).gender).toBe(shown);
   });
 
   it("takes the other mobile number when one was verified, else the record's", () => {
-    expect(new PanRegistrationFormController(signUpArgs()).mobile).toBe('9123456780');
-    expect(new PanRegistrationFormController(signUpArgs({ altenateMobil: '9988776655' })).mobile).toBe(
-      '9988776655',
-    );
+    expect(opened(signUpArgs()).mobile).toBe('9123456780');
+    expect(opened(signUpArgs({ altenateMobil: '9988776655' })).mobile).toBe('9988776655');
   });
 
   it.each([
@@ -167,13 +172,11 @@ describe('the form set up from the verified PAN', () => {
     ['true', 'NO'],
     [undefined, 'NO'],
   ])('shows "aadhaar_linked" %j as %s', (linked, text) => {
-    expect(new PanRegistrationFormController(signUpArgs({}, { aadhaar_linked: linked })).aadhaarLinked).toBe(
-      text,
-    );
+    expect(opened(signUpArgs({}, { aadhaar_linked: linked })).aadhaarLinked).toBe(text);
   });
 
   it('copies the personal details and runs the cascade, and clears them again but the e-mail', async () => {
-    const form = new PanRegistrationFormController(signUpArgs());
+    const form = opened(signUpArgs());
     form.toggleSameAsPersonal();
     await vi.waitFor(() => {
       expect(form.cascade.state?.Id).toBe('Karnataka');
@@ -196,7 +199,7 @@ describe('the form set up from the verified PAN', () => {
 
 /** A form filled so that PREVIEW passes, with the cascade of 560001 done. */
 async function filledForm(over: Partial<PanSignUpArgs> = {}, data: Record<string, unknown> = {}) {
-  const form = new PanRegistrationFormController(signUpArgs(over, data));
+  const form = opened(signUpArgs(over, data));
   form.setField('commEmail', 'new.member@example.in');
   form.setField('commAddress', '5, Residency Road');
   form.setField('commPincode', '560001');

@@ -1,41 +1,18 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { siteUrl } from '@/foundation/config/settings';
-import { StateModel } from '@/foundation/models/StateModel';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { callEnCheckUserID } from '@/foundation/requests/genericRequests';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
 import { aadhaarStatus, makePanRegistrationArgs } from '@/registration/models/PanRegistrationArgs';
 import type { PanRecordData } from '@/registration/models/PanVerification';
 import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
+import { FAMILY_ROWS } from '@/registration/models/familyRows';
+import { RELATIONS } from '@/registration/models/relations';
 import { PAN_ROAD_PLACEHOLDERS, PinCodeCascade } from './PinCodeCascade';
-
-export const RELATIONS = [
-  'Select Relation',
-  'MOTHER',
-  'FATHER',
-  'BROTHER',
-  'WIFE',
-  'SISTER',
-  'SON',
-  'DAUGHTER',
-  'FRIEND',
-  'GRAND SON',
-  'GRAND DAUGHTER',
-  'SON IN LAW',
-  'DAUGHTER IN LAW',
-  'BROTHER IN LAW',
-  'SISTER IN LAW',
-  'HUSBAND',
-] as const;
-
-export const FAMILY_ROWS: readonly StateModel[] = [
-  StateModel.of('Select Family Member ID', '0'),
-  StateModel.of('Yes', '1'),
-  StateModel.of('No', '2'),
-];
 
 /** The fields the guest types (the rest come from the verified PAN record). */
 export type TypedField =
@@ -62,21 +39,23 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** The PAN registration form: the verified record shown, the guest's own details, PREVIEW's checks. */
 export class PanRegistrationFormController {
-  readonly sponsorId: string;
-  readonly sponsorName: string;
-  readonly record: PanRecordData | undefined;
-  readonly pan: string;
-  readonly name: string;
-  readonly dob: string;
-  readonly gender: string;
-  readonly address: string;
-  readonly pincode: string;
-  readonly city: string;
-  readonly state: string;
-  readonly aadhaar: string;
-  readonly aadhaarLinked: 'YES' | 'NO';
-  readonly mobile: string;
-  readonly email: string;
+  static readonly scope = 'screen';
+  // The verified details, set once by `open`.
+  sponsorId = '';
+  sponsorName = '';
+  record: PanRecordData | undefined = undefined;
+  pan = '';
+  name = '';
+  dob = '';
+  gender = '';
+  address = '';
+  pincode = '';
+  city = '';
+  state = '';
+  aadhaar = '';
+  aadhaarLinked: 'YES' | 'NO' = 'NO';
+  mobile = '';
+  email = '';
   readonly cascade = new PinCodeCascade({ placeholders: PAN_ROAD_PLACEHOLDERS });
 
   fields: Record<TypedField, string> = {
@@ -99,9 +78,27 @@ export class PanRegistrationFormController {
   selectedFamily = 0;
   /** "MM/dd/yyyy", or "" until a date is picked. */
   nomineeDob = '';
-  previewing = false;
+  readonly previewing = new OneAtATime('registration preview');
+  private args: PanSignUpArgs = {
+    spId: '',
+    spName: '',
+    Pandata: [],
+    aadhar_linked: false,
+    aadhr_nmbr: '',
+    altenateMobil: '',
+  };
 
-  constructor(private readonly args: PanSignUpArgs) {
+  constructor() {
+    makeAutoObservable<PanRegistrationFormController, 'args'>(this, {
+      args: false,
+      cascade: false,
+      previewing: false,
+    });
+  }
+
+  /** The form of the sign-up's hand-over. */
+  open(args: PanSignUpArgs): void {
+    this.args = args;
     this.sponsorId = args.spId;
     this.sponsorName = args.spName;
     const record = args.Pandata[0];
@@ -119,7 +116,6 @@ export class PanRegistrationFormController {
     this.aadhaarLinked = record?.aadhaar_linked === true ? 'YES' : 'NO';
     this.mobile = args.altenateMobil !== '' ? args.altenateMobil : (record?.phone_number ?? '');
     this.email = record?.email ?? '';
-    makeAutoObservable<PanRegistrationFormController, 'args'>(this, { args: false, cascade: false });
   }
 
   setField(field: TypedField, value: string): void {
@@ -172,7 +168,7 @@ export class PanRegistrationFormController {
 
   /** PREVIEW: the checks in order, the e-mail check, then the preview. */
   async preview(): Promise<void> {
-    if (this.previewing) return;
+    if (this.previewing.busy) return;
     const { password, confirmPassword } = this.fields;
     if (password !== confirmPassword) {
       Logger.ShowErrorAlert('Alert', 'Password and Confirm Password must be Same');
@@ -184,8 +180,7 @@ export class PanRegistrationFormController {
       Logger.ShowErrorAlert(alert[0], alert[1]);
       return;
     }
-    this.previewing = true;
-    try {
+    await this.previewing.runAndWait(async () => {
       const email = this.fields.commEmail;
       const reply = await callEnCheckUserID({ Action: 'ChkEmail', Regid: email });
       if (reply.kind === 'nothing') return;
@@ -198,11 +193,7 @@ export class PanRegistrationFormController {
         return;
       }
       navigator.push(Routes.RegistrationPreviewScreen, this.handOver());
-    } finally {
-      runInAction(() => {
-        this.previewing = false;
-      });
-    }
+    });
   }
 
   private validate(): boolean {

@@ -6,6 +6,7 @@ import type { Reply } from '@/foundation/net/replies';
 import { callCheckOTP, callEnCheckUserID, callSendOtpTranPwd } from '@/foundation/requests/genericRequests';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import type { PanRecordData } from '@/registration/models/PanVerification';
 import { makePanSignUpArgs } from '@/registration/models/PanSignUpArgs';
 import {
@@ -29,6 +30,10 @@ const OTP_PURPOSE = 'Registration OTP';
 const OTP_RESEND = 'Registration OTP Resend';
 
 type Action = 'verify' | 'uniqueness' | 'sendOtp' | 'verifyOtp';
+type Button = Exclude<Action, 'uniqueness'>;
+
+// Until the cart's lookup is handed over: no address, and none coming.
+const NO_IP_HOLDER: PublicIpHolder = { publicIp: undefined, publicIpLookupDone: true };
 
 /** A reply that could not be read is said so; no reply at all has already been shown. */
 function showFailure(reply: Reply<unknown>): void {
@@ -40,8 +45,9 @@ function showFailure(reply: Reply<unknown>): void {
  * registration OTP, then the hand-over to the registration form.
  */
 export class PanSignUpController {
-  sponsorId: string;
-  sponsorName: string;
+  static readonly scope = 'screen';
+  sponsorId = '';
+  sponsorName = '';
   pan = '';
   maskedMobile = '';
   otherMobile = '';
@@ -60,21 +66,31 @@ export class PanSignUpController {
   aadhaarLinked: unknown = false;
   /** The other number that the back end found free; only it gets an OTP. */
   clearedMobile = '';
-  /** The requests under way, one per button. */
-  private readonly running = new Set<Action>();
+  /** One request at a time per button. */
+  private readonly buttons: Readonly<Record<Button, OneAtATime>> = {
+    verify: new OneAtATime('PAN verification'),
+    sendOtp: new OneAtATime('registration OTP'),
+    verifyOtp: new OneAtATime('registration OTP check'),
+  };
+  /** A mobile number's uniqueness check is under way (they queue, never dropped). */
+  private checkingMobile = false;
+  private ipHolder: PublicIpHolder = NO_IP_HOLDER;
   /** The uniqueness check under way, and the number it is about. */
   private uniqueness: { readonly mobile: string; readonly done: Promise<void> } | null = null;
 
-  constructor(
-    args: SponsorArgs,
-    private readonly ipHolder: PublicIpHolder,
-  ) {
-    this.sponsorId = args.spId;
-    this.sponsorName = args.spName;
-    makeAutoObservable<PanSignUpController, 'ipHolder' | 'uniqueness'>(this, {
+  constructor() {
+    makeAutoObservable<PanSignUpController, 'ipHolder' | 'uniqueness' | 'buttons'>(this, {
       ipHolder: false,
       uniqueness: false,
+      buttons: false,
     });
+  }
+
+  /** The sign-up for the sponsor the check found; the cart looks up the public address. */
+  open(args: SponsorArgs, ipHolder: PublicIpHolder): void {
+    this.sponsorId = args.spId;
+    this.sponsorName = args.spName;
+    this.ipHolder = ipHolder;
   }
 
   /** The number an OTP goes to and is checked against. */
@@ -87,7 +103,7 @@ export class PanSignUpController {
   }
 
   isRunning(action: Action): boolean {
-    return this.running.has(action);
+    return action === 'uniqueness' ? this.checkingMobile : this.buttons[action].busy;
   }
 
   setPan(value: string): void {
@@ -214,7 +230,7 @@ export class PanSignUpController {
   }
 
   private async askUniqueness(mobile: string): Promise<void> {
-    this.running.add('uniqueness');
+    this.checkingMobile = true;
     try {
       const reply = await callEnCheckUserID({ action: 'ChkMnoAndBlockMno', Idno: mobile });
       // A reply about a number since changed says nothing about the field.
@@ -235,7 +251,7 @@ export class PanSignUpController {
       });
     } finally {
       runInAction(() => {
-        this.running.delete('uniqueness');
+        this.checkingMobile = false;
       });
     }
   }
@@ -340,15 +356,7 @@ export class PanSignUpController {
   }
 
   /** Runs a button's request unless the same button's request is still under way. */
-  private async once(action: Action, work: () => Promise<void>): Promise<void> {
-    if (this.running.has(action)) return;
-    this.running.add(action);
-    try {
-      await work();
-    } finally {
-      runInAction(() => {
-        this.running.delete(action);
-      });
-    }
+  private once(action: Button, work: () => Promise<void>): Promise<void> {
+    return this.buttons[action].runAndWait(work);
   }
 }

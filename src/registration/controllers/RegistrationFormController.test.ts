@@ -1,14 +1,22 @@
 // @vitest-environment node
 import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { serverFailed, UNREADABLE_REPLY } from '@/foundation/net/replies';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { latestAdultBirthday, shortUsDate } from '@/registration/models/dateLimits';
 import { normalInsertRegMap, type NormalRegArgs } from '@/registration/models/NormalRegArgs';
-import { makeSponsorArgs } from '@/registration/models/SponsorArgs';
+import { makeSponsorArgs, type SponsorArgs } from '@/registration/models/SponsorArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { handlers } from '../../../demo-server/handlers.ts';
 import { FAMILY_NOTE, RegistrationFormController } from './RegistrationFormController';
+
+/** The form as its screen opens it. */
+function opened(args: SponsorArgs): RegistrationFormController {
+  const form = new RegistrationFormController();
+  form.open(args);
+  return form;
+}
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -25,7 +33,7 @@ beforeEach(() => {
 
 /** A form whose every check passes, the PIN code's cascade done. */
 async function filledForm() {
-  const form = new RegistrationFormController(makeSponsorArgs('1001', 'VT100001', 'Ananya Sharma'));
+  const form = opened(makeSponsorArgs('1001', 'VT100001', 'Ananya Sharma'));
   await form.loadStates();
   const typed: Partial<Record<Parameters<typeof form.setField>[0], string>> = {
     first: 'Rahul',
@@ -54,7 +62,7 @@ const shownAlert = () => (alertQueue.current ? [alertQueue.current.title, alertQ
 
 describe('the states that come first', () => {
   it('offers the states by name, with their code, before any PIN code', async () => {
-    const form = new RegistrationFormController(makeSponsorArgs('1001', 'VT100001', 'Ananya Sharma'));
+    const form = opened(makeSponsorArgs('1001', 'VT100001', 'Ananya Sharma'));
     expect(form.isLoad).toBe(true);
     await form.loadStates();
     expect(form.isLoad).toBe(false);
@@ -315,5 +323,15 @@ describe('the last date of birth offered', () => {
     expect(shortUsDate(limit)).toBe(last);
     const dayAfter = new Date(limit.getFullYear(), limit.getMonth(), limit.getDate() + 1);
     expect(dayAfter > latestAdultBirthday(now)).toBe(true);
+  });
+});
+
+describe('a double tap on PREVIEW', () => {
+  it('checks the e-mail once and opens one preview', async () => {
+    const form = await filledForm();
+    backEnd.state.requests.length = 0;
+    await Promise.all([form.preview(), form.preview()]);
+    expect(backEnd.state.requests.filter((r) => r.endpoint === 'CheckUserID')).toHaveLength(1);
+    expect(navigator.stack.filter((e) => e.name === Routes.NormalRegPreviewScreen)).toHaveLength(1);
   });
 });

@@ -6,12 +6,14 @@ import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { callStates } from '@/foundation/requests/genericRequests';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
 import { latestAdultBirthday, shortUsDate } from '@/registration/models/dateLimits';
 import { makeNormalRegArgs, NO_NOMINEE_DOB } from '@/registration/models/NormalRegArgs';
 import type { SponsorArgs } from '@/registration/models/SponsorArgs';
 import { callRegistrationCheck } from '@/registration/requests/registrationRequests';
-import { FAMILY_ROWS, RELATIONS } from './PanRegistrationFormController';
+import { RELATIONS } from '@/registration/models/relations';
+import { FAMILY_ROWS } from '@/registration/models/familyRows';
 import { PinCodeCascade } from './PinCodeCascade';
 
 export const NO_DOB = 'Select DOB';
@@ -45,10 +47,12 @@ export const FAMILY_NOTE = ' New Sign-Up Process could not be completed because 
 
 /** The hand-typed registration form: every detail typed, the checks, the hand-over. */
 export class RegistrationFormController {
-  readonly sponsorId: string;
-  readonly sponsorName: string;
-  readonly placeId: string;
-  readonly placeName: string;
+  static readonly scope = 'screen';
+  // The sponsor and placement the check found, set once by `open`.
+  sponsorId = '';
+  sponsorName = '';
+  placeId = '';
+  placeName = '';
   /** The placeholders carry the code "0"; every row shows its name (`Id`) and sends its code. */
   readonly cascade = new PinCodeCascade({
     placeholders: {
@@ -84,14 +88,18 @@ export class RegistrationFormController {
   isChack = false;
   /** The "Note" dialog: a registered family member ends this road. */
   familyNoteShown = false;
-  checking = false;
+  readonly checking = new OneAtATime('registration checks');
 
-  constructor(args: SponsorArgs) {
+  constructor() {
+    makeAutoObservable(this, { cascade: false, checking: false });
+  }
+
+  /** The form for the sponsor the check found. */
+  open(args: SponsorArgs): void {
     this.sponsorId = args.spId;
     this.sponsorName = args.spName;
     this.placeId = args.placementId;
     this.placeName = args.placementName;
-    makeAutoObservable(this, { cascade: false });
   }
 
   /** The states come first; the form is blank until they have. */
@@ -162,21 +170,14 @@ export class RegistrationFormController {
 
   /** PREVIEW: the checks in order, then the back end's. */
   async preview(): Promise<void> {
-    if (this.checking) return;
+    if (this.checking.busy) return;
     if (!this.validate()) return;
     const refusal = this.firstRefusal();
     if (refusal) {
       Logger.ShowErrorAlert(refusal[0], refusal[1]);
       return;
     }
-    this.checking = true;
-    try {
-      await this.callChkMailNID(this.fields.email);
-    } finally {
-      runInAction(() => {
-        this.checking = false;
-      });
-    }
+    await this.checking.runAndWait(() => this.callChkMailNID(this.fields.email));
   }
 
   private validate(): boolean {

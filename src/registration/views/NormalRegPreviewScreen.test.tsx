@@ -7,7 +7,10 @@ import type { NormalRegArgs } from '@/registration/models/NormalRegArgs';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { handlers } from '../../../demo-server/handlers.ts';
 import NormalRegPreviewScreen from './NormalRegPreviewScreen';
-import { REGISTRATION_UNCHECKED, registeredAfterAll } from './useRegistrationSubmit';
+import {
+  REGISTRATION_UNCHECKED,
+  registeredAfterAll,
+} from '@/registration/controllers/RegistrationSubmitController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));

@@ -1,7 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Dropdown } from '@/foundation/ui/Dropdown';
+import { useController } from '@/foundation/registry/useController';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
@@ -9,27 +8,25 @@ import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
 import {
-  FAMILY_ROWS,
   PanRegistrationFormController,
-  RELATIONS,
   type TypedField,
 } from '@/registration/controllers/PanRegistrationFormController';
 import type { PanSignUpArgs } from '@/registration/models/PanSignUpArgs';
 import { AddressCascade } from './AddressCascade';
 import { DateBox } from './DateBox';
+import { FamilyMemberRows, LoginRows, NomineeRows, SponsorRows } from './formBlocks';
 import './registration.css';
 
 const noEdit = () => undefined;
 const lettersOnly = (text: string) => text.replace(/[^A-Za-z]/g, '');
-const passwordFilter = InputFilters.lettersAndDigits;
 
 /** The PAN road's registration form: the verified details shown, the rest typed. */
-export default function PanRegistrationForm2({ arg }: ScreenProps<PanSignUpArgs>) {
-  const [form] = useState(() => new PanRegistrationFormController(arg));
-  return <FormBody form={form} />;
-}
-
-const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFormController }) {
+const PanRegistrationForm2Body = observer(function PanRegistrationForm2({
+  arg,
+}: ScreenProps<PanSignUpArgs>) {
+  const form = useController(PanRegistrationFormController, (own) => {
+    own.open(arg);
+  });
   const typed = (field: TypedField) => ({
     value: form.fields[field],
     error: form.errors[field] ?? null,
@@ -53,14 +50,15 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
           }}
         >
           <section className="registration__card">
-            <SubHeader title="Sponsor Details" />
-            <TextField
-              label="Sponsor ID"
-              hint="Enter Sponsor ID"
-              {...readOnly(form.sponsorId)}
-              error={form.errors.sponsorId ?? null}
+            <SponsorRows
+              id={{
+                label: 'Sponsor ID',
+                hint: 'Enter Sponsor ID',
+                value: form.sponsorId,
+                error: form.errors.sponsorId ?? null,
+              }}
+              name={{ label: 'Sponsor Name', hint: 'Enter Sponsor Name', value: form.sponsorName }}
             />
-            <TextField label="Sponsor Name" hint="Enter Sponsor Name" {...readOnly(form.sponsorName)} />
             <TextField label="PAN" hint="Enter PAN NO" {...readOnly(form.pan)} />
           </section>
 
@@ -140,74 +138,52 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
           </section>
 
           <section className="registration__card">
-            <SubHeader title="Nominee Details" />
-            <TextField
-              label="Nominee Name"
-              filter={InputFilters.lettersAndDigits}
-              {...typed('nomineeName')}
-            />
-            <Dropdown
-              className="registration__select"
-              label="Relation"
-              entries={RELATIONS}
-              selected={form.selectedRelation}
-              onChoose={(index) => {
-                form.chooseRelation(index);
+            <NomineeRows
+              name={{ label: 'Nominee Name', filter: InputFilters.lettersAndDigits, ...typed('nomineeName') }}
+              relation={{
+                label: 'Relation',
+                className: 'registration__select',
+                selected: form.selectedRelation,
+                onChoose: (index) => {
+                  form.chooseRelation(index);
+                },
               }}
+              dob={
+                <>
+                  <p className="registration__label">
+                    <b>{'  Date Of Birth'}</b>
+                  </p>
+                  <DateBox
+                    label="Nominee Date Of Birth"
+                    text={form.nomineeDob}
+                    first={new Date(1900, 0, 1)}
+                    last={new Date()}
+                    onPick={(date) => {
+                      form.pickNomineeDob(date);
+                    }}
+                  />
+                </>
+              }
             />
-            <p className="registration__label">
-              <b>{'  Date Of Birth'}</b>
-            </p>
-            <DateBox
-              label="Nominee Date Of Birth"
-              text={form.nomineeDob}
-              first={new Date(1900, 0, 1)}
-              last={new Date()}
-              onPick={(date) => {
-                form.pickNomineeDob(date);
-              }}
-            />
-            <p className="registration__question">Do you have any Family Member ID in Quendrix?</p>
-            <Dropdown
-              className="registration__select"
-              label="Family Member ID"
-              entries={FAMILY_ROWS.map((row) => row.Id)}
+            <FamilyMemberRows
               selected={form.selectedFamily}
               onChoose={(index) => {
                 form.chooseFamily(index);
               }}
+              memberId={typed('familyMemberId')}
             />
-            {form.selectedFamily === 1 && (
-              <TextField
-                label="Enter Family Member ID *"
-                filter={InputFilters.lettersAndDigits}
-                {...typed('familyMemberId')}
-              />
-            )}
           </section>
 
           <section className="registration__card">
-            <SubHeader title="Login Details" />
-            <TextField
-              label="User Name *"
-              filter={InputFilters.memberId}
-              enterKeyHint="next"
-              {...typed('userName')}
-            />
-            <TextField
-              label="Password"
-              hint="Enter Password"
-              secret
-              filter={passwordFilter}
-              {...typed('password')}
-            />
-            <p className="registration__note">Note : Special characters not allowed</p>
-            <TextField
-              label="Confirm Password"
-              hint="Enter Confirm Password"
-              secret
-              filter={passwordFilter}
-              {...typed('confirmPassword')}
+            <LoginRows
+              userName={{ enterKeyHint: 'next', ...typed('userName') }}
+              password={{ label: 'Password', hint: 'Enter Password', ...typed('password') }}
+              note="Note : Special characters not allowed"
+              confirmPassword={{
+                label: 'Confirm Password',
+                hint: 'Enter Confirm Password',
+                ...typed('confirmPassword'),
+              }}
             />
           </section>
 
@@ -236,7 +212,7 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
                 type="submit"
                 color="var(--ion-color-primary)"
                 textColor="#fff"
-                disabled={form.previewing}
+                disabled={form.previewing.busy}
               >
                 PREVIEW
               </RaisedButton>
@@ -247,3 +223,7 @@ const FormBody = observer(function FormBody({ form }: { form: PanRegistrationFor
     </IonPage>
   );
 });
+
+export default function PanRegistrationForm2(props: ScreenProps<PanSignUpArgs>) {
+  return <PanRegistrationForm2Body {...props} />;
+}

@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -36,16 +35,14 @@ function Button({
 }
 
 /** PAN verification, then the mobile number and its registration OTP. */
-export default function PanSignUp({ arg }: ScreenProps<SponsorArgs>) {
+const PanSignUpBody = observer(function PanSignUp({ arg }: ScreenProps<SponsorArgs>) {
   // Made again after a logout dropped it: its address lookup then starts anew.
   const cart = useController(CartController, (made) => {
     void made.onInit();
   });
-  const [c] = useState(() => new PanSignUpController(arg, cart));
-  return <PanSignUpBody c={c} />;
-}
-
-const PanSignUpBody = observer(function PanSignUpBody({ c }: { c: PanSignUpController }) {
+  const c = useController(PanSignUpController, (own) => {
+    own.open(arg, cart);
+  });
   return (
     <IonPage>
       <AppBar
@@ -178,3 +175,7 @@ const OtpBlock = observer(function OtpBlock({ c }: { c: PanSignUpController }) {
     </div>
   );
 });
+
+export default function PanSignUp(props: ScreenProps<SponsorArgs>) {
+  return <PanSignUpBody {...props} />;
+}

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
+import { useController } from '@/foundation/registry/useController';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -12,7 +13,6 @@ import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
-import { FAMILY_ROWS, RELATIONS } from '@/registration/controllers/PanRegistrationFormController';
 import {
   FAMILY_NOTE,
   RegistrationFormController,
@@ -22,21 +22,17 @@ import {
 import type { SponsorArgs } from '@/registration/models/SponsorArgs';
 import { AddressCascade } from './AddressCascade';
 import { DateBox } from './DateBox';
+import { FamilyMemberRows, LoginRows, NomineeRows, SponsorRows } from './formBlocks';
 import './registration.css';
 
-const noEdit = () => undefined;
 const lettersOnly = (text: string) => text.replace(/[^A-Za-z]/g, '');
 
 /** The hand-typed registration form, opened for a member by the hand-typed sponsor check. */
-export default function RegistrationForm({ arg }: ScreenProps<SponsorArgs>) {
-  const [form] = useState(() => new RegistrationFormController(arg));
-  useEffect(() => {
-    void form.loadStates();
-  }, [form]);
-  return <FormBody form={form} />;
-}
-
-const FormBody = observer(function FormBody({ form }: { form: RegistrationFormController }) {
+const RegistrationFormBody = observer(function RegistrationForm({ arg }: ScreenProps<SponsorArgs>) {
+  const form = useController(RegistrationFormController, (own) => {
+    own.open(arg);
+    void own.loadStates();
+  });
   const typed = (field: HandTypedField) => ({
     value: form.fields[field],
     error: form.errors[field] ?? null,
@@ -64,20 +60,13 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
           >
             <h2 className="registration__heading">New SignUp</h2>
             <section className="registration__card">
-              <SubHeader title="Sponsor Details" />
-              <TextField
-                label="Sponsor KPX"
-                value={form.sponsorId}
-                onChange={noEdit}
-                disabled
-                error={form.errors.sponsorId ?? null}
-              />
-              <TextField
-                label="Sponsor Name"
-                value={form.sponsorName}
-                onChange={noEdit}
-                disabled
-                error={form.errors.sponsorName ?? null}
+              <SponsorRows
+                id={{ label: 'Sponsor KPX', value: form.sponsorId, error: form.errors.sponsorId ?? null }}
+                name={{
+                  label: 'Sponsor Name',
+                  value: form.sponsorName,
+                  error: form.errors.sponsorName ?? null,
+                }}
               />
               <SubHeader title="Personal Details" />
               <p className="registration__note">Note: Name and Date of Birth should be entered as per PAN</p>
@@ -137,55 +126,39 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                 filter={InputFilters.noWhitespace}
                 {...typed('email')}
               />
-              <SubHeader title="Nominee Details" />
-              <TextField label="Nominee Name" {...typed('nomineeName')} />
-              <DateRow
-                label="Nominee Date of Birth"
-                text={form.nomineedob}
-                last={new Date()}
-                onPick={(date) => {
-                  form.pickNomineeDob(date);
+              <NomineeRows
+                name={{ label: 'Nominee Name', ...typed('nomineeName') }}
+                dobFirst
+                dob={
+                  <DateRow
+                    label="Nominee Date of Birth"
+                    text={form.nomineedob}
+                    last={new Date()}
+                    onPick={(date) => {
+                      form.pickNomineeDob(date);
+                    }}
+                  />
+                }
+                relation={{
+                  label: 'Relation',
+                  className: 'registration__select',
+                  selected: form.relationindex,
+                  onChoose: (index) => {
+                    form.chooseRelation(index);
+                  },
                 }}
               />
-              <Dropdown
-                className="registration__select"
-                label="Relation"
-                entries={RELATIONS}
-                selected={form.relationindex}
-                onChoose={(index) => {
-                  form.chooseRelation(index);
-                }}
-              />
-              <p className="registration__question">Do you have any Family Member ID in Quendrix?</p>
-              <Dropdown
-                className="registration__select"
-                label="Family Member ID"
-                entries={FAMILY_ROWS.map((row) => row.Id)}
+              <FamilyMemberRows
                 selected={form.familyIndex}
                 onChoose={(index) => {
                   form.chooseFamily(index);
                 }}
+                memberId={typed('memId')}
               />
-              {form.familyIndex === 1 && (
-                <TextField
-                  label="Enter Family Member ID *"
-                  filter={InputFilters.lettersAndDigits}
-                  {...typed('memId')}
-                />
-              )}
-              <SubHeader title="Login Details" />
-              <TextField label="User Name *" filter={InputFilters.memberId} {...typed('userId')} />
-              <TextField
-                label="Password *"
-                secret
-                filter={InputFilters.lettersAndDigits}
-                {...typed('password')}
-              />
-              <TextField
-                label="Confirm Password *"
-                secret
-                filter={InputFilters.lettersAndDigits}
-                {...typed('confirmPassword')}
+              <LoginRows
+                userName={typed('userId')}
+                password={{ label: 'Password *', ...typed('password') }}
+                confirmPassword={{ label: 'Confirm Password *', ...typed('confirmPassword') }}
               />
               <div className="registration__terms">
                 <input
@@ -212,7 +185,7 @@ const FormBody = observer(function FormBody({ form }: { form: RegistrationFormCo
                   type="submit"
                   color="var(--ion-color-primary)"
                   textColor="#fff"
-                  disabled={form.checking}
+                  disabled={form.checking.busy}
                 >
                   PREVIEW
                 </RaisedButton>
@@ -291,4 +264,8 @@ function DateRow({
       </button>
     </div>
   );
+}
+
+export default function RegistrationForm(props: ScreenProps<SponsorArgs>) {
+  return <RegistrationFormBody {...props} />;
 }

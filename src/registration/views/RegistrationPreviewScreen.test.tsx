@@ -9,7 +9,10 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { handlers } from '../../../demo-server/handlers.ts';
 import RegistrationPreviewScreen from './RegistrationPreviewScreen';
 import RegistrationStausView from './RegistrationStausView';
-import { REGISTRATION_NOT_FOUND, registeredAfterAll } from './useRegistrationSubmit';
+import {
+  REGISTRATION_NOT_FOUND,
+  registeredAfterAll,
+} from '@/registration/controllers/RegistrationSubmitController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));

@@ -69,6 +69,20 @@ describe("the hand-typed road's sponsor check", () => {
     expect(navigator.top?.arg).toMatchObject({ spId, placementId: spId });
   });
 
+  it('sends one check and opens one screen for a double tap', async () => {
+    const user = userEvent.setup();
+    render(<SponsorCheckView />);
+    await user.type(screen.getByLabelText(FIELD), 'KPX10001234');
+    const button = screen.getByRole('button', { name: 'Next' });
+    button.click();
+    button.click();
+    await waitFor(() => {
+      expect(navigator.top?.name).toBe('/PanSignUp');
+    });
+    expect(backEnd.state.requests.filter((r) => r.endpoint === 'RegSponsorCheck')).toHaveLength(1);
+    expect(navigator.stack.filter((entry) => entry.name === '/PanSignUp')).toHaveLength(1);
+  });
+
   it('refuses a one-character ID unsent', async () => {
     const user = userEvent.setup();
     render(<SponsorCheckView />);

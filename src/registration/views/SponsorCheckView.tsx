@@ -1,56 +1,19 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
-import { navigator } from '@/foundation/nav/navigator';
-import { Routes } from '@/foundation/nav/routeNames';
-import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { FlatButton } from '@/foundation/ui/FlatButton';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
-import { Logger } from '@/foundation/util/Logger';
-import { Validator } from '@/foundation/validation/Validator';
-import { makeSponsorArgs } from '@/registration/models/SponsorArgs';
-import { callRegSponsorCheck } from '@/registration/requests/registrationRequests';
+import { SponsorCheckController } from '@/registration/controllers/SponsorCheckController';
 import './registration.css';
 
 const HINT = 'Sponsor and Placement Under KPX';
-/** The company's root sponsor, whom SKIP checks. */
-export const ROOT_SPONSOR = 'KPX10001000';
-
 /** The hand-typed road's sponsor check: a member goes on to the form, a guest to the PAN sign-up. */
-export default function SponsorCheckView() {
-  const [sponsorId, setSponsorId] = useState(() => SessionManager.getString(LoginSession.mIDNO));
-  const [error, setError] = useState<string | null>(null);
-  const [busy, run] = useBusyAction();
-
-  const check = (idno: string, member: boolean) => {
-    run(async () => {
-      const reply = await callRegSponsorCheck(idno);
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Alert', reply.message);
-        return;
-      }
-      if (!reply.data.passed) {
-        Logger.ShowErrorAlert(reply.data.title, reply.data.message);
-        return;
-      }
-      const args = makeSponsorArgs(reply.data.sponsorRegNo, idno, reply.data.sponsorName);
-      if (member) navigator.push(Routes.RegistrationForm, args);
-      else navigator.push(Routes.PanSignUp, args);
-    });
-  };
-
-  const next = () => {
-    const found = Validator.idValidator(sponsorId);
-    setError(found);
-    if (found === null) check(sponsorId, SessionManager.getString(LoginSession.IsLogin) === '1');
-  };
-
+const SponsorCheckViewBody = observer(function SponsorCheckView() {
+  const sponsor = useController(SponsorCheckController);
   return (
     <IonPage>
       <AppBar title="Sponsor Check" />
@@ -60,20 +23,27 @@ export default function SponsorCheckView() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            next();
+            sponsor.next();
           }}
         >
           <p className="registration__label">{`   ${HINT}`}</p>
           <TextField
             label={HINT}
             captioned
-            value={sponsorId}
-            onChange={setSponsorId}
+            value={sponsor.sponsorId}
+            onChange={(value) => {
+              sponsor.setSponsorId(value);
+            }}
             filter={InputFilters.memberId}
-            error={error}
+            error={sponsor.error}
           />
           <div className="registration__actions">
-            <RaisedButton type="submit" color="var(--ion-color-primary)" textColor="#fff" disabled={busy}>
+            <RaisedButton
+              type="submit"
+              color="var(--ion-color-primary)"
+              textColor="#fff"
+              disabled={sponsor.checking.busy}
+            >
               {'   Next   '}
             </RaisedButton>
             {LocalPackageInfo.getPlatformType() === 'I' && (
@@ -81,9 +51,9 @@ export default function SponsorCheckView() {
                 color="transparent"
                 elevation={0}
                 textColor="var(--ion-color-primary)"
-                disabled={busy}
+                disabled={sponsor.checking.busy}
                 onClick={() => {
-                  check(ROOT_SPONSOR, false);
+                  sponsor.skip();
                 }}
               >
                 {' SKIP '}
@@ -94,4 +64,8 @@ export default function SponsorCheckView() {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function SponsorCheckView() {
+  return <SponsorCheckViewBody />;
 }

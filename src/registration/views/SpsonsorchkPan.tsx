@@ -1,46 +1,20 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { TextField } from '@/foundation/ui/TextField';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { makeSponsorArgs } from '@/registration/models/SponsorArgs';
-import { callRegSponsorCheck } from '@/registration/requests/registrationRequests';
+import { SpsonsorchkPanController } from '@/registration/controllers/SpsonsorchkPanController';
 import './registration.css';
 
 const HINT = 'Sponsor and Placement Under KPX';
 
 /** The PAN road's first step: the sponsor, who is also the placement. */
-export default function SpsonsorchkPan() {
-  const [sponsorId, setSponsorId] = useState('');
-  const [sponsorName, setSponsorName] = useState('');
-  const [sponsorChecked, setSponsorChecked] = useState(false);
-  const [busy, run] = useBusyAction();
-
-  const checkSponsor = () => {
-    run(async () => {
-      const typed = sponsorId;
-      const reply = await callRegSponsorCheck(typed);
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Alert', reply.message);
-        return;
-      }
-      const check = reply.data;
-      if (!check.passed) {
-        Logger.ShowErrorAlert(check.title, check.message);
-        return;
-      }
-      setSponsorName(check.sponsorName);
-      setSponsorChecked(true);
-      navigator.push(Routes.PanSignUp, makeSponsorArgs(check.sponsorRegNo, typed, check.sponsorName));
-    });
-  };
-
+const SpsonsorchkPanBody = observer(function SpsonsorchkPan() {
+  const sponsor = useController(SpsonsorchkPanController);
   return (
     <IonPage>
       <AppBar
@@ -55,35 +29,42 @@ export default function SpsonsorchkPan() {
           noValidate
           onSubmit={(event) => {
             event.preventDefault();
-            if (!sponsorChecked) checkSponsor();
+            sponsor.next();
           }}
         >
           <p className="registration__label">{`   ${HINT}`}</p>
           <TextField
             label={HINT}
             captioned
-            value={sponsorId}
-            onChange={setSponsorId}
+            value={sponsor.sponsorId}
+            onChange={(value) => {
+              sponsor.setSponsorId(value);
+            }}
             filter={InputFilters.lettersAndDigits}
             autoCapitalize="characters"
-            disabled={sponsorChecked}
+            disabled={sponsor.sponsorChecked}
           />
-          {sponsorChecked && (
+          {sponsor.sponsorChecked && (
             <>
               <p className="registration__label">{'   Sponsor and Placement Under Name'}</p>
               <TextField
                 label="Sponsor and Placement Under Name"
                 hint={HINT}
                 captioned
-                value={sponsorName}
+                value={sponsor.sponsorName}
                 onChange={() => undefined}
                 disabled
               />
             </>
           )}
-          {!sponsorChecked && (
+          {!sponsor.sponsorChecked && (
             <div className="registration__actions">
-              <RaisedButton type="submit" color="var(--ion-color-primary)" textColor="#fff" disabled={busy}>
+              <RaisedButton
+                type="submit"
+                color="var(--ion-color-primary)"
+                textColor="#fff"
+                disabled={sponsor.checking.busy}
+              >
                 {' Next   '}
               </RaisedButton>
             </div>
@@ -92,4 +73,8 @@ export default function SpsonsorchkPan() {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function SpsonsorchkPan() {
+  return <SpsonsorchkPanBody />;
 }

@@ -3,7 +3,8 @@ import { navigator } from '@/foundation/nav/navigator';
 import { treatAsBuiltForTests } from '@/foundation/nav/routeTable';
 import { Routes } from '@/foundation/nav/routeNames';
 import { alertQueue } from '@/foundation/ui/alerts';
-import { ID_TYPES, RELATIONS } from '@/wallet/models/stockPointRequest';
+import { RELATIONS } from '@/registration';
+import { ID_TYPES } from '@/wallet/models/stockPointRequest';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { foundationHandlers } from '../../../demo-server/areas/foundation.ts';
 import { stockPointHandlers } from '../../../demo-server/areas/stockPoint.ts';
@@ -50,7 +51,9 @@ function newForm(): StockPointRequestController {
     ...structuredClone(model),
     profile: { ...model.profile, Regid: id, Idno: `VT${id}`, Mobile: `90${id}0000` },
   });
-  return new StockPointRequestController('560038', id, 'zvq', 1_700_000_000_000);
+  const form = new StockPointRequestController();
+  form.open('560038', id, 'zvq', 1_700_000_000_000);
+  return form;
 }
 
 const JPEG = '/9j/4AAQSkZJRgABAQ==';

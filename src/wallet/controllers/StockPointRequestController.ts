@@ -6,6 +6,7 @@ import { makeClientSessionId } from '@/foundation/net/clientSessionId';
 import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
 import {
   fieldErrors,
@@ -16,7 +17,6 @@ import {
   idNumberRule,
   nextTcMap,
   NO_PICTURES,
-  RELATIONS,
   SELECT_NOMINEE_DOB,
   SELECT_STATE,
   stockPointRequestMap,
@@ -27,6 +27,7 @@ import {
   type StockPointRequestForm,
   type StoredFiles,
 } from '@/wallet/models/stockPointRequest';
+import { RELATIONS } from '@/registration';
 import {
   callMobValidation,
   callNextTC,
@@ -49,6 +50,7 @@ const emptyFields = (): Record<StockPointField, string> =>
  * the next "Submit" looks first and sends again (same "SesID") only when none exists.
  */
 export class StockPointRequestController {
+  static readonly scope = 'screen';
   fields: Record<StockPointField, string> = emptyFields();
   idNumber = '';
   states: StateModel[] = [StateModel.of('', SELECT_STATE)];
@@ -61,21 +63,19 @@ export class StockPointRequestController {
   /** The terms of the open dialog, or null when it is closed. */
   terms: string | null = null;
   agreed = false;
-  busy = false;
+  /** The "Please Note" dialog the form opens under. */
+  noticeOpen = true;
+  /** One request at a time: "NextTC", the request itself, or the look-up of a lost one. */
+  readonly sending = new OneAtATime('stock point request');
   /** The form's one request id, for every submission from this opening. */
-  readonly sessionId: string;
+  sessionId = '';
+  private regid = '';
+  private password = '';
   private files: StoredFiles = NO_PICTURES;
   private accepted = false;
   private unanswered = false;
 
-  constructor(
-    pinCode: string,
-    private readonly regid: string,
-    private readonly password: string,
-    now = Date.now(),
-  ) {
-    this.fields.pinCode = FIELDS.pinCode.filter?.(pinCode) ?? pinCode;
-    this.sessionId = makeClientSessionId({ min: 10, span: 10000, suffix: '_MA' }, now);
+  constructor() {
     makeAutoObservable<
       StockPointRequestController,
       'regid' | 'password' | 'files' | 'accepted' | 'unanswered'
@@ -86,7 +86,20 @@ export class StockPointRequestController {
       files: false,
       accepted: false,
       unanswered: false,
+      sending: false,
     });
+  }
+
+  /** The form for the PIN code the drawer checked, sent as the member `regid`. */
+  open(pinCode: string, regid: string, password: string, now = Date.now()): void {
+    this.regid = regid;
+    this.password = password;
+    this.fields.pinCode = FIELDS.pinCode.filter?.(pinCode) ?? pinCode;
+    this.sessionId = makeClientSessionId({ min: 10, span: 10000, suffix: '_MA' }, now);
+  }
+
+  closeNotice(): void {
+    this.noticeOpen = false;
   }
 
   get state(): StateModel {
@@ -296,15 +309,7 @@ export class StockPointRequestController {
     if (lookup.data.kind === 'found') navigator.push(Routes.NewStkptRqstSts, lookup.data.rid);
   }
 
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
+  private once(action: () => Promise<void>): Promise<void> {
+    return this.sending.runAndWait(action);
   }
 }

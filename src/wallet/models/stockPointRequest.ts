@@ -204,25 +204,6 @@ export function idNumberRule(type: IdType): FieldRule {
   return { filter: lettersAndDigits, maxLength: type.maxLength };
 }
 
-export const RELATIONS = [
-  'Select Relation',
-  'MOTHER',
-  'FATHER',
-  'BROTHER',
-  'WIFE',
-  'SISTER',
-  'SON',
-  'DAUGHTER',
-  'FRIEND',
-  'GRAND SON',
-  'GRAND DAUGHTER',
-  'SON IN LAW',
-  'DAUGHTER IN LAW',
-  'BROTHER IN LAW',
-  'SISTER IN LAW',
-  'HUSBAND',
-] as const;
-
 export const SELECT_STATE = 'Select State';
 export const SELECT_NOMINEE_DOB = 'Select Nominee DOB';
 

@@ -1,15 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { IonRippleEffect } from '@/foundation/ui/ionic';
 import { absoluteUrl, settings } from '@/foundation/config/settings';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { CompanyBankDetailsController } from '@/wallet/controllers/walletReports';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Constants } from '@/foundation/util/Constants';
 import { faultLog } from '@/foundation/util/faultLog';
 import type { CompanyBankDetailsModelCompanyBanks } from '@/wallet/models/walletReplies';
-import { callCompanyBanks } from '@/wallet/requests/walletRequests';
 import { NO_RECORDS_FOUND } from './reportTexts';
 import { CenteredText, ReportBody } from './ReportBody';
-import { useOnceRequest } from './useOnceRequest';
 
 /** The seventh and eighth accounts carry a QR code; the seventh shows only name and number. */
 const QR_BY_POSITION: Readonly<Record<number, () => string>> = {
@@ -60,8 +61,10 @@ export function BankCard({ bank, index }: { bank: CompanyBankDetailsModelCompany
 }
 
 /** The company's bank accounts; no password is asked. */
-export default function CompanyBankDetails() {
-  const state = useOnceRequest(callCompanyBanks);
+const CompanyBankDetailsBody = observer(function CompanyBankDetails() {
+  const { state } = useController(CompanyBankDetailsController, (own) => {
+    own.load();
+  });
   let body;
   if (state.phase === 'loading') body = <CenteredText text="" />;
   else if (state.reply.kind !== 'ok') body = <CenteredText text={NO_RECORDS_FOUND} />;
@@ -83,4 +86,8 @@ export default function CompanyBankDetails() {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function CompanyBankDetails() {
+  return <CompanyBankDetailsBody />;
 }

@@ -1,16 +1,16 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { siteUrl } from '@/foundation/config/settings';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { CreditRequestReportDataController } from '@/wallet/controllers/walletReports';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { Constants } from '@/foundation/util/Constants';
 import { faultLog } from '@/foundation/util/faultLog';
-import { LoginSession } from '@/foundation/session/LoginSession';
 import type { CreditRequestReportModel } from '@/wallet/models/walletReplies';
-import { callCreditRequestReport } from '@/wallet/requests/walletRequests';
 import { NO_DATA_FOUND } from './reportTexts';
 import { ReportBody } from './ReportBody';
-import { rowsOf, useOnceRequest } from './useOnceRequest';
+import { rowsOf } from '@/wallet/controllers/ReportLoad';
 
 const SLIP_FOLDER = 'FileUpload/DistributorDepSlips/';
 
@@ -50,10 +50,10 @@ export function CreditRequestCard({ row, index }: { row: CreditRequestReportMode
 }
 
 /** The member's credit requests since 2015, each with its deposit slip. */
-export default function CreditRequestReportData() {
-  const state = useOnceRequest(() =>
-    callCreditRequestReport(SessionManager.getString(LoginSession.mRegId), new Date()),
-  );
+const CreditRequestReportDataBody = observer(function CreditRequestReportData() {
+  const { state } = useController(CreditRequestReportDataController, (own) => {
+    own.load();
+  });
   return (
     <IonPage>
       <AppBar title="Credit Request Report" />
@@ -68,4 +68,8 @@ export default function CreditRequestReportData() {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function CreditRequestReportData() {
+  return <CreditRequestReportDataBody />;
 }

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect } from 'react';
+import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { openGrossIncome, openOtherDeductions, rememberFirstPayNo } from '@/wallet/controllers/lastFyRelease';
+import { LastFYOnholdreleaserptController } from '@/wallet/controllers/LastFYOnholdreleaserptController';
 import { formatDecimal, isAboveZero } from '@/wallet/models/decimalText';
 import type { LastFYOnholdreleaserptArgs, LastFYOnholdRow } from '@/wallet/models/routeArgs';
 import { ReportBody } from './ReportBody';
@@ -65,13 +65,13 @@ export function ReleaseCard({ row, index, onGrossIncome, onOtherDeduction }: Rel
 }
 
 /** Last year's held payouts that were released, each opening its gross income and deductions. */
-export default function LastFYOnholdreleaserpt({ arg }: ScreenProps<LastFYOnholdreleaserptArgs>) {
+const LastFYOnholdreleaserptBody = observer(function LastFYOnholdreleaserpt({
+  arg,
+}: ScreenProps<LastFYOnholdreleaserptArgs>) {
   const rows = arg.result;
-  useEffect(() => {
-    rememberFirstPayNo(rows);
-  }, [rows]);
-  // One detail request at a time: a second tap meanwhile is ignored.
-  const [, run] = useBusyAction();
+  const report = useController(LastFYOnholdreleaserptController, (own) => {
+    own.open(rows);
+  });
 
   return (
     <IonPage>
@@ -87,10 +87,10 @@ export default function LastFYOnholdreleaserpt({ arg }: ScreenProps<LastFYOnhold
               row={row}
               index={index}
               onGrossIncome={(tapped) => {
-                run(() => openGrossIncome(tapped));
+                void report.openGrossIncome(tapped);
               }}
               onOtherDeduction={(tapped) => {
-                run(() => openOtherDeductions(tapped));
+                void report.openOtherDeductions(tapped);
               }}
             />
           )}
@@ -98,4 +98,8 @@ export default function LastFYOnholdreleaserpt({ arg }: ScreenProps<LastFYOnhold
       </IonContent>
     </IonPage>
   );
+});
+
+export default function LastFYOnholdreleaserpt(props: ScreenProps<LastFYOnholdreleaserptArgs>) {
+  return <LastFYOnholdreleaserptBody {...props} />;
 }

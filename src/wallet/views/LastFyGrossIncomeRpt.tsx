@@ -4,7 +4,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { PAYNOFY } from '@/wallet/controllers/lastFyRelease';
+import { PAYNOFY } from '@/wallet/controllers/LastFYOnholdreleaserptController';
 import { formatDecimal } from '@/wallet/models/decimalText';
 import type { LastFyGrossIncomeRptArgs } from '@/wallet/models/routeArgs';
 import type { GrossIncomeLine } from '@/wallet/models/walletReplies';

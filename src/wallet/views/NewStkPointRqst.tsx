@@ -2,17 +2,17 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { settings } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { ServerHtml } from '@/foundation/ui/ServerHtml';
 import { SubHeader } from '@/foundation/ui/SubHeader';
-import { TextField } from '@/foundation/ui/TextField';
+import { TextField, type TextFieldProps } from '@/foundation/ui/TextField';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { StockPointRequestController } from '@/wallet/controllers/StockPointRequestController';
 import {
@@ -20,10 +20,10 @@ import {
   ID_TYPES,
   idNumberRule,
   PICTURES,
-  RELATIONS,
   type PictureKind,
   type StockPointField,
 } from '@/wallet/models/stockPointRequest';
+import { NomineeRows } from '@/registration';
 import { DateButton } from './DateButton';
 import { PictureRow, usePictureChooser } from './PictureRow';
 import './NewStkPointRqst.css';
@@ -39,39 +39,11 @@ const NOTICE = [
 type Form = StockPointRequestController;
 
 /** The stock-point request form: the notice, four sections, nine pictures, SUBMIT and the terms. */
-export default function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
-  const [form] = useState(
-    () =>
-      new StockPointRequestController(
-        pinCode,
-        SessionManager.getString(LoginSession.mRegId),
-        settings.stockPointPassword,
-      ),
-  );
-  const [noticeOpen, setNoticeOpen] = useState(true);
-  useEffect(() => {
-    void form.loadStates();
-  }, [form]);
-  return (
-    <StockPointForm
-      form={form}
-      noticeOpen={noticeOpen}
-      closeNotice={() => {
-        setNoticeOpen(false);
-      }}
-    />
-  );
-}
-
-const StockPointForm = observer(function StockPointForm({
-  form,
-  noticeOpen,
-  closeNotice,
-}: {
-  form: Form;
-  noticeOpen: boolean;
-  closeNotice: () => void;
-}) {
+const NewStkPointRqstBody = observer(function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
+  const form = useController(StockPointRequestController, (own) => {
+    own.open(pinCode, SessionManager.getString(LoginSession.mRegId), settings.stockPointPassword);
+    void own.loadStates();
+  });
   const chooser = usePictureChooser<PictureKind>((base64, kind) => {
     form.setPicture(kind, base64);
   });
@@ -166,31 +138,35 @@ const StockPointForm = observer(function StockPointForm({
           {picture('Slip')}
           {field('tinNo')}
 
-          <SubHeader title="Nominee Details" />
-          {field('nomineeName')}
-          <div className="stock-point-form__caption">
-            <Dropdown
-              className="stock-point-form__select"
-              label="Nominee Relation"
-              entries={RELATIONS}
-              selected={form.relationIndex}
-              onChoose={(i) => {
+          <NomineeRows
+            name={fieldProps(form, 'nomineeName')}
+            relation={{
+              label: 'Nominee Relation',
+              className: 'stock-point-form__select',
+              boxClassName: 'stock-point-form__caption',
+              selected: form.relationIndex,
+              onChoose: (i) => {
                 form.chooseRelation(i);
-              }}
-            />
-          </div>
-          <NomineeDob form={form} />
+              },
+            }}
+            dob={<NomineeDob form={form} />}
+          />
           {picture('Nominee')}
           {picture('AddDoc')}
           {picture('Doc2')}
           {picture('Trade')}
-          <RaisedButton type="submit" color="var(--ion-color-primary)" textColor="#fff" disabled={form.busy}>
+          <RaisedButton
+            type="submit"
+            color="var(--ion-color-primary)"
+            textColor="#fff"
+            disabled={form.sending.busy}
+          >
             SUBMIT
           </RaisedButton>
         </form>
       </IonContent>
       {chooser.dialog}
-      {noticeOpen && (
+      {form.noticeOpen && (
         <DialogFrame label="Please Note" className="stock-point-dialog">
           <h2 className="stock-point-dialog__title">Please Note</h2>
           <div className="stock-point-dialog__body">
@@ -198,7 +174,13 @@ const StockPointForm = observer(function StockPointForm({
               <p key={line}>{line}</p>
             ))}
           </div>
-          <RaisedButton color="var(--ion-color-primary)" textColor="#fff" onClick={closeNotice}>
+          <RaisedButton
+            color="var(--ion-color-primary)"
+            textColor="#fff"
+            onClick={() => {
+              form.closeNotice();
+            }}
+          >
             NEXT
           </RaisedButton>
         </DialogFrame>
@@ -208,25 +190,27 @@ const StockPointForm = observer(function StockPointForm({
   );
 });
 
-const FormField = observer(function FormField({ form, name }: { form: Form; name: StockPointField }) {
+function fieldProps(form: Form, name: StockPointField): TextFieldProps {
   const spec = FIELDS[name];
-  return (
-    <TextField
-      label={spec.label}
-      hint={spec.hint}
-      value={form.fields[name]}
-      onChange={(v) => {
-        form.setField(name, v);
-      }}
-      filter={spec.filter}
-      maxLength={spec.maxLength}
-      rows={spec.lines}
-      inputMode={spec.inputMode}
-      autoCapitalize={spec.capitals ? 'characters' : 'off'}
-      disabled={spec.readOnly}
-      error={form.errors[name] ?? null}
-    />
-  );
+  return {
+    label: spec.label,
+    hint: spec.hint,
+    value: form.fields[name],
+    onChange: (v) => {
+      form.setField(name, v);
+    },
+    filter: spec.filter,
+    maxLength: spec.maxLength,
+    rows: spec.lines,
+    inputMode: spec.inputMode,
+    autoCapitalize: spec.capitals ? 'characters' : 'off',
+    disabled: spec.readOnly,
+    error: form.errors[name] ?? null,
+  };
+}
+
+const FormField = observer(function FormField({ form, name }: { form: Form; name: StockPointField }) {
+  return <TextField {...fieldProps(form, name)} />;
 });
 
 /** The nominee's date of birth: any day from 1 January 1900 to today. */
@@ -265,7 +249,7 @@ const TermsDialog = observer(function TermsDialog({ form, terms }: { form: Form;
       <RaisedButton
         color="var(--ion-color-primary)"
         textColor="#fff"
-        disabled={form.busy}
+        disabled={form.sending.busy}
         onClick={() => {
           void form.finalSubmission();
         }}
@@ -275,3 +259,7 @@ const TermsDialog = observer(function TermsDialog({ form, terms }: { form: Form;
     </DialogFrame>
   );
 });
+
+export default function NewStkPointRqst(props: ScreenProps<string>) {
+  return <NewStkPointRqstBody {...props} />;
+}

@@ -1,11 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useBackHandler } from '@/foundation/nav/screenContext';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { openStockPointReport } from '@/wallet/controllers/stockPointReport';
+import { NewStkptRqstStsController } from '@/wallet/controllers/NewStkptRqstStsController';
 import type { RequestIdArg } from '@/wallet/models/routeArgs';
 import './NewStkptRqstSts.css';
 
@@ -24,8 +25,8 @@ function VerifiedPicture() {
 }
 
 /** The new request waits for approval; the link opens its report. Back leads home. */
-export default function NewStkptRqstSts({ arg }: ScreenProps<RequestIdArg>) {
-  const [busy, run] = useBusyAction();
+const NewStkptRqstStsBody = observer(function NewStkptRqstSts({ arg }: ScreenProps<RequestIdArg>) {
+  const status = useController(NewStkptRqstStsController);
   useBackHandler(home);
   return (
     <IonPage>
@@ -38,9 +39,9 @@ export default function NewStkptRqstSts({ arg }: ScreenProps<RequestIdArg>) {
         <button
           type="button"
           className="stock-point-status__link"
-          disabled={busy}
+          disabled={status.opening.busy}
           onClick={() => {
-            run(() => openStockPointReport(arg));
+            status.openReport(arg);
           }}
         >
           {'Click here for Stock Request Report >>'}
@@ -48,4 +49,8 @@ export default function NewStkptRqstSts({ arg }: ScreenProps<RequestIdArg>) {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function NewStkptRqstSts(props: ScreenProps<RequestIdArg>) {
+  return <NewStkptRqstStsBody {...props} />;
 }

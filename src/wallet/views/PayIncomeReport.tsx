@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { PayIncomeReportController } from '@/wallet/controllers/walletReports';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { LoginSession } from '@/foundation/session/LoginSession';
 import { formatDecimal } from '@/wallet/models/decimalText';
 import type { IncomeReportModel } from '@/wallet/models/walletReplies';
-import { callPayIncomeReport } from '@/wallet/requests/walletRequests';
 import { NO_ORDERS_FOUND } from './reportTexts';
 import { ReportBody } from './ReportBody';
-import { rowsOf, useOnceRequest } from './useOnceRequest';
+import { rowsOf } from '@/wallet/controllers/ReportLoad';
 
 const BLUE = '#1565c0';
 const amount = (value: string) => formatDecimal(value, 2);
@@ -53,8 +53,10 @@ export function IncomeCard({ row, index }: { row: IncomeReportModel; index: numb
 }
 
 /** The member's weekly payout closings. */
-export default function PayIncomeReport() {
-  const state = useOnceRequest(() => callPayIncomeReport(SessionManager.getString(LoginSession.mRegId)));
+const PayIncomeReportBody = observer(function PayIncomeReport() {
+  const { state } = useController(PayIncomeReportController, (own) => {
+    own.load();
+  });
   return (
     <IonPage>
       <AppBar title="Income Report" />
@@ -69,4 +71,8 @@ export default function PayIncomeReport() {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function PayIncomeReport() {
+  return <PayIncomeReportBody />;
 }

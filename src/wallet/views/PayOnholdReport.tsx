@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { PayOnholdReportController } from '@/wallet/controllers/walletReports';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { LoginSession } from '@/foundation/session/LoginSession';
 import { formatDecimal } from '@/wallet/models/decimalText';
 import type { OnholdReportModel } from '@/wallet/models/walletReplies';
-import { callPayOnholdReport } from '@/wallet/requests/walletRequests';
 import { NO_ORDERS_FOUND } from './reportTexts';
 import { ReportBody } from './ReportBody';
-import { rowsOf, useOnceRequest } from './useOnceRequest';
+import { rowsOf } from '@/wallet/controllers/ReportLoad';
 
 const amount = (value: string) => formatDecimal(value, 2);
 
@@ -28,8 +28,10 @@ export function OnholdCard({ row, index }: { row: OnholdReportModel; index: numb
 }
 
 /** The member's payouts held back. */
-export default function PayOnholdReport() {
-  const state = useOnceRequest(() => callPayOnholdReport(SessionManager.getString(LoginSession.mRegId)));
+const PayOnholdReportBody = observer(function PayOnholdReport() {
+  const { state } = useController(PayOnholdReportController, (own) => {
+    own.load();
+  });
   return (
     <IonPage>
       <AppBar title="OnHold Report" />
@@ -44,4 +46,8 @@ export default function PayOnholdReport() {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function PayOnholdReport() {
+  return <PayOnholdReportBody />;
 }

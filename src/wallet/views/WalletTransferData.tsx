@@ -1,13 +1,13 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { observer } from 'mobx-react-lite';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { WalletTransferDataController } from '@/wallet/controllers/walletReports';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
-import { LoginSession } from '@/foundation/session/LoginSession';
 import type { EwalletSummaryRptModel } from '@/wallet/models/walletReplies';
-import { callEwalletSummaryRpt } from '@/wallet/requests/walletRequests';
 import { NO_DATA_FOUND } from './reportTexts';
 import { ReportBody } from './ReportBody';
-import { rowsOf, useOnceRequest } from './useOnceRequest';
+import { rowsOf } from '@/wallet/controllers/ReportLoad';
 
 export function MovementCard({ row, index }: { row: EwalletSummaryRptModel; index: number }) {
   return (
@@ -25,10 +25,10 @@ export function MovementCard({ row, index }: { row: EwalletSummaryRptModel; inde
 }
 
 /** The wallet statement: every movement since 2000, as the back end orders them. */
-export default function WalletTransferData() {
-  const state = useOnceRequest(() =>
-    callEwalletSummaryRpt(SessionManager.getString(LoginSession.mRegId), new Date()),
-  );
+const WalletTransferDataBody = observer(function WalletTransferData() {
+  const { state } = useController(WalletTransferDataController, (own) => {
+    own.load();
+  });
   return (
     <IonPage>
       <AppBar title="Wallet Summary" />
@@ -43,4 +43,8 @@ export default function WalletTransferData() {
       </IonContent>
     </IonPage>
   );
+});
+
+export default function WalletTransferData() {
+  return <WalletTransferDataBody />;
 }

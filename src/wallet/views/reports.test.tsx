@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { Reply } from '@/foundation/net/replies';
 import { SessionManager } from '@/foundation/session/SessionManager';
 import { urlLauncher } from '@/platform/urlLauncher';
-import { stubLayoutApis } from '@/test/layoutStubs';
+import { stubElementSize, stubLayoutApis } from '@/test/layoutStubs';
 import {
   CompanyBankDetailsModel,
   CreditRequestReportReply,
@@ -37,7 +37,7 @@ vi.mock('@/wallet/requests/walletRequests', async (original) => ({
 beforeAll(stubLayoutApis);
 beforeEach(() => {
   // Tall enough for every card of the short lists; the long statement still mounts a window.
-  window.innerHeight = 3000;
+  stubElementSize(393, 3000);
   SessionManager.resetForTests();
   vi.clearAllMocks();
 });
@@ -70,6 +70,9 @@ describe('wallet statement and credit-request report', () => {
       ],
     });
     vi.mocked(requests.callEwalletSummaryRpt).mockReturnValue(ok(movements));
+    // A phone-high list whose cards measure as high as estimated.
+    stubElementSize(393, 760);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(290);
     render(<WalletTransferData />);
     await screen.findByRole('list', { name: 'Wallet movements' });
     const [one, two, three] = cards();
@@ -382,6 +385,9 @@ describe('a long statement', () => {
       EwalletSummaryRpt: Array.from({ length: 10_000 }, (_, i) => ({ remarks: `Movement ${String(i + 1)}` })),
     });
     vi.mocked(requests.callEwalletSummaryRpt).mockReturnValue(ok(movements));
+    // A phone-high list whose cards measure as high as estimated.
+    stubElementSize(393, 760);
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(290);
     render(<WalletTransferData />);
     await screen.findByRole('list', { name: 'Wallet movements' });
     expect(cards().length).toBeGreaterThan(0);

@@ -288,4 +288,21 @@ describe('the balance deposit', () => {
     ]);
     expect(requests.callSPUpdateTrans).toHaveBeenLastCalledWith('', 'UTR77', 5001, JPEG_B);
   });
+
+  it('asks for the record once for a double tap on the link', async () => {
+    vi.mocked(requests.callStockPointRecord).mockResolvedValue({
+      kind: 'ok',
+      data: { kind: 'record', record: record() },
+    });
+    navigator.push(Routes.NewStkptRqstSts, 5001);
+    render(<NewStkptRqstSts arg={5001} />);
+    const link = screen.getByRole('button', { name: 'Click here for Stock Request Report >>' });
+    link.click();
+    link.click();
+    await vi.waitFor(() => {
+      expect(navigator.currentName).toBe(Routes.NewStkRqstRpt);
+    });
+    expect(requests.callStockPointRecord).toHaveBeenCalledTimes(1);
+    expect(navigator.stack.filter((e) => e.name === Routes.NewStkRqstRpt)).toHaveLength(1);
+  });
 });

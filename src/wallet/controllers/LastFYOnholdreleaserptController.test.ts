@@ -12,7 +12,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
 import { walletHandlers } from '../../../demo-server/areas/wallet.ts';
 import { loadData } from '../../../demo-server/state.ts';
-import { openGrossIncome, openOtherDeductions, PAYNOFY, rememberFirstPayNo } from './lastFyRelease';
+import { LastFYOnholdreleaserptController, PAYNOFY } from './LastFYOnholdreleaserptController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -40,7 +40,10 @@ beforeEach(async () => {
   await SessionManager.setString(LoginSession.mRegId, '1001');
   navigator.resetForTests();
   navigator.push(Routes.LastFYOnholdreleaserpt, { result: rows });
+  report = new LastFYOnholdreleaserptController();
 });
+
+let report: LastFYOnholdreleaserptController;
 
 describe('the release report’s details', () => {
   it('keeps "Value" and "SlNo" as the JSON values they came as', () => {
@@ -48,9 +51,9 @@ describe('the release report’s details', () => {
   });
 
   it("sends the tapped row's own values; the details stay headed by the first row's pay number", async () => {
-    rememberFirstPayNo(rows);
+    report.open(rows);
     expect(SessionManager.getString(PAYNOFY)).toBe('252');
-    await openGrossIncome(second);
+    await report.openGrossIncome(second);
     expect(JSON.stringify(lastMap())).toBe(
       JSON.stringify({ Action: 'GIDetails', Payno: '255', Id: 'VT100001', FYear: 2 }),
     );
@@ -60,7 +63,7 @@ describe('the release report’s details', () => {
   });
 
   it('sends the other-deduction request with the row value and the registration ID', async () => {
-    await openOtherDeductions(second);
+    await report.openOtherDeductions(second);
     expect(lastMap()).toEqual({ Action: 'OtherDed_Mob', Payno: '255', RegID: '1001' });
     const args = LastFyOtherDeducRptArgsSchema.parse(navigator.top?.arg);
     expect(args.result.map((r) => [r.Amount, r.Remarks])).toEqual([
@@ -74,11 +77,18 @@ describe('the release report’s details', () => {
     { name: '"success" in small letters', reply: [{ Message: 'success' }], alert: ['Alert', 'success'] },
     { name: 'a refusal', reply: [{ Message: 'Not ready' }], alert: ['Alert', 'Not ready'] },
   ])('$name opens nothing and says why', async ({ reply, alert }) => {
-    rememberFirstPayNo(rows);
+    report.open(rows);
     scripted.set('LastFinanchialYearOnHoldNEFT', { body: reply });
-    await openGrossIncome(third);
+    await report.openGrossIncome(third);
     expect(alertShown()).toEqual(alert);
     expect(navigator.currentName).toBe(Routes.LastFYOnholdreleaserpt);
     expect(SessionManager.getString(PAYNOFY)).toBe('252');
+  });
+
+  it('sends one detail request for a second tap while the first runs, on either link', async () => {
+    backEnd.state.requests.length = 0;
+    await Promise.all([report.openGrossIncome(second), report.openOtherDeductions(second)]);
+    expect(backEnd.state.requests.map((r) => r.map.Action)).toEqual(['GIDetails']);
+    expect(navigator.currentName).toBe(Routes.LastFyGrossIncomeRpt);
   });
 });

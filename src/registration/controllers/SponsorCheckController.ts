@@ -1,0 +1,57 @@
+import { makeAutoObservable } from 'mobx';
+import { navigator } from '@/foundation/nav/navigator';
+import { Routes } from '@/foundation/nav/routeNames';
+import { LoginSession } from '@/foundation/session/LoginSession';
+import { SessionManager } from '@/foundation/session/SessionManager';
+import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
+import { Validator } from '@/foundation/validation/Validator';
+import { makeSponsorArgs } from '@/registration/models/SponsorArgs';
+import { callRegSponsorCheck } from '@/registration/requests/registrationRequests';
+
+/** The company's root sponsor, whom SKIP checks. */
+export const ROOT_SPONSOR = 'KPX10001000';
+
+/** The hand-typed road's sponsor check: a member goes on to the form, a guest to the PAN sign-up. */
+export class SponsorCheckController {
+  static readonly scope = 'screen';
+  sponsorId = SessionManager.getString(LoginSession.mIDNO);
+  error: string | null = null;
+  readonly checking = new OneAtATime('sponsor check');
+
+  constructor() {
+    makeAutoObservable(this, { checking: false });
+  }
+
+  setSponsorId(value: string): void {
+    this.sponsorId = value;
+  }
+
+  next(): void {
+    const found = Validator.idValidator(this.sponsorId);
+    this.error = found;
+    if (found === null) this.check(this.sponsorId, SessionManager.getString(LoginSession.IsLogin) === '1');
+  }
+
+  skip(): void {
+    this.check(ROOT_SPONSOR, false);
+  }
+
+  private check(idno: string, member: boolean): void {
+    this.checking.run(async () => {
+      const reply = await callRegSponsorCheck(idno);
+      if (reply.kind === 'nothing') return;
+      if (reply.kind === 'failed') {
+        Logger.ShowErrorAlert('Alert', reply.message);
+        return;
+      }
+      if (!reply.data.passed) {
+        Logger.ShowErrorAlert(reply.data.title, reply.data.message);
+        return;
+      }
+      const args = makeSponsorArgs(reply.data.sponsorRegNo, idno, reply.data.sponsorName);
+      if (member) navigator.push(Routes.RegistrationForm, args);
+      else navigator.push(Routes.PanSignUp, args);
+    });
+  }
+}
