@@ -4,7 +4,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { callCheckOTP, callEnCheckUserID, callSendOtpTranPwd } from '@/foundation/requests/genericRequests';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import type { PanRecordData } from '@/registration/models/PanVerification';
@@ -184,7 +184,7 @@ export class PanSignUpController {
       this.mobileExists = true;
     }
     this.panVerified = true;
-    void SessionManager.setString(RegistrationSession.NameasPerPAN, data.full_name ?? '');
+    void session.write(RegistrationSession.NameasPerPAN, data.full_name ?? '');
     this.recordPhone = phone;
     this.maskedAadhaar = data.masked_aadhaar ?? '';
     this.aadhaarLinked = data.aadhaar_linked ?? false;

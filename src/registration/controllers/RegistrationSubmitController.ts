@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { screenTop } from '@/foundation/nav/screenWork';
 import { Routes } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { normalInsertRegMap, type NormalRegArgs } from '@/registration/models/NormalRegArgs';
@@ -71,10 +71,8 @@ export class RegistrationSubmitController {
 
   /** The PAN road's preview: a lost answer is looked up by the PAN. */
   openPan(args: PanRegistrationArgs): void {
-    this.open(
-      panInsertRegMap(args, SessionManager.getString(RegistrationSession.NameasPerPAN)),
-      args.userId,
-      () => registrationByPan(args.PAN),
+    this.open(panInsertRegMap(args, session.read(RegistrationSession.NameasPerPAN)), args.userId, () =>
+      registrationByPan(args.PAN),
     );
   }
 

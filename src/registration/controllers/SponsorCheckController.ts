@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
@@ -15,7 +15,7 @@ export const ROOT_SPONSOR = 'KPX10001000';
 /** The hand-typed road's sponsor check: a member goes on to the form, a guest to the PAN sign-up. */
 export class SponsorCheckController {
   static readonly scope = 'screen';
-  sponsorId = SessionManager.getString(LoginSession.mIDNO);
+  sponsorId = session.read(LoginSession.mIDNO);
   error: string | null = null;
   readonly checking = new OneAtATime('sponsor check');
 
@@ -30,7 +30,7 @@ export class SponsorCheckController {
   next(): void {
     const found = Validator.idValidator(this.sponsorId);
     this.error = found;
-    if (found === null) this.check(this.sponsorId, SessionManager.getString(LoginSession.IsLogin) === '1');
+    if (found === null) this.check(this.sponsorId, session.read(LoginSession.IsLogin) === '1');
   }
 
   skip(): void {

@@ -4,7 +4,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { screenTop } from '@/foundation/nav/screenWork';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import type { PaymentLaunchArgs } from '@/payments';
 import {
@@ -62,9 +62,7 @@ export class AddFundPreviewController {
   private async sendCreditRequest(): Promise<void> {
     this.outcomeNote = null;
     const work = screenTop.current();
-    const reply = await callCreditRequest(
-      creditRequestMap(this.args, SessionManager.getString(LoginSession.mRegId)),
-    );
+    const reply = await callCreditRequest(creditRequestMap(this.args, session.read(LoginSession.mRegId)));
     // Nothing left the phone: "Network Error" has said so.
     if (reply.kind === 'notSent') return;
     const onScreen = screenTop.isCurrent(work);
@@ -110,8 +108,8 @@ export class AddFundPreviewController {
   }
 
   private async payOnline(): Promise<void> {
-    const email = SessionManager.getString(LoginSession.mEmail);
-    const mobile = SessionManager.getString(LoginSession.mMobile);
+    const email = session.read(LoginSession.mEmail);
+    const mobile = session.read(LoginSession.mMobile);
     if (email === '' || mobile === '') {
       Logger.ShowErrorAlert('Alert', 'Please Update Mobile/Email Details to process the Online Payment');
       return;
@@ -123,8 +121,8 @@ export class AddFundPreviewController {
       sendPaymentMap(this.args, {
         mobile,
         email,
-        userName: SessionManager.getString(LoginSession.mUserName),
-        regid: SessionManager.getString(LoginSession.mRegId),
+        userName: session.read(LoginSession.mUserName),
+        regid: session.read(LoginSession.mRegId),
       }),
     );
     if (reply.kind === 'nothing') return;
@@ -143,7 +141,7 @@ export class AddFundPreviewController {
     const launch: PaymentLaunchArgs = {
       title: {
         title: 'CreditRequest',
-        PAYU: SessionManager.getString(LoginSession.PayuEnvironment),
+        PAYU: session.read(LoginSession.PayuEnvironment),
         api: apiUrl('PGReqResponse'),
         api1: apiUrl('REVPAYUHASH'),
         sessionid: this.args.sessionid,

@@ -12,7 +12,7 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
 import { walletHandlers } from '../../../demo-server/areas/wallet.ts';
 import { loadData } from '../../../demo-server/state.ts';
-import { LastFYOnholdreleaserptController, PAYNOFY } from './LastFYOnholdreleaserptController';
+import { LastFYOnholdreleaserptController, WalletSession } from './LastFYOnholdreleaserptController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));
@@ -52,12 +52,12 @@ describe('the release report’s details', () => {
 
   it("sends the tapped row's own values; the details stay headed by the first row's pay number", async () => {
     report.open(rows);
-    expect(SessionManager.getString(PAYNOFY)).toBe('252');
+    expect(SessionManager.getString(WalletSession.paynofy)).toBe('252');
     await report.openGrossIncome(second);
     expect(JSON.stringify(lastMap())).toBe(
       JSON.stringify({ Action: 'GIDetails', Payno: '255', Id: 'VT100001', FYear: 2 }),
     );
-    expect(SessionManager.getString(PAYNOFY)).toBe('252');
+    expect(SessionManager.getString(WalletSession.paynofy)).toBe('252');
     expect(navigator.currentName).toBe(Routes.LastFyGrossIncomeRpt);
     expect(LastFyGrossIncomeRptArgsSchema.parse(navigator.top?.arg).result).toHaveLength(1);
   });
@@ -82,7 +82,7 @@ describe('the release report’s details', () => {
     await report.openGrossIncome(third);
     expect(alertShown()).toEqual(alert);
     expect(navigator.currentName).toBe(Routes.LastFYOnholdreleaserpt);
-    expect(SessionManager.getString(PAYNOFY)).toBe('252');
+    expect(SessionManager.getString(WalletSession.paynofy)).toBe('252');
   });
 
   it('sends one detail request for a second tap while the first runs, on either link', async () => {

@@ -2,7 +2,7 @@ import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -12,9 +12,10 @@ import type {
   LastFyOtherDeducRptArgs,
 } from '@/wallet/models/routeArgs';
 import { callGrossIncomeDetails, callOtherDeductions } from '@/wallet/requests/walletRequests';
+import { sessionKeys, stored } from '@/foundation/session/sessionKey';
 
 /** The pay number the gross income details name in their heading. */
-export const PAYNOFY = 'paynofy';
+export const WalletSession = sessionKeys('wallet', { paynofy: stored.text() });
 
 /** A detail reply's rows to show, or null after saying why there are none. */
 function detailRows<T extends { Message: string }>(reply: Reply<T[]>): T[] | null {
@@ -49,17 +50,13 @@ export class LastFYOnholdreleaserptController {
   /** The gross income details are headed by the first release row's pay number, whichever card opened them. */
   open(rows: readonly LastFYOnholdRow[]): void {
     const [first] = rows;
-    if (first) void SessionManager.setString(PAYNOFY, first.payno);
+    if (first) void session.write(WalletSession.paynofy, first.payno);
   }
 
   /** Opens the gross income lines of the tapped release row. */
   openGrossIncome(row: LastFYOnholdRow): Promise<void> {
     return this.opening.runAndWait(async () => {
-      const reply = await callGrossIncomeDetails(
-        row.Value,
-        SessionManager.getString(LoginSession.mIDNO),
-        row.SlNo,
-      );
+      const reply = await callGrossIncomeDetails(row.Value, session.read(LoginSession.mIDNO), row.SlNo);
       const result = detailRows(reply);
       if (!result) return;
       const args: LastFyGrossIncomeRptArgs = { result };
@@ -70,7 +67,7 @@ export class LastFYOnholdreleaserptController {
   /** Opens the other deductions of the tapped release row. */
   openOtherDeductions(row: LastFYOnholdRow): Promise<void> {
     return this.opening.runAndWait(async () => {
-      const reply = await callOtherDeductions(row.Value, SessionManager.getString(LoginSession.mRegId));
+      const reply = await callOtherDeductions(row.Value, session.read(LoginSession.mRegId));
       const result = detailRows(reply);
       if (!result) return;
       const args: LastFyOtherDeducRptArgs = { result };

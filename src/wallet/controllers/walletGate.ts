@@ -1,6 +1,6 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes, type RouteName } from '@/foundation/nav/routeNames';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { TRY_AGAIN_LATER } from '@/wallet/models/walletReplies';
@@ -23,7 +23,7 @@ const isApproved = (state: string) => state.toUpperCase() === 'APPROVED';
  * card are approved). A refusal leaves the gate as it was.
  */
 export async function openWallet(type: string, password: string): Promise<void> {
-  const regid = SessionManager.getString(LoginSession.mRegId);
+  const regid = session.read(LoginSession.mRegId);
   const reply = await callCheckTranPwd(regid, password);
   if (reply.kind === 'nothing') return;
   if (reply.kind === 'failed') {

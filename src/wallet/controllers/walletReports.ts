@@ -1,5 +1,5 @@
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import type {
   CompanyBankDetailsModel,
   CreditRequestReportModel,
@@ -22,7 +22,7 @@ import { ReportLoad } from './ReportLoad';
 export class WalletTransferDataController extends ReportLoad<readonly EwalletSummaryRptModel[]> {
   static readonly scope = 'screen';
   load(): void {
-    this.start(() => callEwalletSummaryRpt(SessionManager.getString(LoginSession.mRegId), new Date()));
+    this.start(() => callEwalletSummaryRpt(session.read(LoginSession.mRegId), new Date()));
   }
 }
 
@@ -30,7 +30,7 @@ export class WalletTransferDataController extends ReportLoad<readonly EwalletSum
 export class CreditRequestReportDataController extends ReportLoad<readonly CreditRequestReportModel[]> {
   static readonly scope = 'screen';
   load(): void {
-    this.start(() => callCreditRequestReport(SessionManager.getString(LoginSession.mRegId), new Date()));
+    this.start(() => callCreditRequestReport(session.read(LoginSession.mRegId), new Date()));
   }
 }
 
@@ -46,7 +46,7 @@ export class CompanyBankDetailsController extends ReportLoad<CompanyBankDetailsM
 export class PayIncomeReportController extends ReportLoad<readonly IncomeReportModel[]> {
   static readonly scope = 'screen';
   load(): void {
-    this.start(() => callPayIncomeReport(SessionManager.getString(LoginSession.mRegId)));
+    this.start(() => callPayIncomeReport(session.read(LoginSession.mRegId)));
   }
 }
 
@@ -54,6 +54,6 @@ export class PayIncomeReportController extends ReportLoad<readonly IncomeReportM
 export class PayOnholdReportController extends ReportLoad<readonly OnholdReportModel[]> {
   static readonly scope = 'screen';
   load(): void {
-    this.start(() => callPayOnholdReport(SessionManager.getString(LoginSession.mRegId)));
+    this.start(() => callPayOnholdReport(session.read(LoginSession.mRegId)));
   }
 }

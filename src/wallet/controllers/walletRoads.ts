@@ -4,7 +4,7 @@ import { REQUEST_FAILED } from '@/foundation/net/replies';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { callCheckUserID, callGetDropdownRows, LookupMaps } from '@/foundation/requests/genericRequests';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import type { FieldRule } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
 import type {
@@ -23,9 +23,7 @@ const NO_DATA = 'No Data Found';
  * PIN code of the new stock point (`askPinCode`).
  */
 export async function startStockPointRequest(): Promise<'askPinCode' | 'done'> {
-  const lookup = await callGetDropdownRows(
-    LookupMaps.checkSPRequest(SessionManager.getString(LoginSession.mRegId)),
-  );
+  const lookup = await callGetDropdownRows(LookupMaps.checkSPRequest(session.read(LoginSession.mRegId)));
   if (lookup.kind === 'nothing') return 'done';
   if (lookup.kind === 'failed') {
     Logger.ShowErrorAlert('Alert', lookup.message);
@@ -85,7 +83,7 @@ export async function submitStockPointPin(pinCode: string, closeDialog: () => vo
 
 /** The member's last-financial-year on-hold release report. */
 export async function openLastFyOnholdRelease(): Promise<void> {
-  const reply = await callLastFyOnholdRelease(SessionManager.getString(LoginSession.mIDNO));
+  const reply = await callLastFyOnholdRelease(session.read(LoginSession.mIDNO));
   if (reply.kind !== 'ok') return;
   const [first] = reply.data;
   if (!first) {

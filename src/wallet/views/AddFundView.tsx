@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
@@ -17,7 +17,7 @@ import './AddFundView.css';
 
 /** The member asks for e-wallet credit: the amount first, then the mode of payment's fields. */
 export default function AddFundView() {
-  const [form] = useState(() => new AddFundController(SessionManager.getString(LoginSession.mRegId)));
+  const [form] = useState(() => new AddFundController(session.read(LoginSession.mRegId)));
   useEffect(() => {
     void form.loadInputs();
   }, [form]);

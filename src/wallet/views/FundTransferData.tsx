@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
@@ -19,11 +19,7 @@ export default function FundTransferData() {
 
 const FundTransferForm = observer(function FundTransferForm() {
   const [form] = useState(
-    () =>
-      new FundTransferController(
-        SessionManager.getString(LoginSession.mRegId),
-        SessionManager.getString(LoginSession.mIDNO),
-      ),
+    () => new FundTransferController(session.read(LoginSession.mRegId), session.read(LoginSession.mIDNO)),
   );
   useEffect(() => {
     void form.loadBalance();

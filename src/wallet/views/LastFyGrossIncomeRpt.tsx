@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { PAYNOFY } from '@/wallet/controllers/LastFYOnholdreleaserptController';
+import { WalletSession } from '@/wallet/controllers/LastFYOnholdreleaserptController';
 import { formatDecimal } from '@/wallet/models/decimalText';
 import type { LastFyGrossIncomeRptArgs } from '@/wallet/models/routeArgs';
 import type { GrossIncomeLine } from '@/wallet/models/walletReplies';
@@ -26,7 +26,7 @@ export function GrossIncomeCard({ line, index }: { line: GrossIncomeLine; index:
 /** The gross income lines of one released payout. */
 export default function LastFyGrossIncomeRpt({ arg }: ScreenProps<LastFyGrossIncomeRptArgs>) {
   const lines = arg.result;
-  const heading = `Gross Income Details Distributor KPX-${SessionManager.getString(LoginSession.mIDNO)} & PayNo ${SessionManager.getString(PAYNOFY)}`;
+  const heading = `Gross Income Details Distributor KPX-${session.read(LoginSession.mIDNO)} & PayNo ${session.read(WalletSession.paynofy)}`;
   return (
     <IonPage>
       <AppBar title="Gross Income Details" />

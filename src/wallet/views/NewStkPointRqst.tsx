@@ -4,7 +4,7 @@ import { calendarOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { settings } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
-import { SessionManager } from '@/foundation/session/SessionManager';
+import { session } from '@/foundation/session/session';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
@@ -41,7 +41,7 @@ type Form = StockPointRequestController;
 /** The stock-point request form: the notice, four sections, nine pictures, SUBMIT and the terms. */
 const NewStkPointRqstBody = observer(function NewStkPointRqst({ arg: pinCode }: ScreenProps<string>) {
   const form = useController(StockPointRequestController, (own) => {
-    own.open(pinCode, SessionManager.getString(LoginSession.mRegId), settings.stockPointPassword);
+    own.open(pinCode, session.read(LoginSession.mRegId), settings.stockPointPassword);
     void own.loadStates();
   });
   const chooser = usePictureChooser<PictureKind>((base64, kind) => {
