@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
 import { faultLog } from '@/foundation/util/faultLog';
 import type { AuthController } from '@/home/controllers/AuthController';
 import { loadRouteTableAndHomePage, loadSplashSetup } from './firstScreen';
@@ -59,7 +58,6 @@ function loadTextFonts(): void {
 
 /** When the server could not sign the stored member in, the member tries again from here. */
 const SignInRetry = observer(function SignInRetry({ auth }: { auth: AuthController }) {
-  const [busy, run] = useBusyAction();
   const reason = auth.autoLoginStalled;
   if (reason === null) return null;
   return (
@@ -68,9 +66,9 @@ const SignInRetry = observer(function SignInRetry({ auth }: { auth: AuthControll
       <RaisedButton
         color="var(--ion-color-primary)"
         textColor="#fff"
-        disabled={busy}
+        disabled={auth.retrying.busy}
         onClick={() => {
-          run(() => auth.onAutoLogin());
+          auth.tryAutoLoginAgain();
         }}
       >
         Try again

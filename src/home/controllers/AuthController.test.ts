@@ -53,6 +53,8 @@ beforeEach(async () => {
 const names = () => navigator.stack.map((e) => e.name);
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 const lastRequest = () => backEnd.state.requests.at(-1);
+const backEndRequests = (endpoint: string) =>
+  backEnd.state.requests.filter((r) => r.endpoint === endpoint).length;
 
 /** What the preferences hold once every write has landed. */
 async function storedPreferences(): Promise<Record<string, string>> {
@@ -197,7 +199,16 @@ describe('AuthController sign-in and silent sign-in', () => {
     await auth.onLogin(DEMO.id, DEMO.password);
     const { prefs, secure } = await storedSession();
     expect({ ...prefs, ...secure }).toEqual(SIGNED_IN_AS_DEMO);
-    expect(Object.keys(secure).sort()).toEqual(['Address', 'Day', 'Dob', 'Month', 'Year', 'mEmail', 'mMobile', 'pan']);
+    expect(Object.keys(secure).sort()).toEqual([
+      'Address',
+      'Day',
+      'Dob',
+      'Month',
+      'Year',
+      'mEmail',
+      'mMobile',
+      'pan',
+    ]);
     expect(Object.keys(prefs).filter((key) => key in secure)).toEqual([]);
     expect(JSON.stringify([...fakePreferences])).not.toContain(DEMO.password);
     expect(fakeSecureStore.entries.get('mPassword')).toBe(DEMO.password);
@@ -412,6 +423,19 @@ describe('mend: the splash page is never a dead end', () => {
     expect(auth.autoLoginStalled).toBeNull();
     expect(names()).toEqual(['/MainView']);
     expect(lastRequest()?.map).toMatchObject({ Idno: DEMO.id });
+  });
+
+  it('a second "Try again" on the splash while the sign-in runs sends nothing', async () => {
+    scripted.set('CheckLogin', { status: 503, body: { Msg: 'SUCCESS' } });
+    await auth.onAutoLogin();
+    const before = backEndRequests('CheckLogin');
+    auth.tryAutoLoginAgain();
+    auth.tryAutoLoginAgain();
+    expect(auth.retrying.busy).toBe(true);
+    await vi.waitFor(() => {
+      expect(auth.retrying.busy).toBe(false);
+    });
+    expect(backEndRequests('CheckLogin') - before).toBe(1);
   });
 
   it('a wrong-shaped reply to the silent sign-in writes nothing and says why on the splash', async () => {

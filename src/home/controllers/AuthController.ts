@@ -8,6 +8,7 @@ import { session } from '@/foundation/session/session';
 import { DeviceData } from '@/foundation/util/DeviceData';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import {
   DEACTIVATE_ACCOUNT,
   PROFILE_VALUES,
@@ -49,11 +50,13 @@ export class AuthController {
    * unreadable), while the splash offers to try again; null otherwise.
    */
   autoLoginStalled: string | null = null;
+  /** The splash's "Try again": one silent sign-in at a time. */
+  readonly retrying = new OneAtATime('silent sign-in again');
   /** A silent sign-in waiting for the member to come back from the offline screen. */
   #retry: IReactionDisposer | null = null;
 
   constructor() {
-    makeAutoObservable(this, { clientSessionId: false });
+    makeAutoObservable(this, { clientSessionId: false, retrying: false });
   }
 
   isLogin(): string {
@@ -91,6 +94,11 @@ export class AuthController {
    * again once the member is back on it; a 503 or an unreadable reply leaves the splash offering
    * to try again. A refusal, or an "Agreement" this app does not know, opens the login screen.
    */
+  /** "Try again" on the splash, ignored while the last try runs. */
+  tryAutoLoginAgain(): void {
+    this.retrying.run(() => this.onAutoLogin());
+  }
+
   async onAutoLogin(): Promise<void> {
     this.cancelRetry();
     this.autoLoginStalled = null;

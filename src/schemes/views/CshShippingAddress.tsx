@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
@@ -7,23 +7,9 @@ import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
-import { useBusyAction } from '@/foundation/ui/useBusyAction';
-import { Logger } from '@/foundation/util/Logger';
-import { findCartController } from '@/shopping';
-import {
-  EMPTY_SHIPPING,
-  SELECT_STATE,
-  ShippingForm,
-  type ShippingFields,
-  type ShippingHints,
-} from '@/payments';
-import {
-  checkShipping,
-  loadShippingStates,
-  putRewardInCart,
-  type FieldErrors,
-  type ShippingStart,
-} from '@/schemes/controllers/cshShipping';
+import { useController } from '@/foundation/registry/useController';
+import { ShippingForm, type ShippingHints } from '@/payments';
+import { CshShippingAddressController } from '@/schemes/controllers/CshShippingAddressController';
 import './schemeViews.css';
 import './rewardViews.css';
 
@@ -38,39 +24,18 @@ const SHIPPING_HINTS: ShippingHints = {
 
 /** The address a claimed cash reward is sent to; puts the reward into the claim cart. */
 export default function CshShippingAddress(_props: ScreenProps) {
-  const [start, setStart] = useState<ShippingStart | null>(null);
-  const [attempt, setAttempt] = useState(0);
-  const [fields, setFields] = useState<ShippingFields>(EMPTY_SHIPPING);
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [stateIndex, setStateIndex] = useState(0);
-  const [busy, run] = useBusyAction();
+  const shipping = useController(CshShippingAddressController, (own) => {
+    own.load();
+  });
+  return <CshShippingAddressBody shipping={shipping} />;
+}
 
-  useEffect(() => {
-    let live = true;
-    void loadShippingStates().then((loaded) => {
-      if (live) setStart(loaded);
-    });
-    return () => {
-      live = false;
-    };
-  }, [attempt]);
-
-  const states = start?.kind === 'ready' ? start.states : [];
-
-  const next = () => {
-    const state = states[stateIndex] ?? SELECT_STATE;
-    const check = checkShipping(fields, state);
-    setErrors(check !== null && 'fields' in check ? check.fields : {});
-    if (check !== null) {
-      if ('warning' in check) Logger.ShowErrorAlert('Warning', check.warning);
-      return;
-    }
-    run(async () => {
-      const args = await putRewardInCart(findCartController(), fields, state);
-      if (args) navigator.push(Routes.CshCheckOutView, args);
-    });
-  };
-
+const CshShippingAddressBody = observer(function CshShippingAddressBody({
+  shipping,
+}: {
+  shipping: CshShippingAddressController;
+}) {
+  const { start, address } = shipping;
   return (
     <IonPage>
       <AppBar
@@ -87,8 +52,7 @@ export default function CshShippingAddress(_props: ScreenProps) {
               color="var(--ion-color-primary)"
               textColor="#fff"
               onClick={() => {
-                setStart(null);
-                setAttempt((n) => n + 1);
+                shipping.load();
               }}
             >
               Try again
@@ -101,26 +65,28 @@ export default function CshShippingAddress(_props: ScreenProps) {
             noValidate
             onSubmit={(event) => {
               event.preventDefault();
-              next();
+              shipping.next();
             }}
           >
             <SubHeader title="Shipping Address" />
             <ShippingForm
               hints={SHIPPING_HINTS}
               marksChosenState
-              fields={fields}
-              errors={errors}
+              fields={address.fields}
+              errors={address.errors}
               onChange={(patch) => {
-                setFields((current) => ({ ...current, ...patch }));
+                address.patch(patch);
               }}
-              states={states}
-              stateIndex={stateIndex}
-              onStateIndex={setStateIndex}
+              states={address.states}
+              stateIndex={address.stateIndex}
+              onStateIndex={(index) => {
+                address.chooseState(index);
+              }}
             />
-            <SubmitButton busy={busy}>Next</SubmitButton>
+            <SubmitButton busy={shipping.sending.busy}>Next</SubmitButton>
           </form>
         )}
       </IonContent>
     </IonPage>
   );
-}
+});

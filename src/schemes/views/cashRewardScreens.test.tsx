@@ -176,6 +176,23 @@ describe('CshShippingAddress', () => {
     });
   });
 
+  it('a second "Next" while the reward goes into the claim cart sends nothing', async () => {
+    render(<CshShippingAddress arg={undefined} />);
+    await waitForEntry('State', 'Maharashtra');
+    type('Enter Name', 'Ananya Sharma');
+    type('Enter Address', '12, Lotus Residency');
+    chooseEntry('State', 'Maharashtra');
+    type('Enter City', 'Pune');
+    type('Enter Mobile No', '9876543210');
+    type('Enter Pin Code', '411001');
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await vi.waitFor(() => {
+      expect(navigator.currentName).toBe(Routes.CshCheckOutView);
+    });
+    expect(sent('TempRepurchaseItems')).toHaveLength(1);
+  });
+
   it('says "Some Thing Went Wrong" when the billing check brings nothing, and "Try again" loads the form', async () => {
     scripts.set('OrderChk', { status: 503, body: '' });
     render(<CshShippingAddress arg={undefined} />);
