@@ -4,7 +4,8 @@ import { useEffect, useState } from 'react';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { faultLog } from '@/foundation/util/faultLog';
 import type { AuthController } from '@/home/controllers/AuthController';
-import { loadRouteTableAndHomePage, loadSplashSetup } from './firstScreen';
+import { loadRouteTableAndHomePage } from './firstScreen';
+import { loadSplashSetup } from './splashSetupLoader';
 import { splashDelay } from './splashDelay';
 import './MyHomePage.css';
 

@@ -2,7 +2,6 @@ import { when } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { loadScreen } from '@/foundation/nav/screenCode';
-import { nextTask } from '@/foundation/util/nextTask';
 import { loadRouteTable } from './wiring';
 
 /**
@@ -18,31 +17,6 @@ export function loadRouteTableAndHomePage(): Promise<void> {
 }
 
 let homePage: Promise<void> | null = null;
-
-/**
- * The heaviest modules of the splash's set-up, in the order it needs them: the reply schemas they
- * build as they load, for the stores and the sign-in and cart controllers.
- */
-const setUpParts: readonly (() => Promise<unknown>)[] = [
-  () => import('@/foundation/net/replyFields'),
-  () => import('@/foundation/session/SessionManager'),
-  () => import('@/home/controllers/AuthController'),
-  () => import('@/shopping/controllers/CartController'),
-];
-
-/**
- * The splash's set-up module, its heaviest parts loaded first, one task each: together they
- * would make one long task of module set-up while the splash shows.
- */
-export async function loadSplashSetup(): Promise<typeof import('./splashSetup')> {
-  for (const load of setUpParts) {
-    await load();
-    await nextTask();
-  }
-  const setUp = await import('./splashSetup');
-  await nextTask();
-  return setUp;
-}
 
 /**
  * Runs `work` once the first screen after the splash is on the stack, its code has loaded and a
