@@ -159,7 +159,11 @@ test('downline rank filter: a closing period opens the downline ranks', async ({
   const filter = topScreen(page);
   // This filter's own "SUBMIT": 50 high, the screen's width less 200.
   const submit = await filter.getByRole('button', { name: 'SUBMIT' }).boundingBox();
-  expect([submit?.width, submit?.height]).toEqual([(page.viewportSize()?.width ?? 0) - 200, 50]);
+  // Rounded: a box measured while the page slides in may be off by a fraction of a pixel.
+  expect([submit?.width, submit?.height].map((side) => Math.round(side ?? 0))).toEqual([
+    (page.viewportSize()?.width ?? 0) - 200,
+    50,
+  ]);
   await filter.getByRole('radio', { name: 'Closing Period' }).click();
   await filter.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(alertBar(page, 'Select Closing Period')).toBeVisible();
