@@ -2,13 +2,16 @@
 import { z } from 'zod';
 import {
   heldText,
+  heldTextOrNull,
   lenientTextOrNullWord,
   neededText,
   stringOrNumber,
   textOnly,
   textOrJson,
   textOrNull,
+  textOrEmpty,
   textOrNullWord,
+  textOrNumberOrNull,
 } from './replyFields';
 
 describe('the lenient readers', () => {
@@ -109,5 +112,27 @@ describe('neededText', () => {
 
   it.each([[{ v: null }], [{}], [{ v: true }], [{ v: {} }]])('refuses %j', (row) => {
     expect(Row.safeParse(row).success).toBe(false);
+  });
+});
+
+describe('the readers with a stand-in for a missing value', () => {
+  const REFUSED = 'refused';
+  const read = (reader: z.ZodType, raw: object) => {
+    const row = z.object({ v: reader }).safeParse(raw);
+    return row.success ? (row.data as { v?: unknown }).v : REFUSED;
+  };
+  it.each<[object, unknown, unknown, unknown]>([
+    [{ v: 'A' }, 'A', 'A', 'A'],
+    [{ v: '' }, '', '', ''],
+    [{ v: 5 }, '5', '5', REFUSED],
+    [{ v: false }, 'false', REFUSED, REFUSED],
+    [{ v: null }, null, null, ''],
+    [{}, null, null, ''],
+    [{ v: {} }, REFUSED, REFUSED, REFUSED],
+    [{ v: ['x'] }, REFUSED, REFUSED, REFUSED],
+  ])('%j: heldTextOrNull %j, textOrNumberOrNull %j, textOrEmpty %j', (raw, held, textOrNumber, orEmpty) => {
+    expect(read(heldTextOrNull, raw)).toBe(held);
+    expect(read(textOrNumberOrNull, raw)).toBe(textOrNumber);
+    expect(read(textOrEmpty, raw)).toBe(orEmpty);
   });
 });

@@ -110,3 +110,17 @@ export const textOnly = z
   .unknown()
   .transform((v) => (typeof v === 'string' ? v : undefined))
   .optional();
+
+// Strict readers where a missing or null value has a stand-in of its own; another kind is refused.
+
+/** A scalar as text; null when missing or null. */
+export const heldTextOrNull = heldText.transform((v) => v ?? null);
+
+/** Text, or a number in its text form; null when missing or null (a flag is refused too). */
+export const textOrNumberOrNull = z
+  .union([z.string(), z.number(), z.null()])
+  .optional()
+  .transform((v) => (v == null ? null : String(v)));
+
+/** Text as sent; "" when missing or null (a number is refused too). */
+export const textOrEmpty = optionalText.transform((v) => v ?? '');

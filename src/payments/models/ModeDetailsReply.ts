@@ -1,19 +1,13 @@
 import { z } from 'zod';
-import { isSuccessWord } from '@/foundation/net/replyFields';
+import { isSuccessWord, textOrNullWord } from '@/foundation/net/replyFields';
 import { parsePaise } from './money';
-
-/** A scalar in its text form; a missing or null value reads as "null", as the back end's text would. */
-const textOf = z
-  .union([z.string(), z.number(), z.boolean(), z.null()])
-  .optional()
-  .transform((v) => (v == null ? 'null' : String(v)));
 
 /**
  * "GetModeDetails": the first row's "msg" is the outcome; "chgs" the courier charge, a number
  * or a number's text, read here as paise (null when it is no amount).
  */
 export const ModeDetailsReply = z
-  .array(z.object({ msg: textOf, chgs: z.union([z.string(), z.number()]).nullish() }))
+  .array(z.object({ msg: textOrNullWord, chgs: z.union([z.string(), z.number()]).nullish() }))
   .min(1)
   .transform((rows) => {
     const first = rows[0] ?? { msg: 'null', chgs: undefined };

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonText, text } from '@/foundation/net/replyFields';
+import { jsonText, text, textOrNumberOrNull } from '@/foundation/net/replyFields';
 import {
   ADULT_AGE,
   completedYears,
@@ -9,22 +9,17 @@ import {
   type LocalDate,
 } from './panRules';
 
-const nullableText = z
-  .union([z.string(), z.number(), z.null()])
-  .optional()
-  .transform((v) => (v == null ? null : String(v)));
-
 /** The PAN holder's details, as far as the app reads them. */
 export const PanHolder = z.looseObject({
-  full_name: nullableText,
+  full_name: textOrNumberOrNull,
   full_name_split: z.array(z.union([z.string(), z.null()])).optional(),
-  pan_number: nullableText,
+  pan_number: textOrNumberOrNull,
   /** ISO year-month-day, a time part may follow; `dobDate` reads it. */
-  dob: nullableText,
-  gender: nullableText,
-  email: nullableText,
-  phone_number: nullableText,
-  masked_aadhaar: nullableText,
+  dob: textOrNumberOrNull,
+  gender: textOrNumberOrNull,
+  email: textOrNumberOrNull,
+  phone_number: textOrNumberOrNull,
+  masked_aadhaar: textOrNumberOrNull,
   aadhaar_linked: z.boolean().optional(),
   address: z.looseObject({}).optional(),
 });

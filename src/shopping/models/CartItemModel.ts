@@ -1,25 +1,25 @@
 import { z } from 'zod';
 import { isExactAmount, parseScaled, sumToPaise } from '@/payments';
-import { nullableText } from './replyText';
+import { heldTextOrNull, neededText } from '@/foundation/net/replyFields';
 
 /** One row of a "TempRepurchaseItems" reply; every value in its text form, null when absent. */
 export const CartItemModelSchema = z.object({
-  Msg: nullableText,
-  Message: nullableText,
-  result: nullableText,
-  Pid: nullableText,
-  Pcode: nullableText,
-  PName: nullableText,
-  Qty: nullableText,
-  MRP: nullableText,
-  DP: nullableText,
-  TotalMRP: nullableText,
-  TotalDP: nullableText,
-  PV: nullableText,
-  TotPV: nullableText,
-  TotBV: nullableText,
-  UQID: nullableText,
-  PrdWeight: nullableText,
+  Msg: heldTextOrNull,
+  Message: heldTextOrNull,
+  result: heldTextOrNull,
+  Pid: heldTextOrNull,
+  Pcode: heldTextOrNull,
+  PName: heldTextOrNull,
+  Qty: heldTextOrNull,
+  MRP: heldTextOrNull,
+  DP: heldTextOrNull,
+  TotalMRP: heldTextOrNull,
+  TotalDP: heldTextOrNull,
+  PV: heldTextOrNull,
+  TotPV: heldTextOrNull,
+  TotBV: heldTextOrNull,
+  UQID: heldTextOrNull,
+  PrdWeight: heldTextOrNull,
 });
 export type CartItemModel = z.infer<typeof CartItemModelSchema>;
 
@@ -63,15 +63,12 @@ export interface CartReading {
 
 const WHOLE = /^\s*\d+\s*$/;
 
-/** A number the totals are summed from: text (as the back end sends it) or a JSON number. */
-const figure = z.union([z.string(), z.number()]).transform(String);
-
 const CountedRow = z.object({
-  Qty: figure.refine((v) => WHOLE.test(v)),
+  Qty: neededText.refine((v) => WHOLE.test(v)),
   // Read exactly, whatever its decimals: the cart's amount is rounded to paise once, as a sum.
-  TotalDP: figure.refine(isExactAmount),
-  TotPV: figure.refine((v) => parseScaled(v, CC_DECIMALS) !== null),
-  PrdWeight: figure.refine((v) => parseScaled(v, WEIGHT_DECIMALS) !== null),
+  TotalDP: neededText.refine(isExactAmount),
+  TotPV: neededText.refine((v) => parseScaled(v, CC_DECIMALS) !== null),
+  PrdWeight: neededText.refine((v) => parseScaled(v, WEIGHT_DECIMALS) !== null),
 });
 
 /** The first row also names the cart; its id must come as text. */
@@ -111,7 +108,7 @@ export const CartReplySchema = z
   .array(z.unknown())
   .min(1)
   .transform((rows, ctx) => {
-    const outcome = z.object({ result: figure }).safeParse(rows[0]);
+    const outcome = z.object({ result: neededText }).safeParse(rows[0]);
     if (!outcome.success) {
       ctx.addIssue({ code: 'custom', message: 'the first row carries no result' });
       return z.NEVER;
@@ -124,5 +121,5 @@ export type CartReply = z.infer<typeof CartReplySchema>;
  * What a reward claim's cart request hands back: its rows, read leniently, with the claimed
  * item's price ("ItemMRP") the anniversary checkout sums; [] for none.
  */
-export const RewardCartRowsSchema = z.array(CartItemModelSchema.extend({ ItemMRP: nullableText }));
+export const RewardCartRowsSchema = z.array(CartItemModelSchema.extend({ ItemMRP: heldTextOrNull }));
 export type RewardCartRow = z.infer<typeof RewardCartRowsSchema>[number];

@@ -1,14 +1,14 @@
 import { z } from 'zod';
-import { nullableText } from './replyText';
+import { heldTextOrNull } from '@/foundation/net/replyFields';
 
 /** The reply of a placed order, the argument of the order status screens. */
 export const OrderStatusModelSchema = z.object({
-  result: nullableText,
-  Msg: nullableText,
-  Message: nullableText,
-  BillNo: nullableText,
-  Email: nullableText,
-  Mobile: nullableText,
+  result: heldTextOrNull,
+  Msg: heldTextOrNull,
+  Message: heldTextOrNull,
+  BillNo: heldTextOrNull,
+  Email: heldTextOrNull,
+  Mobile: heldTextOrNull,
 });
 export type OrderStatusModel = z.infer<typeof OrderStatusModelSchema>;
 

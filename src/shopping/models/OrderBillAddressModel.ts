@@ -1,22 +1,22 @@
 import { z } from 'zod';
-import { nullableText } from './replyText';
+import { heldTextOrNull } from '@/foundation/net/replyFields';
 
 /** The reply of "OrderChk": the buyer's billing address; every value text, null when absent. */
 export const OrderBillAddressModelSchema = z.object({
-  Msg: nullableText,
-  Message: nullableText,
-  regid: nullableText,
-  Name: nullableText,
-  Address: nullableText,
-  StateId: nullableText,
-  StateName: nullableText,
-  District: nullableText,
-  City: nullableText,
-  PinCode: nullableText,
-  Mobile: nullableText,
-  EMail: nullableText,
-  MStatus: nullableText,
-  OrdNote: nullableText,
+  Msg: heldTextOrNull,
+  Message: heldTextOrNull,
+  regid: heldTextOrNull,
+  Name: heldTextOrNull,
+  Address: heldTextOrNull,
+  StateId: heldTextOrNull,
+  StateName: heldTextOrNull,
+  District: heldTextOrNull,
+  City: heldTextOrNull,
+  PinCode: heldTextOrNull,
+  Mobile: heldTextOrNull,
+  EMail: heldTextOrNull,
+  MStatus: heldTextOrNull,
+  OrdNote: heldTextOrNull,
 });
 export type OrderBillAddressModel = z.infer<typeof OrderBillAddressModelSchema>;
 

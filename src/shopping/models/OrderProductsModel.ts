@@ -1,31 +1,31 @@
 import { z } from 'zod';
-import { nullableText } from './replyText';
+import { heldTextOrNull } from '@/foundation/net/replyFields';
 
 /** One product that may be ordered; every value text, null when absent. */
 export const OrderProductsModelOrderProductsSchema = z.object({
-  Msg: nullableText,
-  Message: nullableText,
-  Pid: nullableText,
-  Pcode: nullableText,
-  Name: nullableText,
-  MRP: nullableText,
-  DP: nullableText,
-  Qty: nullableText,
-  PV: nullableText,
-  ThumbImage: nullableText,
-  ShowQty: nullableText,
-  AvailQty: nullableText,
-  UnitPrice: nullableText,
-  UnitUSP: nullableText,
-  TaxPrice: nullableText,
+  Msg: heldTextOrNull,
+  Message: heldTextOrNull,
+  Pid: heldTextOrNull,
+  Pcode: heldTextOrNull,
+  Name: heldTextOrNull,
+  MRP: heldTextOrNull,
+  DP: heldTextOrNull,
+  Qty: heldTextOrNull,
+  PV: heldTextOrNull,
+  ThumbImage: heldTextOrNull,
+  ShowQty: heldTextOrNull,
+  AvailQty: heldTextOrNull,
+  UnitPrice: heldTextOrNull,
+  UnitUSP: heldTextOrNull,
+  TaxPrice: heldTextOrNull,
 });
 export type OrderProductsModelOrderProducts = z.infer<typeof OrderProductsModelOrderProductsSchema>;
 
 /** The reply of "GetOrderProducts"; the list is absent when the reply has none. */
 export const OrderProductsModelSchema = z.object({
   OrderProducts: z.array(OrderProductsModelOrderProductsSchema).optional(),
-  Msg: nullableText,
-  Message: nullableText,
+  Msg: heldTextOrNull,
+  Message: heldTextOrNull,
 });
 export type OrderProductsModel = z.infer<typeof OrderProductsModelSchema>;
 

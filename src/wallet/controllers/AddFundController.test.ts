@@ -41,8 +41,8 @@ beforeEach(async () => {
 });
 
 async function checked(amount = '5000'): Promise<AddFundController> {
-  const form = new AddFundController('1001');
-  await form.loadInputs();
+  const form = new AddFundController();
+  await form.open('1001');
   form.setAmount(amount);
   await form.checkAmount();
   expect(form.isValidate).toBe(true);
@@ -69,12 +69,19 @@ async function complete(id: string): Promise<AddFundController> {
   return form;
 }
 
+/** The preview screen's controller, opened with the form's request. */
+function openPreview(args: AddFundPreviewArgs): AddFundPreviewController {
+  const preview = new AddFundPreviewController();
+  preview.open(args);
+  return preview;
+}
+
 const previewed = (): AddFundPreviewArgs => AddFundPreviewArgsSchema.parse(navigator.top?.arg);
 
 describe('the add-fund form', () => {
   it('loads the lookups: modes, states after "Select State", and the balance as text', async () => {
-    const form = new AddFundController('1001');
-    await form.loadInputs();
+    const form = new AddFundController();
+    await form.open('1001');
     expect(form.mop.map((m) => m.Value)).toEqual(['-1', '1', '2', '3', '4', '5', '6', '7', '8']);
     expect(form.staties[0]).toEqual({ Id: 'Select State', Value: '0' });
     expect(form.balance).toBe('5000.00');
@@ -86,15 +93,15 @@ describe('the add-fund form', () => {
     ['succ', null],
   ])('a lookup answered %j', async (Msg, alert) => {
     scripted.set('CreditRequestddl', { body: { Msg, Message: 'Check failed' } });
-    const form = new AddFundController('1001');
-    await form.loadInputs();
+    const form = new AddFundController();
+    await form.open('1001');
     expect(alertShown()).toEqual(alert);
     expect(form.mop).toHaveLength(1);
   });
 
   it('checks the amount with the whole number, and refuses one over the limit', async () => {
-    const form = new AddFundController('1001');
-    await form.loadInputs();
+    const form = new AddFundController();
+    await form.open('1001');
     form.setAmount('');
     await form.checkAmount();
     expect(alertShown()).toEqual(['Alert', 'Please Enter Amount']);
@@ -228,6 +235,22 @@ describe('the add-fund form', () => {
     expect(alertShown()).toEqual(['Alert', 'Please Try After Some time']);
   });
 
+  it('sends one limit check for a double tap on "Check"', async () => {
+    const form = new AddFundController();
+    await form.open('1001');
+    form.setAmount('5000');
+    await Promise.all([form.checkAmount(), form.checkAmount()]);
+    expect(sent('GetDropdown').filter((m) => m.Action === 'CRLmitation')).toHaveLength(1);
+    expect(form.isValidate).toBe(true);
+  });
+
+  it('checks the number once and opens one preview for a double tap on "Preview"', async () => {
+    const form = await complete('4');
+    await Promise.all([form.preview(), form.preview()]);
+    expect(sent('EnCheckUserID')).toHaveLength(1);
+    expect(navigator.stack.filter((e) => e.name === Routes.AddFundPreView)).toHaveLength(1);
+  });
+
   it('loses modes "1" and "2" from 50000', async () => {
     const form = await checked('50000');
     expect(form.mop.map((m) => m.Value)).toEqual(['-1', '3', '4', '5', '6', '7', '8']);
@@ -238,7 +261,7 @@ describe('the add-fund preview', () => {
   it('sends one credit request for rapid taps, then goes home with the message; it shows in the report', async () => {
     const form = await complete('4');
     await form.preview();
-    const preview = new AddFundPreviewController(previewed());
+    const preview = openPreview(previewed());
     await Promise.all([preview.submit(), preview.submit(), preview.submit()]);
     expect(sent('CreditRequest')).toHaveLength(1);
     expect(navigator.stack.map((e) => e.name)).toEqual([Routes.MainView]);
@@ -253,7 +276,7 @@ describe('the add-fund preview', () => {
   it('a refusal is titled with its "Msg"; a retry carries the same session id', async () => {
     const form = await complete('3');
     await form.preview();
-    const preview = new AddFundPreviewController(previewed());
+    const preview = openPreview(previewed());
     scripted.set('CreditRequest', { body: { Msg: 'FAILED', Message: 'Bank is closed' } });
     await preview.submit();
     expect(alertShown()).toEqual(['FAILED', 'Bank is closed']);
@@ -270,7 +293,7 @@ describe('the add-fund preview', () => {
     form.setText('remarks', 'Online');
     await form.preview();
     const args = previewed();
-    const preview = new AddFundPreviewController(args);
+    const preview = openPreview(args);
     await Promise.all([preview.submit(), preview.submit()]);
     expect(sent('SendPaymentAutomRequest')).toEqual([
       expect.objectContaining({
@@ -301,7 +324,7 @@ describe('the add-fund preview', () => {
     form.setText('remarks', 'x');
     await form.preview();
     scripted.set('SendPaymentAutomRequest', { body });
-    await new AddFundPreviewController(previewed()).submit();
+    await openPreview(previewed()).submit();
     expect(alertShown()).toEqual(alert);
     expect(navigator.currentName).toBe(Routes.AddFundPreView);
   });
@@ -312,7 +335,7 @@ describe('the add-fund preview', () => {
     await form.chooseCard(4);
     form.setText('remarks', 'x');
     await form.preview();
-    await new AddFundPreviewController(previewed()).submit();
+    await openPreview(previewed()).submit();
     expect(alertShown()).toEqual([
       'Alert',
       'Please Update Mobile/Email Details to process the Online Payment',

@@ -5,6 +5,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { applyFieldRule } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
 import {
   amountFilter,
@@ -54,6 +55,7 @@ export function depositDate(date: Date): string {
  * of "Preview" and the hand-over to the preview. One request at a time.
  */
 export class AddFundController {
+  static readonly scope = 'screen';
   model: AddFundInpurModel | null = null;
   staties: StateModel[] = [STATE_PLACEHOLDER];
   mop: AddFundInpurModelGetDropDownpayout[] = [MODE_PLACEHOLDER];
@@ -75,10 +77,18 @@ export class AddFundController {
   feePaise = 0;
   totalPaise = 0;
   errors: AddFundErrors = {};
-  busy = false;
+  /** "Check" and "Preview" exclude each other. */
+  readonly sending = new OneAtATime('add fund');
+  private regid = '';
 
-  constructor(private readonly regid: string) {
-    makeAutoObservable<AddFundController, 'regid'>(this, { regid: false });
+  constructor() {
+    makeAutoObservable<AddFundController, 'regid'>(this, { sending: false, regid: false });
+  }
+
+  /** The member's form: its lookups load at once. */
+  open(regid: string): Promise<void> {
+    this.regid = regid;
+    return this.loadInputs();
   }
 
   get mode(): AddFundInpurModelGetDropDownpayout {
@@ -97,7 +107,7 @@ export class AddFundController {
     return CARD_TYPES[this.cardIndex] ?? (CARD_TYPES[0] as StateModel);
   }
 
-  async loadInputs(): Promise<void> {
+  private async loadInputs(): Promise<void> {
     const reply = await callInputs(this.regid);
     if (reply.kind === 'nothing') return;
     if (reply.kind === 'failed') {
@@ -141,7 +151,7 @@ export class AddFundController {
 
   /** "Check": the back end's limit; large amounts lose modes "1" and "2". Once per screen. */
   checkAmount(): Promise<void> {
-    return this.once(async () => {
+    return this.sending.runAndWait(async () => {
       if (this.isValidate) return;
       const paise = amountPaise(this.amount);
       if (paise === null) {
@@ -224,7 +234,7 @@ export class AddFundController {
 
   /** "Preview": the ordered checks, the duplicate check of the modes it applies to, the preview. */
   preview(): Promise<void> {
-    return this.once(async () => {
+    return this.sending.runAndWait(async () => {
       if (this.mopIndex === 0) {
         Logger.ShowErrorAlert('Warning', 'Please Select Mode Of Payment.');
         return;
@@ -314,17 +324,5 @@ export class AddFundController {
       addFundSessionId(),
     );
     navigator.push(Routes.AddFundPreView, args);
-  }
-
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
   }
 }

@@ -7,7 +7,7 @@ import { SessionManager } from '@/foundation/session/SessionManager';
 import { alertQueue } from '@/foundation/ui/alerts';
 import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { fakeNetwork } from '@/test/fakes/network';
-import { AddFundPreviewArgsSchema } from '@/wallet/models/addFund';
+import { AddFundPreviewArgsSchema, type AddFundPreviewArgs } from '@/wallet/models/addFund';
 import { paymentGateway } from '@/platform/payment';
 import { ONLINE_PAYMENT_UNAVAILABLE } from '@/payments';
 import { addFundHandlers } from '../../../demo-server/areas/addFund.ts';
@@ -56,7 +56,14 @@ const argsOf = (MOPid: '2' | '3', DEPNO = `UTR${String(Date.now())}`) =>
     ConvienceFee: '0.00',
     grandTotal: '0.00',
   });
-const preview = (MOPid: '2' | '3') => new AddFundPreviewController(argsOf(MOPid));
+/** The preview screen's controller, opened with the form's request. */
+function openPreview(args: AddFundPreviewArgs): AddFundPreviewController {
+  const preview = new AddFundPreviewController();
+  preview.open(args);
+  return preview;
+}
+
+const preview = (MOPid: '2' | '3') => openPreview(argsOf(MOPid));
 
 beforeEach(async () => {
   treatAsBuiltForTests(() => true);
@@ -77,7 +84,7 @@ describe('an online top-up', () => {
   it('sends nothing where online payment cannot open, and says so', async () => {
     await SessionManager.setString(LoginSession.mEmail, 'ananya.sharma@example.in');
     await SessionManager.setString(LoginSession.mMobile, '9876543210');
-    const online = new AddFundPreviewController({
+    const online = openPreview({
       ...argsOf('3'),
       MOPid: '7',
       cardID: 'upi',
@@ -98,7 +105,7 @@ describe('a credit request whose answer was lost', () => {
     await form.submit();
     expect(sent('CreditRequest')).toHaveLength(1);
     expect(sent('EnCheckUserID').map((r) => r.map)).toEqual([
-      { action: 'CheckCR_TrnNo', idno: form.args.DEPNO },
+      { action: 'CheckCR_TrnNo', idno: form.args?.DEPNO },
     ]);
     expect(navigator.stack.map((e) => e.name)).toEqual([Routes.MainView]);
     expect(alertShown()).toEqual(['Success', CREDIT_REQUEST_RECORDED]);

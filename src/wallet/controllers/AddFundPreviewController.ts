@@ -6,6 +6,7 @@ import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { session } from '@/foundation/session/session';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import type { PaymentLaunchArgs } from '@/payments';
 import {
   creditRequestMap,
@@ -42,33 +43,46 @@ export const LATE_CREDIT_REQUEST_UNKNOWN =
  * form checks that number, else in the credit request report.
  */
 export class AddFundPreviewController {
-  busy = false;
+  static readonly scope = 'screen';
+  readonly sending = new OneAtATime('credit request');
   /** What the preview says about a request whose answer was lost. */
   outcomeNote: string | null = null;
+  /** The form's request, as the preview shows it; set when the screen opens. */
+  args: AddFundPreviewArgs | null = null;
   /** The request got no answer and its transaction number has not been checked yet. */
   private unchecked = false;
 
-  constructor(readonly args: AddFundPreviewArgs) {
-    makeAutoObservable<AddFundPreviewController, 'unchecked'>(this, { args: false, unchecked: false });
-  }
-
-  submit(): Promise<void> {
-    return this.once(() => {
-      if (this.args.MOPid === ONLINE_MODE) return this.payOnline();
-      return this.unchecked ? this.checkTransactionNo() : this.sendCreditRequest();
+  constructor() {
+    makeAutoObservable<AddFundPreviewController, 'unchecked'>(this, {
+      sending: false,
+      args: false,
+      unchecked: false,
     });
   }
 
-  private async sendCreditRequest(): Promise<void> {
+  open(args: AddFundPreviewArgs): void {
+    this.args = args;
+  }
+
+  submit(): Promise<void> {
+    return this.sending.runAndWait(() => {
+      const args = this.args;
+      if (!args) return Promise.resolve();
+      if (args.MOPid === ONLINE_MODE) return this.payOnline(args);
+      return this.unchecked ? this.checkTransactionNo(args) : this.sendCreditRequest(args);
+    });
+  }
+
+  private async sendCreditRequest(args: AddFundPreviewArgs): Promise<void> {
     this.outcomeNote = null;
     const work = screenTop.current();
-    const reply = await callCreditRequest(creditRequestMap(this.args, session.read(LoginSession.mRegId)));
+    const reply = await callCreditRequest(creditRequestMap(args, session.read(LoginSession.mRegId)));
     // Nothing left the phone: "Network Error" has said so.
     if (reply.kind === 'notSent') return;
     const onScreen = screenTop.isCurrent(work);
     if (reply.kind === 'unknown') {
       if (!onScreen) Logger.ShowErrorAlert('Alert', LATE_CREDIT_REQUEST_UNKNOWN);
-      else if (DUPLICATE_CHECKED_MODES.has(this.args.MOPid)) await this.checkTransactionNo();
+      else if (DUPLICATE_CHECKED_MODES.has(args.MOPid)) await this.checkTransactionNo(args);
       else this.reportUnknown();
       return;
     }
@@ -81,11 +95,11 @@ export class AddFundPreviewController {
   }
 
   /** A number now reported as used means the request went through. */
-  private async checkTransactionNo(): Promise<void> {
+  private async checkTransactionNo(args: AddFundPreviewArgs): Promise<void> {
     runInAction(() => {
       this.unchecked = true;
     });
-    const reply = await callTransactionNoCheck(this.args.DEPNO);
+    const reply = await callTransactionNoCheck(args.DEPNO);
     if (reply.kind === 'nothing') return;
     runInAction(() => {
       if (reply.kind === 'failed' || reply.data.kind === 'none') {
@@ -107,7 +121,7 @@ export class AddFundPreviewController {
     navigator.push(Routes.CreditRequestReportData);
   }
 
-  private async payOnline(): Promise<void> {
+  private async payOnline(args: AddFundPreviewArgs): Promise<void> {
     const email = session.read(LoginSession.mEmail);
     const mobile = session.read(LoginSession.mMobile);
     if (email === '' || mobile === '') {
@@ -118,7 +132,7 @@ export class AddFundPreviewController {
     const { GATEWAY_ORDER_INCOMPLETE, hasGatewayFields, paymentChannelOpens } = await import('@/payments');
     if (!(await paymentChannelOpens())) return;
     const reply = await callSendPaymentAutomRequest(
-      sendPaymentMap(this.args, {
+      sendPaymentMap(args, {
         mobile,
         email,
         userName: session.read(LoginSession.mUserName),
@@ -144,22 +158,10 @@ export class AddFundPreviewController {
         PAYU: session.read(LoginSession.PayuEnvironment),
         api: apiUrl('PGReqResponse'),
         api1: apiUrl('REVPAYUHASH'),
-        sessionid: this.args.sessionid,
+        sessionid: args.sessionid,
       },
       data: reply.data.reply,
     };
     navigator.push(Routes.OnlinePayment, launch);
-  }
-
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
   }
 }

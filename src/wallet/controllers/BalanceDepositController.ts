@@ -1,8 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { applyFieldRule, type FieldRule } from '@/foundation/ui/inputFilters';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { callSPUpdateTrans } from '@/wallet/requests/stockPointRequests';
 
 /** What the transaction number lets through: letters and digits, at most ten. */
@@ -13,16 +14,25 @@ export const transactionNumberRule: FieldRule = {
 
 /** The balance deposit of a pending stock-point request: its transaction number and picture. */
 export class BalanceDepositController {
+  static readonly scope = 'screen';
   tranNo = '';
   picture = '';
-  busy = false;
+  readonly sending = new OneAtATime('balance deposit');
+  private regid = '';
+  /** The request's id, sent back as it came. */
+  private rid: unknown = undefined;
 
-  constructor(
-    private readonly regid: string,
-    /** The request's id, sent back as it came. */
-    private readonly rid: unknown,
-  ) {
-    makeAutoObservable<BalanceDepositController, 'regid' | 'rid'>(this, { regid: false, rid: false });
+  constructor() {
+    makeAutoObservable<BalanceDepositController, 'regid' | 'rid'>(this, {
+      sending: false,
+      regid: false,
+      rid: false,
+    });
+  }
+
+  open(regid: string, rid: unknown): void {
+    this.regid = regid;
+    this.rid = rid;
   }
 
   get picked(): boolean {
@@ -37,18 +47,16 @@ export class BalanceDepositController {
     if (base64 !== '') this.picture = base64;
   }
 
-  async submit(): Promise<void> {
-    if (this.busy) return;
-    if (this.tranNo === '') {
-      Logger.ShowErrorAlert('Alert', 'Please Enter Transaction Number');
-      return;
-    }
-    if (this.picture === '') {
-      Logger.ShowErrorAlert('Alert', 'Please Upload Balance Transaction Image ');
-      return;
-    }
-    this.busy = true;
-    try {
+  submit(): Promise<void> {
+    return this.sending.runAndWait(async () => {
+      if (this.tranNo === '') {
+        Logger.ShowErrorAlert('Alert', 'Please Enter Transaction Number');
+        return;
+      }
+      if (this.picture === '') {
+        Logger.ShowErrorAlert('Alert', 'Please Upload Balance Transaction Image ');
+        return;
+      }
       const reply = await callSPUpdateTrans(this.regid, this.tranNo, this.rid, this.picture);
       if (reply.kind === 'nothing') return;
       if (reply.kind === 'failed') {
@@ -61,10 +69,6 @@ export class BalanceDepositController {
       }
       Logger.ShowErrorAlert('Alert', 'Your Stock Point Request is process, you will receive update soon.');
       navigator.clearAndOpen(Routes.MainView);
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
+    });
   }
 }

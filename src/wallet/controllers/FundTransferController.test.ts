@@ -27,8 +27,8 @@ const sent = (endpoint: string) =>
 
 /** The member VT100004, whose demo wallet holds 1000. */
 async function openForm(): Promise<FundTransferController> {
-  const form = new FundTransferController('1004', 'VT100004');
-  await form.loadBalance();
+  const form = new FundTransferController();
+  await form.open('1004', 'VT100004');
   return form;
 }
 
@@ -52,9 +52,9 @@ beforeEach(() => {
 
 describe('fund transfer', () => {
   it('shows the balance as it came, and "0.0" until then', async () => {
-    const form = new FundTransferController('1004', 'VT100004');
+    const form = new FundTransferController();
     expect(form.balance).toBe('0.0');
-    await form.loadBalance();
+    await form.open('1004', 'VT100004');
     expect(form.balance).toBe('1000.00');
     expect(sent('EwalletBalanceUsr')).toEqual([{ action: 'Member', Idno: '1004' }]);
   });

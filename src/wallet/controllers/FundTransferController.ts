@@ -2,6 +2,7 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { isSuccessWord } from '@/foundation/net/replyFields';
 import { Logger } from '@/foundation/util/Logger';
+import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
 import { paiseToText, parsePaise } from '@/foundation/net/money';
 import { screenTop } from '@/foundation/nav/screenWork';
@@ -58,6 +59,7 @@ const NO_ERRORS: FundTransferErrors = { amount: null, dwnidno: null, remarks: nu
  * "Submit", so an amount raised after the check cannot overdraw. One request at a time.
  */
 export class FundTransferController {
+  static readonly scope = 'screen';
   amount = '0';
   dwnidno = '';
   remarks = '';
@@ -66,25 +68,33 @@ export class FundTransferController {
   /** As the back end sent it. */
   balance = '0.0';
   errors: FundTransferErrors = NO_ERRORS;
-  busy = false;
+  /** "Check" and "Submit" exclude each other. */
+  readonly sending = new OneAtATime('fund transfer');
   /** What the form says about the last transfer whose answer was lost. */
   outcomeNote: string | null = null;
   /** A transfer got no answer and the balance has not told yet: Submit reads it, sending nothing. */
   private unsettled: UnsettledTransfer | null = null;
+  private regid = '';
+  private idno = '';
 
-  constructor(
-    private readonly regid: string,
-    private readonly idno: string,
-  ) {
+  constructor() {
     makeAutoObservable<FundTransferController, 'regid' | 'idno' | 'unsettled'>(this, {
+      sending: false,
       regid: false,
       idno: false,
       unsettled: false,
     });
   }
 
+  /** The member's form: its balance loads at once; true when it came. */
+  open(regid: string, idno: string): Promise<boolean> {
+    this.regid = regid;
+    this.idno = idno;
+    return this.loadBalance();
+  }
+
   /** Reads the balance; true when it came. */
-  async loadBalance(): Promise<boolean> {
+  private async loadBalance(): Promise<boolean> {
     // Loaded with the request: the shopping area stays out of this screen's chunk graph.
     const { callWalletBalance } = await import('@/shopping');
     const reply = await callWalletBalance(this.regid);
@@ -121,7 +131,7 @@ export class FundTransferController {
 
   /** "Check": the visible fields, the balance, then the back end confirms the distributor. */
   check(): Promise<void> {
-    return this.once(async () => {
+    return this.sending.runAndWait(async () => {
       if (!this.validate(false) || !this.covered()) return;
       const dwnidno = this.dwnidno;
       const reply = await callFundTransferCheck(this.idno, dwnidno);
@@ -149,7 +159,7 @@ export class FundTransferController {
    * form; a lost one is settled by the balance before anything is sent again.
    */
   submit(): Promise<void> {
-    return this.once(async () => {
+    return this.sending.runAndWait(async () => {
       if (!this.isUserExist || !this.validate(true)) return;
       if (this.unsettled) {
         await this.settle(this.unsettled);
@@ -229,17 +239,5 @@ export class FundTransferController {
       return false;
     }
     return true;
-  }
-
-  private async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      runInAction(() => {
-        this.busy = false;
-      });
-    }
   }
 }

@@ -1,9 +1,8 @@
 import { z } from 'zod';
-import { isSuccessWord } from '@/foundation/net/replyFields';
+import { isSuccessWord, textOrJson } from '@/foundation/net/replyFields';
 import type { StateModel } from '@/foundation/models/StateModel';
 import { InputFilters, type FieldRule } from '@/foundation/ui/inputFilters';
 import { Validator } from '@/foundation/validation/Validator';
-import { textForm } from './walletReplies';
 
 // --- the form's fields ---
 
@@ -409,7 +408,7 @@ export function stockPointRequestMap(
  * `files` is null for a success that lacks one of them.
  */
 export const NextTcReply = z.record(z.string(), z.unknown()).transform((reply) => {
-  const msg = textForm.parse(reply.Msg);
+  const msg = textOrJson.parse(reply.Msg);
   if (!isSuccessWord(msg)) return { passed: false as const, message: msg };
   const files: Partial<Record<PictureKind, string>> = {};
   for (const picture of PICTURES) {
@@ -417,7 +416,7 @@ export const NextTcReply = z.record(z.string(), z.unknown()).transform((reply) =
     if (typeof name !== 'string') return { passed: true as const, terms: '', files: null };
     files[picture.kind] = name;
   }
-  return { passed: true as const, terms: textForm.parse(reply.Descr), files: { ...NO_PICTURES, ...files } };
+  return { passed: true as const, terms: textOrJson.parse(reply.Descr), files: { ...NO_PICTURES, ...files } };
 });
 export type NextTcReply = z.infer<typeof NextTcReply>;
 
@@ -429,7 +428,7 @@ const shownOrNull = z
 
 /** "StockPointRequest": "result" is the outcome, "Message" the reason. */
 export const StockPointRequestReply = z
-  .object({ result: textForm, Message: shownOrNull })
+  .object({ result: textOrJson, Message: shownOrNull })
   .transform(({ result, Message }) => ({ accepted: isSuccessWord(result), message: Message }));
 
 /** "CheckSPRequest" for the id of the member's request: the first row's outcome and "Text" as sent. */
@@ -447,10 +446,10 @@ export type RequestIdLookupReply = z.infer<typeof RequestIdLookupReply>;
 
 /** "CheckUserID" for the mobile number: a refusal's "Message" reads "null" when missing. */
 export const MobileCheckReply = z
-  .object({ Msg: textForm, Message: shownOrNull })
+  .object({ Msg: textOrJson, Message: shownOrNull })
   .transform(({ Msg, Message }) => ({ passed: isSuccessWord(Msg), message: Message }));
 
 /** "SPUpdateTrans": "Msg" in any letter case is the outcome. */
 export const SPUpdateTransReply = z
-  .object({ Msg: textForm, Message: shownOrNull })
+  .object({ Msg: textOrJson, Message: shownOrNull })
   .transform(({ Msg, Message }) => ({ passed: isSuccessWord(Msg), message: Message }));

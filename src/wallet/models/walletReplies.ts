@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { jsonText, text } from '@/foundation/net/replyFields';
+import { jsonText, text, textOrJson } from '@/foundation/net/replyFields';
 import { GrossIncomeLine, LastFYOnholdRow, OtherDeductionRow, StockPointRequestRecord } from './routeArgs';
 
 export { GrossIncomeLine, OtherDeductionRow };
@@ -12,15 +12,6 @@ function textRecord<const K extends string>(keys: readonly K[]) {
   const shape = Object.fromEntries(keys.map((key) => [key, shown])) as Record<K, typeof shown>;
   return z.object(shape);
 }
-
-/** Any JSON value in its text form: text as it is, anything else as its JSON; missing is "". */
-export const textForm = z
-  .unknown()
-  .optional()
-  .transform((value): string => {
-    if (value == null) return '';
-    return typeof value === 'string' ? value : JSON.stringify(value);
-  });
 
 /** The message of a refusal, when the reply carries one. */
 const message = z
@@ -40,7 +31,7 @@ export const TranPasswordReply = z.object({ Msg: shown, Message: message });
 export type TranPasswordReply = z.infer<typeof TranPasswordReply>;
 
 /** "EnCheckKYCStatususr": a bare array; only the first row's PAN and ID-card states count. */
-export const KycStatusReply = z.array(z.object({ pansts: textForm, IdCardsts: textForm }));
+export const KycStatusReply = z.array(z.object({ pansts: textOrJson, IdCardsts: textOrJson }));
 export type KycStatusReply = z.infer<typeof KycStatusReply>;
 
 // --- the wallet statement ---

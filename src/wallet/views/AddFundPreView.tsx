@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { SubmitButton } from '@/foundation/ui/SubmitButton';
@@ -53,12 +53,18 @@ const SECTIONS: Readonly<Record<string, readonly Row[]>> = {
 
 /** What the credit request will say; "Submit" sends it (or starts the online payment). */
 export default function AddFundPreView({ arg }: ScreenProps<AddFundPreviewArgs>) {
-  const [preview] = useState(() => new AddFundPreviewController(arg));
-  return <PreviewBody preview={preview} />;
+  const preview = useController(AddFundPreviewController, (own) => {
+    own.open(arg);
+  });
+  return <PreviewBody preview={preview} args={arg} />;
 }
 
-const PreviewBody = observer(function PreviewBody({ preview }: { preview: AddFundPreviewController }) {
-  const { args } = preview;
+interface PreviewBodyProps {
+  readonly preview: AddFundPreviewController;
+  readonly args: AddFundPreviewArgs;
+}
+
+const PreviewBody = observer(function PreviewBody({ preview, args }: PreviewBodyProps) {
   const section = SECTIONS[args.MOPid] ?? [];
   return (
     <IonPage>
@@ -93,7 +99,7 @@ const PreviewBody = observer(function PreviewBody({ preview }: { preview: AddFun
             ),
           )}
           <SubChildItem label="Remarks" value={args.Remarks} divider />
-          <SubmitButton busy={preview.busy} />
+          <SubmitButton busy={preview.sending.busy} />
         </form>
       </IonContent>
     </IonPage>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useController } from '@/foundation/registry/useController';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
@@ -17,10 +17,7 @@ import './AddFundView.css';
 
 /** The member asks for e-wallet credit: the amount first, then the mode of payment's fields. */
 export default function AddFundView() {
-  const [form] = useState(() => new AddFundController(session.read(LoginSession.mRegId)));
-  useEffect(() => {
-    void form.loadInputs();
-  }, [form]);
+  const form = useController(AddFundController, (own) => void own.open(session.read(LoginSession.mRegId)));
   return <AddFundForm form={form} />;
 }
 
@@ -58,7 +55,7 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
               type="submit"
               color="var(--ion-color-primary)"
               textColor="#fff"
-              disabled={form.busy}
+              disabled={form.sending.busy}
             >
               Check
             </RaisedButton>
@@ -169,7 +166,7 @@ const AddFundForm = observer(function AddFundForm({ form }: { form: AddFundContr
                 type="submit"
                 color="var(--ion-color-primary)"
                 textColor="#fff"
-                disabled={form.busy}
+                disabled={form.sending.busy}
               >
                 Preview
               </RaisedButton>

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useController } from '@/foundation/registry/useController';
 import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { InputFilters } from '@/foundation/ui/inputFilters';
@@ -14,17 +14,14 @@ const ID_LENGTH = 11;
 
 /** Moves e-wallet money to another distributor, after "Check" confirms who that is. */
 export default function FundTransferData() {
-  return <FundTransferForm />;
+  const form = useController(
+    FundTransferController,
+    (own) => void own.open(session.read(LoginSession.mRegId), session.read(LoginSession.mIDNO)),
+  );
+  return <FundTransferForm form={form} />;
 }
 
-const FundTransferForm = observer(function FundTransferForm() {
-  const [form] = useState(
-    () => new FundTransferController(session.read(LoginSession.mRegId), session.read(LoginSession.mIDNO)),
-  );
-  useEffect(() => {
-    void form.loadBalance();
-  }, [form]);
-
+const FundTransferForm = observer(function FundTransferForm({ form }: { form: FundTransferController }) {
   return (
     <IonPage>
       <AppBar title="Fund Transfer" />
@@ -79,7 +76,7 @@ const FundTransferForm = observer(function FundTransferForm() {
                 type="submit"
                 color="var(--ion-color-primary)"
                 textColor="#fff"
-                disabled={form.busy}
+                disabled={form.sending.busy}
               >
                 Submit
               </RaisedButton>
@@ -89,7 +86,7 @@ const FundTransferForm = observer(function FundTransferForm() {
               type="submit"
               color="var(--ion-color-primary)"
               textColor="#fff"
-              disabled={form.busy}
+              disabled={form.sending.busy}
             >
               Check
             </RaisedButton>

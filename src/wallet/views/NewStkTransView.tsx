@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
+import { useController } from '@/foundation/registry/useController';
 import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
@@ -17,7 +17,9 @@ import './NewStkTransView.css';
 
 /** Reports the payment of the balance deposit of a pending stock-point request. */
 export default function NewStkTransView({ arg: rid }: ScreenProps<RequestIdArg>) {
-  const [form] = useState(() => new BalanceDepositController(session.read(LoginSession.mRegId), rid));
+  const form = useController(BalanceDepositController, (own) => {
+    own.open(session.read(LoginSession.mRegId), rid);
+  });
   return <BalanceDepositForm form={form} />;
 }
 
@@ -58,7 +60,7 @@ const BalanceDepositForm = observer(function BalanceDepositForm({
           <RaisedButton
             color="var(--ion-color-primary)"
             textColor="#fff"
-            disabled={form.busy}
+            disabled={form.sending.busy}
             onClick={() => {
               void form.submit();
             }}
