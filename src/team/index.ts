@@ -1,5 +1,6 @@
 // What other areas may use of the team area; everything else stays inside it.
-export { TeamSession, openBusinessReportDetails, openDownlineBusinessReport } from './controllers/teamRoads';
+export { openBusinessReportDetails, openDownlineBusinessReport } from './controllers/teamRoads';
+export { TeamSession } from './models/TeamSession';
 export {
   BusinessReportArgsSchema,
   DOWNLINE_BUSINESS_REPORT,

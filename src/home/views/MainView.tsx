@@ -10,6 +10,7 @@ import type { WebPageArgs } from '@/foundation/nav/routeArgs';
 import { Routes } from '@/foundation/nav/routeNames';
 import { useController } from '@/foundation/registry/useController';
 import { session } from '@/foundation/session/session';
+import { InboxSession } from '@/home/models/InboxSession';
 import { formatDate } from '@/foundation/util/dateFormat';
 import { LocalPackageInfo } from '@/foundation/util/LocalPackageInfo';
 import { DashboardController } from '@/home/controllers/DashboardController';
@@ -33,10 +34,6 @@ import { NetImage } from '@/foundation/ui/NetImage';
 import { isMemberSignedIn, ProductCard } from '@/foundation/ui/ProductTile';
 import './MainView.css';
 import { FeedRefresh } from '@/foundation/ui/FeedRefresh';
-import { sessionKeys, stored } from '@/foundation/session/sessionKey';
-
-/** Unread push messages; cleared when the member leaves the app from here. */
-const InboxSession = sessionKeys('home', { msgcnt: stored.int() });
 
 const NOTICE =
   'Linking PAN with Aadhaar is mandatory! To avoid high TDS/TCS, please link your PAN with Aadhar.     ';

@@ -1,6 +1,7 @@
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { session } from '@/foundation/session/session';
+import { TeamSession } from '@/team/models/TeamSession';
 import { Logger } from '@/foundation/util/Logger';
 import {
   businessDetailsTitle,
@@ -8,13 +9,9 @@ import {
   type DownlineBusinessArgs,
 } from '@/team/models/routeArgs';
 import { callBusinessReportDet, callDownlineBusinessSummary } from '@/team/requests/teamRequests';
-import { sessionKeys, stored } from '@/foundation/session/sessionKey';
 
 // The roads that fetch and then open a team report. A reply that yields nothing, or is not a list
 // of rows, ends the road without a word.
-
-/** The registration ID of the last downline summary asked for (nothing reads it back). */
-export const TeamSession = sessionKeys('team', { downlineregid: stored.text() });
 
 const NO_DATA = 'No Data Found';
 

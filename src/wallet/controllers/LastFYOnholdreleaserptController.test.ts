@@ -12,7 +12,8 @@ import { scriptedReplies, serveDemoBackEnd } from '@/test/fakes/demoBackEnd';
 import { drawerHandlers } from '../../../demo-server/areas/drawer.ts';
 import { walletHandlers } from '../../../demo-server/areas/wallet.ts';
 import { loadData } from '../../../demo-server/state.ts';
-import { LastFYOnholdreleaserptController, WalletSession } from './LastFYOnholdreleaserptController';
+import { WalletSession } from '@/wallet/models/WalletSession';
+import { LastFYOnholdreleaserptController } from './LastFYOnholdreleaserptController';
 
 vi.mock('@/platform/network', () => import('@/test/fakes/network'));
 vi.mock('@/foundation/config/settings', () => import('@/test/fakes/settings'));

@@ -3,6 +3,7 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import type { Reply } from '@/foundation/net/replies';
 import { session } from '@/foundation/session/session';
+import { WalletSession } from '@/wallet/models/WalletSession';
 import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { LoginSession } from '@/foundation/session/LoginSession';
@@ -12,10 +13,6 @@ import type {
   LastFyOtherDeducRptArgs,
 } from '@/wallet/models/routeArgs';
 import { callGrossIncomeDetails, callOtherDeductions } from '@/wallet/requests/walletRequests';
-import { sessionKeys, stored } from '@/foundation/session/sessionKey';
-
-/** The pay number the gross income details name in their heading. */
-export const WalletSession = sessionKeys('wallet', { paynofy: stored.text() });
 
 /** A detail reply's rows to show, or null after saying why there are none. */
 function detailRows<T extends { Message: string }>(reply: Reply<T[]>): T[] | null {

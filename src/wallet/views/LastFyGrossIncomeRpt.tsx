@@ -4,7 +4,7 @@ import { session } from '@/foundation/session/session';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import { LoginSession } from '@/foundation/session/LoginSession';
-import { WalletSession } from '@/wallet/controllers/LastFYOnholdreleaserptController';
+import { WalletSession } from '@/wallet/models/WalletSession';
 import { formatDecimal } from '@/wallet/models/decimalText';
 import type { LastFyGrossIncomeRptArgs } from '@/wallet/models/routeArgs';
 import type { GrossIncomeLine } from '@/wallet/models/walletReplies';
