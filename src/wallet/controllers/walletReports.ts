@@ -14,7 +14,7 @@ import {
   callPayIncomeReport,
   callPayOnholdReport,
 } from '@/wallet/requests/walletRequests';
-import { ReportLoad } from './ReportLoad';
+import { ReportLoad } from '@/foundation/net/ReportLoad';
 
 // The wallet's read-only reports: one request each when the screen opens.
 

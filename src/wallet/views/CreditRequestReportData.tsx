@@ -10,7 +10,7 @@ import { faultLog } from '@/foundation/util/faultLog';
 import type { CreditRequestReportModel } from '@/wallet/models/walletReplies';
 import { NO_DATA_FOUND } from './reportTexts';
 import { ReportBody } from './ReportBody';
-import { rowsOf } from '@/wallet/controllers/ReportLoad';
+import { rowsOf } from '@/foundation/net/ReportLoad';
 
 const SLIP_FOLDER = 'FileUpload/DistributorDepSlips/';
 

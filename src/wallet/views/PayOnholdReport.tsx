@@ -8,7 +8,7 @@ import { formatDecimal } from '@/wallet/models/decimalText';
 import type { OnholdReportModel } from '@/wallet/models/walletReplies';
 import { NO_ORDERS_FOUND } from './reportTexts';
 import { ReportBody } from './ReportBody';
-import { rowsOf } from '@/wallet/controllers/ReportLoad';
+import { rowsOf } from '@/foundation/net/ReportLoad';
 
 const amount = (value: string) => formatDecimal(value, 2);
 

@@ -7,7 +7,7 @@ import { SubChildItem } from '@/foundation/ui/SubChildItem';
 import type { EwalletSummaryRptModel } from '@/wallet/models/walletReplies';
 import { NO_DATA_FOUND } from './reportTexts';
 import { ReportBody } from './ReportBody';
-import { rowsOf } from '@/wallet/controllers/ReportLoad';
+import { rowsOf } from '@/foundation/net/ReportLoad';
 
 export function MovementCard({ row, index }: { row: EwalletSummaryRptModel; index: number }) {
   return (

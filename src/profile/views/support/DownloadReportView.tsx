@@ -20,7 +20,7 @@ export function downloadAddress(fileName: string): string | null {
 /** The documents offered for download; asked for once per opening. */
 export default function DownloadReportView() {
   const downloads = useController(DownloadReportController, (own) => {
-    void own.open();
+    own.load();
   });
   return <DownloadReportViewBody downloads={downloads} />;
 }
@@ -30,20 +30,21 @@ const DownloadReportViewBody = observer(function DownloadReportViewBody({
 }: {
   downloads: DownloadReportController;
 }) {
-  const { load } = downloads;
+  const { state } = downloads;
+  const rows = state.phase === 'done' && state.reply.kind === 'ok' ? state.reply.data : null;
   return (
     <IonPage>
       <AppBar title="Download Report" />
       <IonContent scrollY={false}>
-        {load.state === 'loading' && <p className="centred-text" />}
-        {load.state === 'failed' && <p className="centred-text">No Data Found</p>}
-        {load.state === 'loaded' && (
+        {state.phase === 'loading' && <p className="centred-text" />}
+        {state.phase === 'done' && rows === null && <p className="centred-text">No Data Found</p>}
+        {rows !== null && (
           <VirtualList
             label="Downloads"
-            count={load.rows.length}
+            count={rows.length}
             estimateSize={60}
             renderRow={(index) => {
-              const row = load.rows[index];
+              const row = rows[index];
               if (!row) return null;
               return (
                 <div className="download-card">
