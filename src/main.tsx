@@ -1,3 +1,5 @@
+import { nextTask } from '@/foundation/util/nextTask';
+
 declare global {
   var __zod_globalConfig: { jitless?: boolean } | undefined;
 }
@@ -8,14 +10,28 @@ globalThis.__zod_globalConfig = { ...globalThis.__zod_globalConfig, jitless: tru
 
 const root = document.getElementById('root');
 
-// Loaded dynamically so a malformed build setting shows its message instead of a blank page.
-import('./app/boot')
-  .then(({ boot }) => (root ? boot(root) : undefined))
-  .catch((error: unknown) => {
-    if (root) {
-      root.className = 'boot-error';
-      root.textContent = error instanceof Error ? error.message : String(error);
-    }
-  });
+/**
+ * Loaded dynamically so a malformed build setting shows its message instead of a blank page. The
+ * start-up code is large: evaluated at once it is one long task while the splash shows, so it
+ * evaluates in parts, a task each: React's DOM code, the navigator with its state library, the
+ * app's root view with Ionic's, then the rest.
+ */
+async function start(container: HTMLElement): Promise<void> {
+  await import('react-dom/client');
+  await nextTask();
+  await import('@/foundation/nav/navigator');
+  await nextTask();
+  await import('./app/MyApp');
+  await nextTask();
+  const { boot } = await import('./app/boot');
+  await boot(container);
+}
+
+(root ? start(root) : Promise.resolve()).catch((error: unknown) => {
+  if (root) {
+    root.className = 'boot-error';
+    root.textContent = error instanceof Error ? error.message : String(error);
+  }
+});
 
 export {};

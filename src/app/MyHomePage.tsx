@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
@@ -28,18 +28,11 @@ export function MyHomePage() {
       .catch(faultLog.settle('start-up: splash set-up', undefined));
   }, []);
   return (
+    // No scrolling content, so no Ionic content element: the page is the picture (the same one the
+    // page's HTML drew before the code arrived).
     <IonPage className="splash-page">
-      <IonContent fullscreen scrollY={false}>
-        <img
-          className="splash-page__picture"
-          src="assets/images/splashscr.svg"
-          alt=""
-          width={360}
-          height={640}
-          fetchPriority="high"
-        />
-        {auth && <SignInRetry auth={auth} />}
-      </IonContent>
+      <img className="splash-page__picture" src="assets/images/splashscr.jpg" alt="" fetchPriority="high" />
+      {auth && <SignInRetry auth={auth} />}
     </IonPage>
   );
 }

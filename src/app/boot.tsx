@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -18,17 +19,27 @@ import { pushMessaging } from '@/platform/push';
 import { MyApp } from './MyApp';
 import { wireApp, wirePlatform } from './wiring';
 import { faultLog } from '@/foundation/util/faultLog';
+import { nextTask } from '@/foundation/util/nextTask';
 
-/** Process start: the push service first (waited for), then the app view. */
+/**
+ * Process start: the push service first (waited for), then the app view. The steps run in tasks
+ * of their own, and the first render is a transition, which React builds in short slices: the
+ * splash the page's HTML shows stays responsive meanwhile.
+ */
 export async function boot(container: HTMLElement): Promise<void> {
   wirePlatform();
   // The back key is ours alone (see installBackHandling): Ionic must not close menus or pages by itself.
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   await pushMessaging.initialise().catch(faultLog.settle('start-up: push service', undefined));
+  await nextTask();
   wireApp();
   installBackHandling(navigator);
   if (import.meta.env.DEV || import.meta.env.VITE_TEST_HOOKS === '1') {
     (globalThis as { veltoraNav?: Navigator }).veltoraNav = navigator;
   }
-  createRoot(container).render(<MyApp />);
+  await nextTask();
+  const app = createRoot(container);
+  startTransition(() => {
+    app.render(<MyApp />);
+  });
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@/foundation/ui/ionic';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
@@ -92,14 +92,20 @@ export default function MainView() {
   return (
     <IonPage className="main-view">
       {panelMounted && <MianDrawerMenu ref={drawer} contentId={CONTENT_ID} />}
-      <IonHeader>
-        <IonToolbar className="main-view__bar">
-          <IonButtons slot="start">
-            <IonButton aria-label="Menu" onClick={() => drawer.current?.open()}>
-              <DrawerIcon />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="main-view__title">
+      {/* The page's own bar, drawn as plain elements in Ionic's material measures: Ionic's header
+          and toolbar components would make the page's first render, when the splash ends, a long
+          task of its own. */}
+      <header className="main-view__header">
+        <div className="main-view__bar">
+          <button
+            type="button"
+            className="main-view__bar-button"
+            aria-label="Menu"
+            onClick={() => drawer.current?.open()}
+          >
+            <DrawerIcon />
+          </button>
+          <div className="main-view__title">
             <img
               className="main-view__logo"
               src="assets/icons/velmark.svg"
@@ -107,27 +113,26 @@ export default function MainView() {
               width={100}
               height={40}
             />
-          </IonTitle>
+          </div>
           {member && (
-            <IonButtons slot="end">
-              <IonButton
-                aria-label="Notifications"
-                className="main-view__bell"
-                onClick={() => {
-                  void home.openNotifications();
-                }}
-              >
-                <IonIcon icon={notificationsOutline} />
-                <NotificationBadge />
-              </IonButton>
-            </IonButtons>
+            <button
+              type="button"
+              aria-label="Notifications"
+              className="main-view__bar-button main-view__bell"
+              onClick={() => {
+                void home.openNotifications();
+              }}
+            >
+              <IonIcon icon={notificationsOutline} />
+              <NotificationBadge />
+            </button>
           )}
-        </IonToolbar>
+        </div>
         <div className="main-view__band">
           <span>{`${formatDate(now, 'MMM d, y')}   ${formatDate(now, 'hh:mm a')} `}</span>
           {member && <span>{`Version : ${LocalPackageInfo.getVersion()}`}</span>}
         </div>
-      </IonHeader>
+      </header>
       <IonContent id={CONTENT_ID}>
         <HomeBody home={home} member={member} />
       </IonContent>
