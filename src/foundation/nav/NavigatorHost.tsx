@@ -1,10 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   lazy,
   memo,
-  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -180,36 +178,12 @@ export function transitionFor(
 }
 
 /**
- * The stack as the host shows it. A change of the navigator's stack renders as a transition, which
- * React builds in short slices: a screen with a large first render does not hold the page in one
- * long task (the splash's end, say, when the home page renders).
- */
-function useShownStack(): readonly StackEntry[] {
-  const [shown, setShown] = useState(navigator.stack);
-  useEffect(
-    () =>
-      reaction(
-        () => navigator.stack,
-        (stack) => {
-          startTransition(() => {
-            setShown(stack);
-          });
-        },
-        // A change between the first render and this subscription is not missed.
-        { fireImmediately: true },
-      ),
-    [],
-  );
-  return shown;
-}
-
-/**
  * Renders the whole stack (`home` is the page of "/"); screens below the top stay mounted so
  * going back shows them unchanged. Pages move as in an Ionic app unless the system asks for
  * reduced motion.
  */
-export function NavigatorHost({ home }: { home: ComponentType<ScreenProps> }) {
-  const stack = useShownStack();
+export const NavigatorHost = observer(function NavigatorHost({ home }: { home: ComponentType<ScreenProps> }) {
+  const { stack } = navigator;
   const [transition, setTransition] = useState<Transition>({ stack, entering: null, leaving: null });
   if (transition.stack !== stack) setTransition(transitionFor(transition.stack, stack));
   const onMotionEnd = useCallback((entry: StackEntry) => {
@@ -222,7 +196,7 @@ export function NavigatorHost({ home }: { home: ComponentType<ScreenProps> }) {
   const shown = leaving ? [...stack, leaving] : stack;
   const top = stack.length - 1;
   return (
-    <div className="nav-host" data-current-route={stack[top]?.name}>
+    <div className="nav-host" data-current-route={navigator.currentName}>
       {shown.map((entry, i) => {
         const isTop = i === top;
         const underMotion = (entering !== null && i === top - 1) || (leaving !== null && isTop);
@@ -241,4 +215,4 @@ export function NavigatorHost({ home }: { home: ComponentType<ScreenProps> }) {
       })}
     </div>
   );
-}
+});
