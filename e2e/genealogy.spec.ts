@@ -44,11 +44,16 @@ test('the tree: drill down two levels, back, search from a leaf, details by long
   await expectRoute(page, '/TreeViewPage');
   await expect(page.getByText('Long Click on Image To View Details Of Member.')).toBeVisible();
   await expect(topScreen(page).locator('.tree-card--top')).toContainText('VT100001');
-  // "Go" stands level with the search field, centred on it.
-  const field = await topScreen(page).getByLabel('User KPX ID').boundingBox();
-  const go = await topScreen(page).getByRole('button', { name: 'Go', exact: true }).boundingBox();
-  if (!field || !go) throw new Error('search row not on screen');
-  expect(Math.abs(go.y + go.height / 2 - (field.y + field.height / 2))).toBeLessThanOrEqual(2);
+  // "Go" stands level with the search field, centred on it. Polled: the two boxes are read one
+  // after the other, and the page may still be sliding in between them.
+  await expect
+    .poll(async () => {
+      const field = await topScreen(page).getByLabel('User KPX ID').boundingBox();
+      const go = await topScreen(page).getByRole('button', { name: 'Go', exact: true }).boundingBox();
+      if (!field || !go) return Infinity;
+      return Math.abs(go.y + go.height / 2 - (field.y + field.height / 2));
+    })
+    .toBeLessThanOrEqual(2);
 
   // The first member below sits left of the view: drag the tree to it, then tap it.
   await drag(page, 360, 40);
