@@ -150,11 +150,13 @@ interface Candidate {
 function heaviestScreens(manifest: Manifest): Candidate[] {
   const keyOf = (suffix: string) => Object.keys(manifest).find((key) => key.endsWith(suffix)) ?? '';
   const entries = Object.keys(manifest).filter((key) => manifest[key]?.isEntry === true);
+  // The start-up's parts that the entry loads one after another.
+  const startUpParts = entries.flatMap((key) => manifest[key]?.dynamicImports ?? []);
   const startUp = [
     ...entries,
-    ...entries.flatMap((key) => manifest[key]?.dynamicImports ?? []),
+    ...startUpParts,
     // The splash's set-up and the route table with each area's part, loaded while the splash shows.
-    ...(manifest[keyOf('src/app/boot.tsx')]?.dynamicImports ?? []),
+    ...startUpParts.flatMap((key) => manifest[key]?.dynamicImports ?? []),
     ...(manifest[keyOf('src/app/routeTable.ts')]?.dynamicImports ?? []),
     keyOf('src/home/views/MainView.tsx'),
   ];
