@@ -1,6 +1,6 @@
-import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { loadingOverlay } from './loadingOverlay';
+import { ProgressCircle } from './ProgressCircle';
 import './overlays.css';
 
 /** Installed once at the root; while shown it takes every touch. */
@@ -9,7 +9,7 @@ export const LoadingOverlayView = observer(function LoadingOverlayView() {
   return (
     <div className="loading-overlay" role="progressbar" aria-label={loadingOverlay.text ?? undefined}>
       <div className="loading-overlay__box">
-        <IonSpinner name="crescent" color="primary" />
+        <ProgressCircle className="loading-overlay__spinner" decorative />
         <span>{loadingOverlay.text}</span>
       </div>
     </div>

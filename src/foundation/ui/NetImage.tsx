@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { NoProductPicture } from './NoProductPicture';
 import './NetImage.css';
+import { ProgressCircle } from './ProgressCircle';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
@@ -54,20 +55,9 @@ export function NetImage({
           }}
         />
       )}
-      {state === 'loading' && <ProgressCircle />}
+      {state === 'loading' && <ProgressCircle className="net-image__spinner" />}
       {state === 'failed' && fallback}
     </div>
   );
 }
 
-/**
- * Ionic's "crescent" spinner, drawn by the page's own styles: a screen shows a dozen pictures
- * loading at once, and each Ionic spinner is a component that renders itself when the screen does.
- */
-function ProgressCircle() {
-  return (
-    <svg className="net-image__spinner" viewBox="0 0 64 64" role="progressbar">
-      <circle transform="translate(32,32)" r="26" />
-    </svg>
-  );
-}

@@ -4,7 +4,7 @@
 // that any screen uses is in the chunk that the start-up needs, lazy screens or not. These are
 // what `@ionic/react` builds for itself, with the same runtime, one module each, so the bundler
 // puts each (and its component's code) in the chunks of the screens that render it. The first
-// screen keeps using `@ionic/react` for ion-app, ion-content and ion-spinner.
+// screen keeps using `@ionic/react` for ion-app and ion-content.
 export { IonButton } from './IonButton';
 export { IonButtons } from './IonButtons';
 export { IonDatetime } from './IonDatetime';
