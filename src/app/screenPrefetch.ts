@@ -5,6 +5,7 @@ import { screenLoader } from '@/foundation/nav/routeTable';
 import { forgetScreen, loadScreen, screenCode } from '@/foundation/nav/screenCode';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { session } from '@/foundation/session/session';
+import { prepareIndianFormats } from '@/foundation/util/amountFormat';
 
 /** Resolves once the browser is idle (or after a while at the latest). */
 function whenIdle(): Promise<void> {
@@ -26,7 +27,7 @@ let stop: (() => void) | null = null;
  * Once a member's home page is on top, the code of every built screen loads in idle moments, a
  * few screens at a time, so that opening one later costs neither a fetch nor its modules' set-up. A
  * guest opens a handful of screens: a guest's start loads none ahead. A screen whose code fails
- * to load here is tried again when it is opened.
+ * to load here is tried again when it is opened. The reports' number formats are made ahead too.
  */
 export function prefetchScreensForMembers(): void {
   if (stop) return;
@@ -55,6 +56,8 @@ async function prefetch(names: readonly RouteName[], stopped: () => boolean): Pr
     await Promise.all(batch.map((name) => loadScreen(name)));
     for (const name of batch) if (screenCode(name)?.state === 'failed') forgetScreen(name);
   }
+  await whenIdle();
+  if (!stopped()) prepareIndianFormats();
 }
 
 export function resetScreenPrefetchForTests(): void {
