@@ -57,7 +57,7 @@ describe("loading screens' code ahead", () => {
     expect(loaded.sort()).toEqual([Routes.CartView, Routes.DateFilter, Routes.MainView].sort());
   });
 
-  it('then makes the Indian number formats, so that no screen loads the locale as it renders', async () => {
+  it('makes the Indian number formats too, so that no screen loads the locale as it renders', async () => {
     installRouteTable(table([]));
     await SessionManager.setString('mRegId', '1001');
     prefetchScreensForMembers();
