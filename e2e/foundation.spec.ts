@@ -147,7 +147,7 @@ test('a server text paints inside its own box only, whatever its styles ask', as
   // Every point of the screen outside the text's box shows the app.
   const reached = await page.evaluate(() => {
     const area = document
-      .querySelector('.nav-entry:not([hidden]):not([inert]) .server-html')
+      .querySelector('.nav-entry:not([aria-hidden="true"]) .server-html')
       ?.getBoundingClientRect();
     if (!area) return ['no text'];
     const hits: string[] = [];

@@ -75,7 +75,7 @@ export async function expectRoute(page: Page, route: string, timeout = 10_000): 
 
 /** The screen on top of the stack (not the one below or leaving while pages move). */
 export function topScreen(page: Page) {
-  return page.locator('.nav-entry:not([hidden]):not([inert])');
+  return page.locator('.nav-entry:not([aria-hidden="true"])');
 }
 
 /** Waits for the online payment screen and gives its stand-in gateway page, ready to pay. */

@@ -3,8 +3,14 @@ import { Routes, type RouteName } from '@/foundation/nav/routeNames';
 import { installRouteTable, type AreaRoutes } from '@/foundation/nav/routeTable';
 import { screenCode } from '@/foundation/nav/screenCode';
 import { SessionManager } from '@/foundation/session/SessionManager';
+import { prepareIndianFormats } from '@/foundation/util/amountFormat';
 import { loadAreaRoutes } from './routeTable';
 import { prefetchScreensForMembers, resetScreenPrefetchForTests } from './screenPrefetch';
+
+vi.mock('@/foundation/util/amountFormat', async (original) => ({
+  ...(await original<typeof import('@/foundation/util/amountFormat')>()),
+  prepareIndianFormats: vi.fn(),
+}));
 
 const screen = { default: () => null };
 
@@ -28,6 +34,7 @@ async function settle(): Promise<void> {
 }
 
 beforeEach(() => {
+  vi.mocked(prepareIndianFormats).mockClear();
   SessionManager.resetForTests();
   localStorage.clear();
   navigator.resetForTests();
@@ -50,6 +57,15 @@ describe("loading screens' code ahead", () => {
     expect(loaded.sort()).toEqual([Routes.CartView, Routes.DateFilter, Routes.MainView].sort());
   });
 
+  it('makes the Indian number formats too, so that no screen loads the locale as it renders', async () => {
+    installRouteTable(table([]));
+    await SessionManager.setString('mRegId', '1001');
+    prefetchScreensForMembers();
+    navigator.clearAndOpen(Routes.MainView);
+    await settle();
+    expect(prepareIndianFormats).toHaveBeenCalledOnce();
+  });
+
   it("loads nothing on a guest's home page", async () => {
     const loaded: string[] = [];
     installRouteTable(table(loaded));
@@ -57,6 +73,7 @@ describe("loading screens' code ahead", () => {
     navigator.clearAndOpen(Routes.MainView);
     await settle();
     expect(loaded).toEqual([]);
+    expect(prepareIndianFormats).not.toHaveBeenCalled();
   });
 
   it('asks again, when the screen opens, for code that failed to load ahead', async () => {

@@ -5,6 +5,7 @@ import { screenLoader } from '@/foundation/nav/routeTable';
 import { forgetScreen, loadScreen, screenCode } from '@/foundation/nav/screenCode';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { session } from '@/foundation/session/session';
+import { prepareIndianFormats } from '@/foundation/util/amountFormat';
 
 /** Resolves once the browser is idle (or after a while at the latest). */
 function whenIdle(): Promise<void> {
@@ -26,7 +27,7 @@ let stop: (() => void) | null = null;
  * Once a member's home page is on top, the code of every built screen loads in idle moments, a
  * few screens at a time, so that opening one later costs neither a fetch nor its modules' set-up. A
  * guest opens a handful of screens: a guest's start loads none ahead. A screen whose code fails
- * to load here is tried again when it is opened.
+ * to load here is tried again when it is opened. The reports' number formats are made ahead, first.
  */
 export function prefetchScreensForMembers(): void {
   if (stop) return;
@@ -48,6 +49,10 @@ const BATCH = 4;
 
 async function prefetch(names: readonly RouteName[], stopped: () => boolean): Promise<void> {
   const built = names.filter((name) => screenLoader(name) !== undefined);
+  // First: it is one short task, and the code of every screen takes many idle moments.
+  await whenIdle();
+  if (stopped()) return;
+  prepareIndianFormats();
   for (let i = 0; i < built.length; i += BATCH) {
     await whenIdle();
     if (stopped()) return;

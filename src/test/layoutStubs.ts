@@ -16,7 +16,7 @@ export function stubLayoutApis(): void {
 }
 
 /**
- * jsdom lays nothing out, so every element is 0 × 0 and a virtual list shows no rows. Gives
+ * jsdom lays nothing out, so every element is 0 × 0 and a virtual list has no view of its own. Gives
  * every element's visible box a phone screen's size instead (rows still measure 0 high, so
  * all of them show).
  */

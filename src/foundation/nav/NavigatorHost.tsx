@@ -92,6 +92,13 @@ interface StackPageProps {
   readonly visible: boolean;
   /** The page the member can use (the top one, not the one leaving). */
   readonly active: boolean;
+  /**
+   * Made inert: every page but the active one, except the one a new page rises over. Making a
+   * long page inert restyles all of it, in the very frame that draws the new page; once the new
+   * page is in, the covered one is hidden and made inert together, which costs nothing. Until
+   * then the shield above it takes its taps and the host turns focus away from it.
+   */
+  readonly inert: boolean;
   readonly motion: Motion;
   readonly onMotionEnd: (entry: StackEntry) => void;
   readonly home: ComponentType<ScreenProps>;
@@ -101,6 +108,7 @@ const StackPage = observer(function StackPage({
   entry,
   visible,
   active,
+  inert,
   motion,
   onMotionEnd,
   home,
@@ -124,7 +132,7 @@ const StackPage = observer(function StackPage({
       data-leaving={motion === 'leave' || undefined}
       hidden={!visible}
       aria-hidden={!active}
-      inert={!active}
+      inert={inert}
     >
       <StackEntryKey.Provider value={entry.key}>
         <ErrorBoundary
@@ -195,24 +203,55 @@ export const NavigatorHost = observer(function NavigatorHost({ home }: { home: C
   const { entering, leaving } = transition.stack === stack ? transition : { entering: null, leaving: null };
   const shown = leaving ? [...stack, leaving] : stack;
   const top = stack.length - 1;
+  const host = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    // As `inert` would: the covered page keeps no focus, so no key reaches it.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && host.current && belowTop(host.current, focused)) focused.blur();
+  });
   return (
-    <div className="nav-host" data-current-route={navigator.currentName}>
-      {shown.map((entry, i) => {
+    <div
+      className="nav-host"
+      ref={host}
+      data-current-route={navigator.currentName}
+      onFocus={(event) => {
+        // Tabbing from nowhere starts at the top of the document: in the covered page.
+        if (belowTop(event.currentTarget, event.target)) focusActivePage(event.currentTarget);
+      }}
+    >
+      {shown.flatMap((entry, i) => {
         const isTop = i === top;
-        const underMotion = (entering !== null && i === top - 1) || (leaving !== null && isTop);
+        const covered = entering !== null && i === top - 1;
+        const underMotion = covered || (leaving !== null && isTop);
         const motion: Motion = entry === leaving ? 'leave' : entry === entering ? 'enter' : null;
-        return (
+        const page = (
           <StackPage
             key={entry.key}
             entry={entry}
             visible={isTop || underMotion || entry === leaving}
             active={isTop}
+            inert={!isTop && !covered}
             motion={motion}
             onMotionEnd={onMotionEnd}
             home={home}
           />
         );
+        return covered ? [page, <div key="shield" className="nav-shield" />] : [page];
       })}
     </div>
   );
 });
+
+/** Whether the element lies in one of the host's pages that the member cannot use. */
+function belowTop(host: HTMLElement, element: Element): boolean {
+  const page = element.closest('.nav-entry');
+  return page?.parentElement === host && page.getAttribute('aria-hidden') === 'true';
+}
+
+function focusActivePage(host: HTMLElement): void {
+  const active = host.querySelector<HTMLElement>(':scope > .nav-entry:not([aria-hidden="true"])');
+  if (!active) return;
+  // Focusable by script only; set when first needed, not on every page.
+  active.tabIndex = -1;
+  active.focus({ preventScroll: true });
+}

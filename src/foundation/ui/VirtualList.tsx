@@ -1,5 +1,6 @@
-import { measureElement, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { useReducer, useRef, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import './VirtualList.css';
 
 export interface VirtualListProps {
@@ -45,6 +46,27 @@ function rowHeight(
   return measureElement(element, entry, list);
 }
 
+/**
+ * The scroller's size, except while it has none: a screen's list renders before its page's
+ * Ionic parts have drawn themselves, and a list seen as 0 high would mount no rows, only to mount
+ * them all again a frame later. Until it has a size it keeps the size it had (the initial one).
+ * `observed` marks the reports of the browser's observer (not the first, read at once).
+ */
+function observeShownRect(
+  list: Virtualizer<HTMLDivElement, Element>,
+  report: (rect: { width: number; height: number }) => void,
+  observed: () => void,
+): (() => void) | undefined {
+  let started = false;
+  const stop = observeElementRect(list, (rect) => {
+    if (rect.width === 0 && rect.height === 0) return;
+    if (started) observed();
+    report(rect);
+  });
+  started = true;
+  return stop;
+}
+
 /** A scrolling list that mounts only the rows near the visible part. */
 export function VirtualList({
   count,
@@ -58,6 +80,16 @@ export function VirtualList({
   header,
 }: VirtualListProps) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Sizes the resize observer reports come as the frame is drawn: the rows move to them in that
+  // frame, not in a render scheduled after it (the list's first frame would show the estimates).
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const fromObserver = useRef(false);
+  const observed = () => {
+    fromObserver.current = true;
+    queueMicrotask(() => {
+      fromObserver.current = false;
+    });
+  };
   // The virtualiser's functions are meant to be called during render.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -66,7 +98,16 @@ export function VirtualList({
     estimateSize: () => estimateSize,
     overscan,
     initialRect: INITIAL_RECT,
-    measureElement: (element, entry, list) => rowHeight(element, entry, list, estimateSize),
+    observeElementRect: (list, report) => observeShownRect(list, report, observed),
+    measureElement: (element, entry, list) => {
+      if (entry) observed();
+      return rowHeight(element, entry, list, estimateSize);
+    },
+    onChange: () => {
+      if (!fromObserver.current) return;
+      fromObserver.current = false;
+      flushSync(redraw);
+    },
     ...(rowKey ? { getItemKey: rowKey } : {}),
   });
   if (adjustScrollOnlyAbove) {

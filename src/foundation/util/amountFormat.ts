@@ -31,6 +31,14 @@ const twoDecimals: Intl.NumberFormatOptions = {
 // A whole number, halves away from zero (12.5 → 13), no grouping.
 const whole: Intl.NumberFormatOptions = { maximumFractionDigits: 0, useGrouping: false };
 
+/**
+ * Makes the formats of the figures below ahead of their first use, in an idle moment after the
+ * start: the first screen to show a figure would otherwise load the locale's data as it renders.
+ */
+export function prepareIndianFormats(): void {
+  for (const options of [indian, twoDecimals, whole]) indianFormat(options);
+}
+
 /** A figure read from its text: absent counts as 0; text that is not a number gives null. */
 export function readFigure(value: string | undefined): number | null {
   if (value === undefined) return 0;

@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { shareSocial } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, useDeferredValue, type ReactNode } from 'react';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
@@ -17,7 +17,11 @@ import { SubHeader } from '@/foundation/ui/SubHeader';
 import { DashboardController } from '@/home/controllers/DashboardController';
 import { DashboardViewController, type DashboardPopUp } from '@/home/controllers/DashboardViewController';
 import { kycColour, tileFigure } from '@/home/models/DashboardFigures';
-import type { DashboardModelProfiledetals, MeetingRow } from '@/home/models/DashboardModel';
+import type {
+  DashboardModel,
+  DashboardModelProfiledetals,
+  MeetingRow,
+} from '@/home/models/DashboardModel';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
 import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
@@ -99,11 +103,13 @@ const DashboardBody = observer(function DashboardBody({
   dashboard: DashboardController;
   view: DashboardViewController;
 }) {
+  const data = dashboard.dashboardData;
+  // The first screen renders at once; the figures and carousels below it at a transition's
+  // priority, once the screen has been drawn.
+  const below = useDeferredValue(data, null);
   if (dashboard.isLoading) return null;
-  const profile = dashboard.dashboardData.Profiledetals?.[0];
+  const profile = data.Profiledetals?.[0];
   if (dashboard.isError || !profile) return <div className="dashboard-view__empty">No Data Found...</div>;
-  const news = dashboard.dashboardData.LNotification ?? [];
-  const notices = dashboard.dashboardData.Notification ?? [];
   return (
     <div className="dashboard-view__column">
       <NetImage
@@ -117,6 +123,22 @@ const DashboardBody = observer(function DashboardBody({
       <SubHeader title="Training Links" />
       <MeetingTable rows={dashboard.meetingRows} />
       <ProfileCards profile={profile} />
+      {below === data && <DashboardLower data={data} profile={profile} />}
+    </div>
+  );
+});
+
+const DashboardLower = memo(function DashboardLower({
+  data,
+  profile,
+}: {
+  data: DashboardModel;
+  profile: DashboardModelProfiledetals;
+}) {
+  const news = data.LNotification ?? [];
+  const notices = data.Notification ?? [];
+  return (
+    <>
       <div className="dashboard-tiles">
         <Tile label="  Wallet Bal  " value={tileFigure(profile.EWalletBalance)} />
         <Tile label="  My Income  " value={tileFigure(profile.NetAmt)} />
@@ -146,7 +168,7 @@ const DashboardBody = observer(function DashboardBody({
           <ImportantNotificationsCarousel rows={notices} />
         </>
       )}
-    </div>
+    </>
   );
 });
 

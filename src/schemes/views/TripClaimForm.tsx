@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useDeferredValue } from 'react';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
@@ -31,6 +32,9 @@ export const TripClaimForm = observer(function TripClaimForm({
     form.takeImage(doc, base64);
   });
   const editable = form.claimFor === 'Nominee';
+  // The traveller's rows fill the first screen and render at once; the travel section and the
+  // button below them at a transition's priority, once the screen has been drawn.
+  const below = useDeferredValue(true, false);
   const common = {
     values: form.values,
     errors: form.errors,
@@ -96,28 +100,32 @@ export const TripClaimForm = observer(function TripClaimForm({
             }}
             rules={PERSON_RULES}
           />
-          <TravelSection
-            {...common}
-            airportIndex={form.airIndx}
-            onAirport={(index) => {
-              form.chooseAirport(index);
-            }}
-            passportMax={form.variant === 'international' ? 12 : 8}
-            images={form.images}
-            onPick={chooser.open}
-            remarksShown={form.isRemarks}
-            onRemarks={(shown) => {
-              form.showRemarks(shown);
-            }}
-          />
-          <WideButton
-            disabled={form.sending.busy}
-            onClick={() => {
-              form.submit();
-            }}
-          >
-            Submit
-          </WideButton>
+          {below && (
+            <>
+              <TravelSection
+                {...common}
+                airportIndex={form.airIndx}
+                onAirport={(index) => {
+                  form.chooseAirport(index);
+                }}
+                passportMax={form.variant === 'international' ? 12 : 8}
+                images={form.images}
+                onPick={chooser.open}
+                remarksShown={form.isRemarks}
+                onRemarks={(shown) => {
+                  form.showRemarks(shown);
+                }}
+              />
+              <WideButton
+                disabled={form.sending.busy}
+                onClick={() => {
+                  form.submit();
+                }}
+              >
+                Submit
+              </WideButton>
+            </>
+          )}
         </form>
         {chooser.dialog}
         {form.nomineeDialog && (

@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
@@ -62,6 +63,9 @@ const NewStkPointRqstBody = observer(function NewStkPointRqst({ arg: pinCode }: 
     );
   };
   const idType = form.idType;
+  // The first screen's fields render at once; the sections below them at a transition's
+  // priority, once the screen has been drawn.
+  const below = useDeferredValue(true, false);
   return (
     <IonPage>
       <AppBar title="New Stock Request" />
@@ -95,74 +99,77 @@ const NewStkPointRqstBody = observer(function NewStkPointRqst({ arg: pinCode }: 
           {field('mobile')}
           {field('altMobile')}
           {field('email')}
+          {below && (
+            <>
+              <SubHeader title="Bank Details" />
+              {field('payeeName')}
+              {field('ifsc')}
+              {field('bankName')}
+              {field('branchName')}
+              {field('accountNo')}
+              {picture('Pass')}
 
-          <SubHeader title="Bank Details" />
-          {field('payeeName')}
-          {field('ifsc')}
-          {field('bankName')}
-          {field('branchName')}
-          {field('accountNo')}
-          {picture('Pass')}
+              <SubHeader title="Other details" />
+              {field('panNo')}
+              {picture('PAN')}
+              {field('gstNo')}
+              <div className="stock-point-form__caption">
+                ID Proof Type *
+                <Dropdown
+                  className="stock-point-form__select"
+                  label="ID Proof Type *"
+                  entries={ID_TYPES.map((t) => t.row.Value)}
+                  selected={form.idTypeIndex}
+                  onChoose={(i) => {
+                    form.chooseIdType(i);
+                  }}
+                />
+              </div>
+              <TextField
+                label={idType.label}
+                hint={idType.hint}
+                value={form.idNumber}
+                onChange={(v) => {
+                  form.setIdNumber(v);
+                }}
+                {...idNumberRule(idType)}
+                inputMode={idType.inputMode}
+                autoCapitalize={idType.capitals ? 'characters' : 'off'}
+                error={form.errors.idNumber ?? null}
+              />
+              {picture('Front')}
+              {picture('Back')}
+              {field('transactionNo')}
+              {picture('Slip')}
+              {field('tinNo')}
 
-          <SubHeader title="Other details" />
-          {field('panNo')}
-          {picture('PAN')}
-          {field('gstNo')}
-          <div className="stock-point-form__caption">
-            ID Proof Type *
-            <Dropdown
-              className="stock-point-form__select"
-              label="ID Proof Type *"
-              entries={ID_TYPES.map((t) => t.row.Value)}
-              selected={form.idTypeIndex}
-              onChoose={(i) => {
-                form.chooseIdType(i);
-              }}
-            />
-          </div>
-          <TextField
-            label={idType.label}
-            hint={idType.hint}
-            value={form.idNumber}
-            onChange={(v) => {
-              form.setIdNumber(v);
-            }}
-            {...idNumberRule(idType)}
-            inputMode={idType.inputMode}
-            autoCapitalize={idType.capitals ? 'characters' : 'off'}
-            error={form.errors.idNumber ?? null}
-          />
-          {picture('Front')}
-          {picture('Back')}
-          {field('transactionNo')}
-          {picture('Slip')}
-          {field('tinNo')}
-
-          <NomineeRows
-            name={fieldProps(form, 'nomineeName')}
-            relation={{
-              label: 'Nominee Relation',
-              className: 'stock-point-form__select',
-              boxClassName: 'stock-point-form__caption',
-              selected: form.relationIndex,
-              onChoose: (i) => {
-                form.chooseRelation(i);
-              },
-            }}
-            dob={<NomineeDob form={form} />}
-          />
-          {picture('Nominee')}
-          {picture('AddDoc')}
-          {picture('Doc2')}
-          {picture('Trade')}
-          <RaisedButton
-            type="submit"
-            color="var(--ion-color-primary)"
-            textColor="#fff"
-            disabled={form.sending.busy}
-          >
-            SUBMIT
-          </RaisedButton>
+              <NomineeRows
+                name={fieldProps(form, 'nomineeName')}
+                relation={{
+                  label: 'Nominee Relation',
+                  className: 'stock-point-form__select',
+                  boxClassName: 'stock-point-form__caption',
+                  selected: form.relationIndex,
+                  onChoose: (i) => {
+                    form.chooseRelation(i);
+                  },
+                }}
+                dob={<NomineeDob form={form} />}
+              />
+              {picture('Nominee')}
+              {picture('AddDoc')}
+              {picture('Doc2')}
+              {picture('Trade')}
+              <RaisedButton
+                type="submit"
+                color="var(--ion-color-primary)"
+                textColor="#fff"
+                disabled={form.sending.busy}
+              >
+                SUBMIT
+              </RaisedButton>
+            </>
+          )}
         </form>
       </IonContent>
       {chooser.dialog}
