@@ -183,7 +183,7 @@ function timeOpening(page: Page, route: string, fixture: Fixture): Promise<numbe
       new Promise<number>((resolve, reject) => {
         const ready = () => {
           const screen = document.querySelector(`.nav-entry[data-route="${name}"]:not([hidden])`);
-          const title = screen?.querySelector('ion-title.hydrated');
+          const title = screen?.querySelector('.app-bar__title');
           const first = screen?.querySelector(content);
           return (title?.textContent ?? '').trim() !== '' && first !== null && first !== undefined;
         };

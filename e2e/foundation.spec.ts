@@ -180,7 +180,7 @@ test('texts are drawn with their blanks as written; a centred title sits in the 
   expect(await laidOut(next)).toBe('   Next   ');
 
   await openRoute(page, '/CreateMeeting');
-  const title = topScreen(page).locator('ion-title');
+  const title = topScreen(page).locator('.app-bar__title');
   await expect(title).toHaveText('Create Meeting');
   const middle = await title.evaluate((e) => {
     const range = document.createRange();

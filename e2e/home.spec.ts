@@ -44,12 +44,12 @@ test('the category screen opens from "More..." with all of the category\'s produ
   await section(page, 'Health Care').getByRole('button', { name: 'More...' }).click();
   await expectRoute(page, '/CategoryView');
   const screen = topScreen(page);
-  await expect(screen.locator('ion-title')).toHaveText('Health Care');
+  await expect(screen.locator('.app-bar__title')).toHaveText('Health Care');
   await expect(screen.locator('.category-tile')).toHaveCount(6);
 
   await screen.getByText('Giloy Capsules').click();
   await expectRoute(page, '/FWebView');
-  await expect(topScreen(page).locator('ion-title')).toContainText('Giloy Capsules');
+  await expect(topScreen(page).locator('.app-bar__title')).toContainText('Giloy Capsules');
 });
 
 test('the upcoming products open full screen from their pictures', async ({ page }) => {
@@ -57,7 +57,7 @@ test('the upcoming products open full screen from their pictures', async ({ page
   await section(page, 'Upcoming Products').getByRole('button', { name: 'More...' }).click();
   await expectRoute(page, '/CategoryView');
   const screen = topScreen(page);
-  await expect(screen.locator('ion-title')).toHaveText('Upcoming products');
+  await expect(screen.locator('.app-bar__title')).toHaveText('Upcoming products');
   await expect(screen.locator('.category-tile')).toHaveCount(3);
   await screen.getByRole('button', { name: 'Show Veltora Sun Shield Lotion full screen' }).click();
   const viewer = screen.getByRole('dialog', { name: 'Veltora Sun Shield Lotion' });
@@ -87,7 +87,7 @@ test('"Buy Now" asks a guest to sign in; the member then sees the bell and the n
   await expect(list.locator('.notification-card').first()).toContainText('Order dispatched');
   await expect(list.locator('.notification-card__date').last()).toHaveText('null');
 
-  await list.locator('ion-toolbar ion-button').first().click();
+  await list.locator('.app-bar__button').first().click();
   await expectRoute(page, '/MainView');
   await expect(page.locator('.nav-entry')).toHaveCount(1);
   await expect(home(page).getByTestId('notification-badge')).toHaveText('0');

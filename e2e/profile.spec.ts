@@ -258,7 +258,7 @@ test('the gallery two levels down and back, then the same category again', async
   await expect(page.locator('.nav-entry')).toHaveCount(4);
   const second = topScreen(page);
   await expect(second.getByText('Keynote speaker')).toBeVisible();
-  await expect(second.locator('ion-title')).toHaveText('Success Seminar 2026');
+  await expect(second.locator('.app-bar__title')).toHaveText('Success Seminar 2026');
   await page.goBack();
   await expect(topScreen(page).getByText('Main stage')).toBeVisible();
   await page.goBack();

@@ -41,7 +41,7 @@ test('business report: closing period, self and group tabs, drill-down, details'
   await openTeamRow(page, 'Business Report');
   await expectRoute(page, '/MyOrdersDateFilter');
   const filter = topScreen(page);
-  await expect(filter.locator('ion-title')).toHaveText('Business Report Filter');
+  await expect(filter.locator('.app-bar__title')).toHaveText('Business Report Filter');
   await filter.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(alertBar(page, 'Select Type')).toBeVisible();
 
@@ -51,7 +51,7 @@ test('business report: closing period, self and group tabs, drill-down, details'
   await expectRoute(page, '/BusinessReportView');
 
   const report = topScreen(page);
-  await expect(report.locator('ion-title')).toHaveText('Business Report');
+  await expect(report.locator('.app-bar__title')).toHaveText('Business Report');
   await expect(value(report, 'Self CC')).toHaveText('Self CC: 1,250.5');
   await report.getByRole('tab', { name: 'Group Business' }).click();
   await expect(report.locator('.team-card')).toHaveCount(2);
@@ -72,7 +72,7 @@ test('business report: closing period, self and group tabs, drill-down, details'
   await value(topScreen(page), 'Self CC').click();
   await expectRoute(page, '/BusinessReportDetails');
   const details = topScreen(page);
-  await expect(details.locator('ion-title')).toHaveText('Self CC Details');
+  await expect(details.locator('.app-bar__title')).toHaveText('Self CC Details');
   await expect(details.getByText('Self CC KPX:VT100001, Name:Ananya Sharma')).toBeVisible();
   await expect(value(details, 'Total CC')).toHaveText(['Total CC: 750.5', 'Total CC: 500']);
 
@@ -90,14 +90,14 @@ test('current week business opens the report titled so', async ({ page }) => {
   await pickFromDropdown(page, 'Current week business', '267 (21-12-2026 To 27-12-2026)');
   await filter.getByRole('button', { name: 'SUBMIT' }).click();
   await expectRoute(page, '/BusinessReportView');
-  await expect(topScreen(page).locator('ion-title')).toHaveText('Current Week Business');
+  await expect(topScreen(page).locator('.app-bar__title')).toHaveText('Current Week Business');
 });
 
 test('downline business: a refused ID, then an accepted one', async ({ page }) => {
   await openTeamRow(page, 'Downline Business Report');
   await expectRoute(page, '/MyBussFilter');
   const filter = topScreen(page);
-  await expect(filter.locator('ion-title')).toHaveText('Downline Business Report');
+  await expect(filter.locator('.app-bar__title')).toHaveText('Downline Business Report');
   await filter.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(filter.getByText('Please Enter This Field')).toBeVisible();
 
@@ -171,7 +171,7 @@ test('downline rank filter: a closing period opens the downline ranks', async ({
   await filter.getByRole('button', { name: 'SUBMIT' }).click();
   await expectRoute(page, '/DownlineRankReport');
   const report = topScreen(page);
-  await expect(report.locator('ion-title')).toHaveText('Downline Rank Report');
+  await expect(report.locator('.app-bar__title')).toHaveText('Downline Rank Report');
   await expect(value(report, 'Idno').first()).toHaveText('Idno: VT100006');
   await expect(value(report, 'MVT').first()).toHaveText('MVT: 7,650.25');
 });
@@ -193,7 +193,7 @@ test("downline achievers: the filter's checks, then the report", async ({ page }
   await filter.getByRole('button', { name: 'Submit' }).click();
   await expectRoute(page, '/DownlineAchvrsRpt');
   const report = topScreen(page);
-  await expect(report.locator('ion-title')).toHaveText('Downline Achievers Report');
+  await expect(report.locator('.app-bar__title')).toHaveText('Downline Achievers Report');
   await expect(value(report, 'MVT CC').first()).toHaveText('MVT CC: 1500.00');
   await expect(value(report, 'Status').first()).toHaveText('Status: RUNNING');
 });

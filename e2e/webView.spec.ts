@@ -31,7 +31,7 @@ test('a site page opens under its title; a sibling page is followed, a deeper on
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
 
   await openAboutUs(page);
-  await expect(page.locator(`${webPage} ion-title`)).toHaveText('About us');
+  await expect(page.locator(`${webPage} .app-bar__title`)).toHaveText('About us');
   const frame = page.frameLocator(`${webPage} iframe`);
   await expect(frame.getByRole('heading', { name: 'About us' })).toBeVisible();
   await expect(page.locator('.loading-overlay')).toBeHidden();
@@ -52,7 +52,7 @@ test('a site page opens under its title; a sibling page is followed, a deeper on
   await expect(frame.getByRole('heading', { name: 'Terms and conditions' })).toBeVisible();
 
   // Back to the opener, then About us anew: its deeper page is refused.
-  await page.locator(`${webPage} ion-toolbar ion-button`).click();
+  await page.locator(`${webPage} .app-bar__button`).click();
   await expectRoute(page, '/MainView');
   await openAboutUs(page);
   await expect(frame.getByRole('heading', { name: 'About us' })).toBeVisible();

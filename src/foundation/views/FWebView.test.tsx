@@ -110,7 +110,7 @@ describe('FWebView', () => {
   it('goes back with the title bar arrow', async () => {
     navigator.push(Routes.FWebView, page);
     const { container } = await open(page);
-    const arrow = container.querySelector<HTMLElement>('ion-toolbar ion-button');
+    const arrow = container.querySelector<HTMLElement>('.app-bar__button');
     act(() => arrow?.click());
     expect(navigator.currentName).toBe('/');
   });

@@ -150,7 +150,7 @@ describe('the dashboard screen', () => {
     await openDashboard();
     expect(callDashboard).toHaveBeenCalledTimes(1);
     expect(controllers.find(DashboardController)).toBe(dashboard);
-    expect(document.querySelector('ion-title')).toHaveTextContent('Dashboard');
+    expect(document.querySelector('.app-bar__title')).toHaveTextContent('Dashboard');
     expect(valueOf('User Name')).toHaveTextContent('Ananya Sharma');
     expect(valueOf('Highest Achieved Rank')).toHaveTextContent('Gold Director');
     expect(screen.getByText('12 %')).toBeInTheDocument();

@@ -33,7 +33,7 @@ function openOnStack(arg: readonly NotificationRow[]) {
 }
 
 const backArrow = () => {
-  const arrow = document.querySelector('ion-toolbar ion-button');
+  const arrow = document.querySelector('.app-bar__button');
   if (!arrow) throw new Error('no back arrow');
   return arrow;
 };
@@ -97,6 +97,6 @@ describe('the empty notifications page', () => {
   it('shows the picture and the text without a title bar', () => {
     render(<EmptyNotificationsScreen />);
     expect(screen.getByText('Empty Notifications')).toBeInTheDocument();
-    expect(document.querySelector('ion-header')).toBeNull();
+    expect(document.querySelector('.app-bar')).toBeNull();
   });
 });

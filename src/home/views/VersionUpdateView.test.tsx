@@ -32,6 +32,6 @@ describe('the update screen', () => {
     navigator.systemBack();
     expect(navigator.stack.map((e) => e.name)).toEqual([Routes.VersionUpdateView]);
     expect(exit.calls).toBe(2);
-    expect(document.querySelector('ion-toolbar ion-button')).toBeNull();
+    expect(document.querySelector('.app-bar__button')).toBeNull();
   });
 });

@@ -24,7 +24,7 @@ describe('the unaccepted agreement', () => {
   });
 
   it("opens the login screen from the title bar's arrow", () => {
-    const arrow = document.querySelector('ion-toolbar ion-button');
+    const arrow = document.querySelector('.app-bar__button');
     if (!arrow) throw new Error('no back arrow');
     fireEvent.click(arrow);
     expect(names()).toEqual([Routes.DirectSellingAgrmnt, Routes.LoginView]);

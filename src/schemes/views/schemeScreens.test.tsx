@@ -527,7 +527,9 @@ describe('claim results', () => {
       navigator.push(Routes.ClaimNowSucc, { status: 'Claim No TRP1' });
       render(<ClaimNowSucc arg={{ status: 'Claim No TRP1' }} />);
       expect(SessionManager.getString(SchemeClaimSession.RefNo)).toBe('Claim No TRP1');
-      click(way === 'Back' ? 'Back' : /^Back$/);
+      // The title bar's arrow comes first, then the page's own "Back".
+      const [arrow, backButton] = screen.getAllByRole('button', { name: 'Back' });
+      fireEvent.click((way === 'Back' ? backButton : arrow) as HTMLElement);
       expect(routes()).toEqual([Routes.PaySchemeOffer]);
     },
   );

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@/foundation/ui/ionic';
+import { AppBarButton } from '@/foundation/ui/AppBar';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { cartOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
@@ -10,18 +11,18 @@ import './CartButton.css';
 /** The title bar's cart, with the count of items; an empty cart does not open. */
 export const CartButton = observer(function CartButton({ cart }: { cart: CartController }) {
   return (
-    <IonButton
+    <AppBarButton
       className="cart-button"
-      aria-label={`Cart, ${cart.count} items`}
+      label={`Cart, ${cart.count} items`}
       onClick={() => {
         if (cart.count !== 0) navigator.push(Routes.CartView);
         else Logger.ShowErrorAlert('Warning', 'Your Cart Is Empty');
       }}
     >
-      <IonIcon slot="icon-only" icon={cartOutline} />
+      <IonIcon icon={cartOutline} />
       <span className="cart-button__badge" data-testid="cart-badge">
         {cart.count}
       </span>
-    </IonButton>
+    </AppBarButton>
   );
 });

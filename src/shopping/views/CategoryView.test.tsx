@@ -53,7 +53,7 @@ const open = (arg: unknown) => render(<CategoryView arg={CategoryViewArg.parse(a
 describe('the product category screen', () => {
   it("shows a guest the category's products by name only, under the category's title", () => {
     open({ category: 'Category', prdList: products });
-    expect(document.querySelector('ion-title')).toHaveTextContent('Personal Care');
+    expect(document.querySelector('.app-bar__title')).toHaveTextContent('Personal Care');
     expect(tiles().map((t) => t.querySelector('.product-tile__name')?.textContent)).toEqual([
       'Neem Soap with Hand Wash',
       'Corvessa Hand Wash',
@@ -98,7 +98,7 @@ describe('the product category screen', () => {
 
   it("shows the feed's upcoming products in upcoming mode, each picture zoomable", () => {
     open({ category: 'upcoming', prdList: '' });
-    expect(document.querySelector('ion-title')).toHaveTextContent('Upcoming products');
+    expect(document.querySelector('.app-bar__title')).toHaveTextContent('Upcoming products');
     expect(tiles().map((t) => t.querySelector('.category-tile__name')?.textContent)).toEqual([
       'Moringa Tablets',
       '',
@@ -134,6 +134,6 @@ describe('the product category screen', () => {
   ])('shows an empty category for %s', (_case, arg) => {
     open(arg);
     expect(tiles()).toHaveLength(0);
-    expect(document.querySelector('ion-title')).toHaveTextContent('Products');
+    expect(document.querySelector('.app-bar__title')).toHaveTextContent('Products');
   });
 });

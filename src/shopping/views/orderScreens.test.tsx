@@ -49,7 +49,7 @@ beforeEach(() => {
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 /** The title bar's back arrow (Ionic moves its label into its own button once hydrated). */
 const clickBack = () => {
-  const arrow = document.querySelector('ion-header ion-button');
+  const arrow = document.querySelector('.app-bar__button');
   if (!arrow) throw new Error('no back arrow');
   fireEvent.click(arrow);
 };

@@ -87,7 +87,7 @@ describe('the e-wallet gate screen', () => {
 
   it('takes an argument that is not text as no known entry', () => {
     render(<WalletSummary arg={WalletSummaryArgSchema.parse({ type: 'Wallet Summary' })} />);
-    expect(document.querySelector('ion-title')).toHaveTextContent('EWallet Summary');
+    expect(document.querySelector('.app-bar__title')).toHaveTextContent('EWallet Summary');
     type('Tran@123');
     next();
     expect(openWallet).toHaveBeenCalledWith('', 'Tran@123');

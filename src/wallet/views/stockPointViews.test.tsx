@@ -47,7 +47,7 @@ beforeEach(() => {
 });
 
 /** The title bar's back arrow (Ionic moves its label inside once it is drawn). */
-const backArrow = () => document.querySelector('ion-header ion-buttons ion-button') as HTMLElement;
+const backArrow = () => document.querySelector('.app-bar__button') as HTMLElement;
 const alertShown = () => (alertQueue.current ? [alertQueue.current.title, alertQueue.current.message] : null);
 
 async function pick(row: string, source: 'Camera' | 'Gallery') {
