@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { AppBarButton } from '@/foundation/ui/AppBar';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
@@ -92,19 +93,12 @@ export default function MainView() {
   return (
     <IonPage className="main-view">
       {panelMounted && <MianDrawerMenu ref={drawer} contentId={CONTENT_ID} />}
-      {/* The page's own bar, drawn as plain elements in Ionic's material measures: Ionic's header
-          and toolbar components would make the page's first render, when the splash ends, a long
-          task of its own. */}
+      {/* The page's own bar, white with the logo, drawn as plain elements like the screens' bar. */}
       <header className="main-view__header">
         <div className="main-view__bar">
-          <button
-            type="button"
-            className="main-view__bar-button"
-            aria-label="Menu"
-            onClick={() => drawer.current?.open()}
-          >
+          <AppBarButton className="main-view__bar-button" label="Menu" onClick={() => drawer.current?.open()}>
             <DrawerIcon />
-          </button>
+          </AppBarButton>
           <div className="main-view__title">
             <img
               className="main-view__logo"
@@ -115,17 +109,16 @@ export default function MainView() {
             />
           </div>
           {member && (
-            <button
-              type="button"
-              aria-label="Notifications"
+            <AppBarButton
               className="main-view__bar-button main-view__bell"
+              label="Notifications"
               onClick={() => {
                 void home.openNotifications();
               }}
             >
               <IonIcon icon={notificationsOutline} />
               <NotificationBadge />
-            </button>
+            </AppBarButton>
           )}
         </div>
         <div className="main-view__band">
