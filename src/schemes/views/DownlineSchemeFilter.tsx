@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { RadioGroup, RadioOption } from '@/foundation/ui/RadioOption';
 import { InputFilters } from '@/foundation/ui/inputFilters';
 import { TextField } from '@/foundation/ui/TextField';
 import { DownlineSchemeFilterController } from '@/schemes/controllers/DownlineSchemeFilterController';
@@ -70,20 +71,18 @@ const DownlineSchemeFilterScreen = observer(function DownlineSchemeFilterScreen(
               filter.chooseZone(i);
             }}
           />
-          <div role="radiogroup" aria-label="Date">
+          <RadioGroup label="Date">
             {MODES.map(([value, title]) => (
               <div key={value}>
-                <label className="scheme-remarks">
-                  <input
-                    type="radio"
-                    name="downline-scheme-date"
-                    checked={mode === value}
-                    onChange={() => {
-                      filter.chooseMode(value);
-                    }}
-                  />
+                <RadioOption
+                  className="scheme-date-mode"
+                  checked={mode === value}
+                  onChoose={() => {
+                    filter.chooseMode(value);
+                  }}
+                >
                   {title}
-                </label>
+                </RadioOption>
                 {value === 1 && (
                   <DateField
                     caption="On Date"
@@ -110,7 +109,7 @@ const DownlineSchemeFilterScreen = observer(function DownlineSchemeFilterScreen(
                 )}
               </div>
             ))}
-          </div>
+          </RadioGroup>
           {mode === 3 && (
             <TextField
               label="Enter Distributor KPX"

@@ -15,13 +15,6 @@ export const PeriodOption = {
 } as const;
 export type PeriodOption = (typeof PeriodOption)[keyof typeof PeriodOption];
 
-const OPTIONS: readonly PeriodOption[] = Object.values(PeriodOption);
-
-/** A radio group's value as an option; null for anything else. */
-export function periodOptionOf(value: unknown): PeriodOption | null {
-  return OPTIONS.find((option) => option === value) ?? null;
-}
-
 export type DateFieldName = 'onDate' | 'fromDate' | 'toDate';
 
 /** The first item of both period lists; with it chosen no period is. */

@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonRadio, IonRadioGroup } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
+import { RadioGroup, RadioOption } from '@/foundation/ui/RadioOption';
 import { Dropdown } from '@/foundation/ui/Dropdown';
 import { RaisedButton } from '@/foundation/ui/RaisedButton';
 import { RankDateFilterState, RankOption } from '@/team/controllers/RankDateFilterState';
@@ -28,31 +28,26 @@ const DateFilterContent = observer(function DateFilterContent({ state }: { state
             state.submit();
           }}
         >
-          <IonRadioGroup
-            className="team-options"
-            value={state.groupValue}
-            onIonChange={(event) => {
-              const picked: unknown = event.detail.value;
-              if (picked === RankOption.LiveRank || picked === RankOption.ClosingPeriod) state.choose(picked);
-            }}
-          >
-            <IonRadio
+          <RadioGroup className="team-options">
+            <RadioOption
               className="team-option"
-              value={RankOption.LiveRank}
-              labelPlacement="end"
-              justify="start"
+              checked={state.groupValue === RankOption.LiveRank}
+              onChoose={() => {
+                state.choose(RankOption.LiveRank);
+              }}
             >
               LiveRank
-            </IonRadio>
-            <IonRadio
+            </RadioOption>
+            <RadioOption
               className="team-option"
-              value={RankOption.ClosingPeriod}
-              labelPlacement="end"
-              justify="start"
+              checked={state.groupValue === RankOption.ClosingPeriod}
+              onChoose={() => {
+                state.choose(RankOption.ClosingPeriod);
+              }}
             >
               Closing Period
-            </IonRadio>
-          </IonRadioGroup>
+            </RadioOption>
+          </RadioGroup>
           <Dropdown
             className="team-dropdown"
             label="Closing Period"

@@ -1,18 +1,32 @@
-import { IonRadio, IonRadioGroup } from '@/foundation/ui/ionic';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Dropdown } from '@/foundation/ui/Dropdown';
-import { periodOptionOf, PeriodOption, type PeriodFilter } from '@/team/controllers/PeriodFilter';
+import { RadioGroup, RadioOption } from '@/foundation/ui/RadioOption';
+import { PeriodOption, type PeriodFilter } from '@/team/controllers/PeriodFilter';
 import { DateField } from './DateField';
 import './teamViews.css';
 
-function Option({ value, children }: { value: PeriodOption; children: ReactNode }) {
+const Option = observer(function Option({
+  filter,
+  value,
+  children,
+}: {
+  filter: PeriodFilter;
+  value: PeriodOption;
+  children: ReactNode;
+}) {
   return (
-    <IonRadio className="team-option" value={value} labelPlacement="end" justify="start">
+    <RadioOption
+      className="team-option"
+      checked={filter.groupValue === value}
+      onChoose={() => {
+        filter.choose(value);
+      }}
+    >
       {children}
-    </IonRadio>
+    </RadioOption>
   );
-}
+});
 
 /** The period options of both report filters; the closing lists only where the filter has them. */
 export const PeriodFields = observer(function PeriodFields({
@@ -25,17 +39,14 @@ export const PeriodFields = observer(function PeriodFields({
   weekLabel: string;
 }) {
   return (
-    <IonRadioGroup
-      className="team-options"
-      value={filter.groupValue}
-      onIonChange={(event) => {
-        const picked = periodOptionOf(event.detail.value);
-        if (picked !== null) filter.choose(picked);
-      }}
-    >
-      <Option value={PeriodOption.All}>All</Option>
+    <RadioGroup className="team-options">
+      <Option filter={filter} value={PeriodOption.All}>
+        All
+      </Option>
       <div className="team-options__line">
-        <Option value={PeriodOption.OnDate}>On Date</Option>
+        <Option filter={filter} value={PeriodOption.OnDate}>
+          On Date
+        </Option>
         <DateField
           label="On Date"
           value={filter.onDate}
@@ -52,7 +63,9 @@ export const PeriodFields = observer(function PeriodFields({
         />
       </div>
       <div className="team-options__line">
-        <Option value={PeriodOption.FromDate}>From Date</Option>
+        <Option filter={filter} value={PeriodOption.FromDate}>
+          From Date
+        </Option>
         <DateField
           label="From Date"
           value={filter.fromDate}
@@ -86,7 +99,9 @@ export const PeriodFields = observer(function PeriodFields({
       </div>
       {withPeriods && (
         <>
-          <Option value={PeriodOption.ClosingPeriod}>Closing Period</Option>
+          <Option filter={filter} value={PeriodOption.ClosingPeriod}>
+            Closing Period
+          </Option>
           <Dropdown
             className="team-dropdown"
             label="Closing Period"
@@ -97,7 +112,9 @@ export const PeriodFields = observer(function PeriodFields({
               filter.pickClosing(i);
             }}
           />
-          <Option value={PeriodOption.CurrentWeek}>{weekLabel}</Option>
+          <Option filter={filter} value={PeriodOption.CurrentWeek}>
+            {weekLabel}
+          </Option>
           <Dropdown
             className="team-dropdown"
             label="Current week business"
@@ -110,6 +127,6 @@ export const PeriodFields = observer(function PeriodFields({
           />
         </>
       )}
-    </IonRadioGroup>
+    </RadioGroup>
   );
 });

@@ -12,8 +12,6 @@ export { IonFooter } from './IonFooter';
 export { IonHeader } from './IonHeader';
 export { IonIcon } from './IonIcon';
 export { IonMenu } from './IonMenu';
-export { IonRadio } from './IonRadio';
-export { IonRadioGroup } from './IonRadioGroup';
 export { IonRippleEffect } from './IonRippleEffect';
 export { IonTitle } from './IonTitle';
 export { IonToolbar } from './IonToolbar';
