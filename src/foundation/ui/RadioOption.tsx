@@ -37,15 +37,10 @@ export function RadioOption({
   className?: string;
   children: ReactNode;
 }) {
+  const name = useContext(GroupName);
   return (
     <label className={`radio-option${className ? ` ${className}` : ''}`}>
-      <input
-        type="radio"
-        className="radio-option__mark"
-        name={useContext(GroupName)}
-        checked={checked}
-        onChange={onChoose}
-      />
+      <input type="radio" className="radio-option__mark" name={name} checked={checked} onChange={onChoose} />
       <span className="radio-option__label">{children}</span>
     </label>
   );
