@@ -1,4 +1,9 @@
-import { measureElement, observeElementRect, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import {
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Virtualizer,
+} from '@tanstack/react-virtual';
 import { useReducer, useRef, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import './VirtualList.css';

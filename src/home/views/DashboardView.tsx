@@ -17,11 +17,7 @@ import { SubHeader } from '@/foundation/ui/SubHeader';
 import { DashboardController } from '@/home/controllers/DashboardController';
 import { DashboardViewController, type DashboardPopUp } from '@/home/controllers/DashboardViewController';
 import { kycColour, tileFigure } from '@/home/models/DashboardFigures';
-import type {
-  DashboardModel,
-  DashboardModelProfiledetals,
-  MeetingRow,
-} from '@/home/models/DashboardModel';
+import type { DashboardModel, DashboardModelProfiledetals, MeetingRow } from '@/home/models/DashboardModel';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { ImportantNotificationsCarousel, LatestNewsCarousel } from './DashboardViewCarousels';
 import { BirthdayDialog, DashboardHtmlDialog } from './DashboardViewDialogs';
