@@ -10,6 +10,8 @@ export interface AppBarProps {
   readonly end?: ReactNode;
   /** The title in the middle of the bar rather than after the arrow. */
   readonly centred?: boolean;
+  /** The bar's colour: the app's green, or the red of a failure. */
+  readonly tone?: 'primary' | 'danger';
 }
 
 /**
@@ -17,7 +19,7 @@ export interface AppBarProps {
  * measures of Ionic's material toolbar: Ionic's header, toolbar, title and button components each
  * render a shadow tree in the same task as React's commit, which made opening any screen slower.
  */
-export function AppBar({ title, onBack, end, centred = false }: AppBarProps) {
+export function AppBar({ title, onBack, end, centred = false, tone = 'primary' }: AppBarProps) {
   const back =
     onBack === undefined
       ? () => {
@@ -25,7 +27,7 @@ export function AppBar({ title, onBack, end, centred = false }: AppBarProps) {
         }
       : onBack;
   return (
-    <header className="app-bar">
+    <header className={`app-bar app-bar--${tone}`}>
       {back && (
         <AppBarButton label="Back" onClick={back}>
           <BackArrow />

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { IonHeader, IonIcon, IonTitle, IonToolbar } from '@/foundation/ui/ionic';
+import { AppBar } from '@/foundation/ui/AppBar';
+import { IonIcon } from '@/foundation/ui/ionic';
 import { checkmarkCircleOutline, closeCircleOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { navigator } from '@/foundation/nav/navigator';
@@ -56,11 +57,7 @@ export const PaymentPage = observer(function PaymentPage({ state }: { state: Onl
   const response = state.gatewayResponse ?? {};
   return (
     <IonPage className="online-payment">
-      <IonHeader>
-        <IonToolbar color={success ? 'primary' : 'danger'}>
-          <IonTitle>Order Status</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <AppBar title="Order Status" onBack={null} tone={success ? 'primary' : 'danger'} />
       <IonContent>
         <div className={`online-payment__band online-payment__band--${success ? 'success' : 'failure'}`}>
           <IonIcon

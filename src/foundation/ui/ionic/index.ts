@@ -6,12 +6,8 @@
 // puts each (and its component's code) in the chunks of the screens that render it. The first
 // screen keeps using `@ionic/react` for ion-app and ion-content.
 export { IonButton } from './IonButton';
-export { IonButtons } from './IonButtons';
 export { IonDatetime } from './IonDatetime';
 export { IonFooter } from './IonFooter';
-export { IonHeader } from './IonHeader';
 export { IonIcon } from './IonIcon';
 export { IonMenu } from './IonMenu';
 export { IonRippleEffect } from './IonRippleEffect';
-export { IonTitle } from './IonTitle';
-export { IonToolbar } from './IonToolbar';
