@@ -109,11 +109,12 @@ describe('NetworkCalls', () => {
       expect(releases).toHaveLength(2);
     });
     expect(loadingOverlay.text).toBe('loading...');
+    // The two may reach the server in either order: whichever is answered first ends first.
     releases.shift()?.();
-    expect((await first)?.status).toBe(200);
+    expect((await Promise.race([first, second]))?.status).toBe(200);
     expect(loadingOverlay.visible).toBe(true);
     releases.shift()?.();
-    expect((await second)?.status).toBe(200);
+    expect((await Promise.all([first, second])).map((r) => r?.status)).toEqual([200, 200]);
     expect(loadingOverlay.visible).toBe(false);
   });
 
