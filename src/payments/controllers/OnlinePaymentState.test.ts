@@ -54,13 +54,19 @@ function launch(
 /**
  * Moves the fake clock on in small steps until the n-th report has reached the back end; gives
  * how far it moved. A repeat is scheduled only once the app has read the last reply, which takes
- * real time: stepping keeps the test from running ahead of it.
+ * real time: the clock stands still while a post is on its way, unless the post itself is to be
+ * timed out.
  */
-async function clockUntilReports(n: number, limitMs = 2 * 60_000): Promise<number> {
+async function clockUntilReports(
+  n: number,
+  { limitMs = 2 * 60_000, duringPosts = false } = {},
+): Promise<number> {
   let moved = 0;
   while (reports().length < n && moved < limitMs) {
-    await vi.advanceTimersByTimeAsync(250);
-    moved += 250;
+    if (duringPosts || !paymentReports.postingForTests()) {
+      await vi.advanceTimersByTimeAsync(250);
+      moved += 250;
+    }
     await new Promise((resolve) => {
       setImmediate(resolve);
     });
@@ -355,7 +361,7 @@ describe('the confirmation of a payment', () => {
     await vi.waitFor(() => {
       expect(reports()).toHaveLength(1);
     });
-    expect(await clockUntilReports(2)).toBeGreaterThanOrEqual(REPORT_TIME_LIMIT_MS);
+    expect(await clockUntilReports(2, { duringPosts: true })).toBeGreaterThanOrEqual(REPORT_TIME_LIMIT_MS);
     await vi.waitFor(() => {
       expect(state.phase).toBe('success');
     });

@@ -234,6 +234,11 @@ class PaymentReports {
     }
   }
 
+  /** True while a post of some report is on its way or its reply is being read. */
+  postingForTests(): boolean {
+    return [...this.sending.values()].some((entry) => entry.posting);
+  }
+
   stopForTests(): void {
     for (const entry of this.sending.values()) clearTimeout(entry.timer);
     this.sending.clear();
