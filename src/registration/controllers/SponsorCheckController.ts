@@ -3,11 +3,9 @@ import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import { session } from '@/foundation/session/session';
-import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
 import { Validator } from '@/foundation/validation/Validator';
-import { makeSponsorArgs } from '@/registration/models/SponsorArgs';
-import { callRegSponsorCheck } from '@/registration/requests/registrationRequests';
+import { checkSponsor } from './sponsorCheck';
 
 /** The company's root sponsor, whom SKIP checks. */
 export const ROOT_SPONSOR = 'KPX10001000';
@@ -39,17 +37,8 @@ export class SponsorCheckController {
 
   private check(idno: string, member: boolean): void {
     this.checking.run(async () => {
-      const reply = await callRegSponsorCheck(idno);
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Alert', reply.message);
-        return;
-      }
-      if (!reply.data.passed) {
-        Logger.ShowErrorAlert(reply.data.title, reply.data.message);
-        return;
-      }
-      const args = makeSponsorArgs(reply.data.sponsorRegNo, idno, reply.data.sponsorName);
+      const args = await checkSponsor(idno);
+      if (!args) return;
       if (member) navigator.push(Routes.RegistrationForm, args);
       else navigator.push(Routes.PanSignUp, args);
     });

@@ -1,10 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { navigator } from '@/foundation/nav/navigator';
 import { Routes } from '@/foundation/nav/routeNames';
-import { Logger } from '@/foundation/util/Logger';
 import { OneAtATime } from '@/foundation/util/OneAtATime';
-import { makeSponsorArgs } from '@/registration/models/SponsorArgs';
-import { callRegSponsorCheck } from '@/registration/requests/registrationRequests';
+import { checkSponsor } from './sponsorCheck';
 
 /** The PAN road's first step: the sponsor, who is also the placement. */
 export class SpsonsorchkPanController {
@@ -27,20 +25,10 @@ export class SpsonsorchkPanController {
   next(): void {
     if (this.sponsorChecked) return;
     this.checking.run(async () => {
-      const typed = this.sponsorId;
-      const reply = await callRegSponsorCheck(typed);
-      if (reply.kind === 'nothing') return;
-      if (reply.kind === 'failed') {
-        Logger.ShowErrorAlert('Alert', reply.message);
-        return;
-      }
-      const check = reply.data;
-      if (!check.passed) {
-        Logger.ShowErrorAlert(check.title, check.message);
-        return;
-      }
-      this.passed(check.sponsorName);
-      navigator.push(Routes.PanSignUp, makeSponsorArgs(check.sponsorRegNo, typed, check.sponsorName));
+      const args = await checkSponsor(this.sponsorId);
+      if (!args) return;
+      this.passed(args.spName);
+      navigator.push(Routes.PanSignUp, args);
     });
   }
 
