@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { StateModel, stateModel2 } from '@/foundation/models/StateModel';
 import { request, type Reply } from '@/foundation/net/replies';
-import { isSuccessWord, text } from '@/foundation/net/replyFields';
+import { isSuccessWord, neededText, text } from '@/foundation/net/replyFields';
 
 /**
  * The generic lookups, checks and OTP requests. "Action" (or "action") picks what the back end
@@ -68,10 +68,7 @@ export function callMultipleDropdown(params: LookupParams): Promise<Reply<stateM
   return request('MultipleDropdown', params, stateModel2.list);
 }
 
-/** An outcome word, which the back end may send as text or as a number; required. */
-const outcomeWord = z.union([z.string(), z.number()]).transform(String);
-
-const msgAndMessage = z.object({ Msg: outcomeWord, Message: text });
+const msgAndMessage = z.object({ Msg: neededText, Message: text });
 
 /** "CheckUserID" with "action" and "Idno" (then any further keys): passes on "Msg" "SUCCESS". */
 export function callCheckUserID(
@@ -87,7 +84,7 @@ export function callCheckUserID(
 }
 
 // A missing or null "result" must not read as "" (which would pass the check).
-const resultRow = z.object({ result: outcomeWord });
+const resultRow = z.object({ result: neededText });
 
 /**
  * "EnCheckUserID": passes when the first row's "result" is "", else "result" is the reason.
@@ -126,7 +123,7 @@ export function callCheckOTP(action: string, mobile: string, otp: string): Promi
     'CheckOTP',
     { Action: action, Mobile: mobile, OTP: otp },
     z
-      .object({ Message: outcomeWord })
+      .object({ Message: neededText })
       .transform((r): CheckOutcome => ({ passed: isSuccessWord(r.Message), message: r.Message })),
   );
 }

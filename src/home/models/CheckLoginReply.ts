@@ -1,10 +1,7 @@
 import { z } from 'zod';
-import { textOrNullWord } from '@/foundation/net/replyFields';
+import { neededText, textOrNullWord } from '@/foundation/net/replyFields';
 import { LoginSession } from '@/foundation/session/LoginSession';
 import type { TextKey } from '@/foundation/session/sessionKey';
-
-/** The outcome word, which the back end may send as text or as a number. */
-const outcomeWord = z.union([z.string(), z.number()]).transform(String);
 
 /** The sign-in outcome counts in any letter case. */
 export function isSignInSuccess(msg: string): boolean {
@@ -16,7 +13,7 @@ const textForm = textOrNullWord;
 
 /** A successful "CheckLogin" reply: the signed-in member. */
 export const CheckLoginMember = z.object({
-  Msg: outcomeWord.refine(isSignInSuccess),
+  Msg: neededText.refine(isSignInSuccess),
   // The identity must come as text: a session without it would name nobody.
   Regid: z.string(),
   Idno: z.string(),
@@ -46,7 +43,7 @@ export type CheckLoginMember = z.infer<typeof CheckLoginMember>;
 
 /** A refused "CheckLogin": "VERSIONUPDATE", "DEACTIVATEACCOUNT" or the reason to show. */
 const CheckLoginRefusal = z.object({
-  Msg: outcomeWord.refine((msg) => !isSignInSuccess(msg)),
+  Msg: neededText.refine((msg) => !isSignInSuccess(msg)),
 });
 
 /** The whole "CheckLogin" reply; one that fits neither form is unreadable. */

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { request, requestOutcome, type OutcomeReply, type Reply } from '@/foundation/net/replies';
+import { neededText } from '@/foundation/net/replyFields';
 import { PanVerificationSchema, type PanVerification } from '@/registration/models/PanVerification';
 import { InsertRegReply } from '@/registration/models/InsertRegReply';
 import { ShownCheckReply, SponsorCheckReply } from '@/registration/models/SponsorCheckReply';
@@ -9,15 +10,13 @@ export function callRegSponsorCheck(idno: string): Promise<Reply<SponsorCheckRep
   return request('RegSponsorCheck', { Idno: idno }, SponsorCheckReply);
 }
 
-const outcomeText = z.union([z.string(), z.number()]).transform(String);
-
 /**
  * The PAN availability check: the first row's "result", or null for a reply without rows
  * (which ends the check without a word).
  */
 const PanAvailability = z.array(z.unknown()).transform((rows, ctx): string | null => {
   if (rows.length === 0) return null;
-  const first = z.object({ result: outcomeText }).safeParse(rows[0]);
+  const first = z.object({ result: neededText }).safeParse(rows[0]);
   if (first.success) return first.data.result;
   ctx.addIssue({ code: 'custom', message: 'first row without "result"' });
   return z.NEVER;
