@@ -1,4 +1,4 @@
-import { nextTask } from '@/foundation/util/nextTask';
+import { eachInTask } from '@/foundation/util/nextTask';
 
 declare global {
   var __zod_globalConfig: { jitless?: boolean } | undefined;
@@ -17,12 +17,11 @@ const root = document.getElementById('root');
  * app's root view with Ionic's, then the rest.
  */
 async function start(container: HTMLElement): Promise<void> {
-  await import('react-dom/client');
-  await nextTask();
-  await import('@/foundation/nav/navigator');
-  await nextTask();
-  await import('./app/MyApp');
-  await nextTask();
+  await eachInTask([
+    () => import('react-dom/client'),
+    () => import('@/foundation/nav/navigator'),
+    () => import('./app/MyApp'),
+  ]);
   const { boot } = await import('./app/boot');
   await boot(container);
 }

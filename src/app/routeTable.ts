@@ -1,5 +1,5 @@
 import type { AreaRoutes } from '@/foundation/nav/routeTable';
-import { nextTask } from '@/foundation/util/nextTask';
+import { eachInTask } from '@/foundation/util/nextTask';
 
 /**
  * Each area's routes with their argument schemas, in the order they merge (a later area's entry
@@ -24,10 +24,6 @@ const areaTables: readonly (() => Promise<AreaRoutes>)[] = [
  * first opened. The areas' tables load one after another, with a new task between two of them.
  */
 export async function loadAreaRoutes(): Promise<AreaRoutes> {
-  const table: AreaRoutes = {};
-  for (const load of areaTables) {
-    Object.assign(table, await load());
-    await nextTask();
-  }
-  return table;
+  const areas = await eachInTask(areaTables);
+  return areas.reduce<AreaRoutes>((table, area) => Object.assign(table, area), {});
 }

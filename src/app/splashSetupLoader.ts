@@ -1,4 +1,4 @@
-import { nextTask } from '@/foundation/util/nextTask';
+import { eachInTask, nextTask } from '@/foundation/util/nextTask';
 
 /**
  * The heaviest modules of the splash's set-up, in the order it needs them: the reply schemas they
@@ -16,10 +16,7 @@ const setUpParts: readonly (() => Promise<unknown>)[] = [
  * would make one long task of module set-up while the splash shows.
  */
 export async function loadSplashSetup(): Promise<typeof import('./splashSetup')> {
-  for (const load of setUpParts) {
-    await load();
-    await nextTask();
-  }
+  await eachInTask(setUpParts);
   const setUp = await import('./splashSetup');
   await nextTask();
   return setUp;

@@ -20,3 +20,16 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null);
   });
 }
+
+/**
+ * Runs the steps one after another, each followed by a new task (see `nextTask`), and gives their
+ * results in order: start-up work that would otherwise be one long task.
+ */
+export async function eachInTask<T>(steps: readonly (() => Promise<T>)[]): Promise<T[]> {
+  const results: T[] = [];
+  for (const step of steps) {
+    results.push(await step());
+    await nextTask();
+  }
+  return results;
+}
