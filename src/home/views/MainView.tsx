@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { AppBarButton } from '@/foundation/ui/AppBar';
+import { useRenderedLater } from '@/foundation/ui/useRenderedLater';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { notificationsOutline } from 'ionicons/icons';
 import { observer } from 'mobx-react-lite';
 import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { nextTask } from '@/foundation/util/nextTask';
 import { siteUrl } from '@/foundation/config/settings';
 import { navigator } from '@/foundation/nav/navigator';
 import type { WebPageArgs } from '@/foundation/nav/routeArgs';
@@ -88,7 +88,8 @@ export default function MainView() {
     };
   }, []);
 
-  const panelMounted = useAfterFirstTask();
+  // The closed side panel, unseen in the first frame, is set up in a render of its own.
+  const panelMounted = useRenderedLater();
   const now = new Date();
   return (
     <IonPage className="main-view">
@@ -147,24 +148,6 @@ export default function MainView() {
       )}
     </IonPage>
   );
-}
-
-/**
- * False in the task that mounts the component, true from the next one on: what the first frame
- * does not show (the closed side panel) is set up in a task of its own.
- */
-function useAfterFirstTask(): boolean {
-  const [later, setLater] = useState(false);
-  useEffect(() => {
-    let mounted = true;
-    void nextTask().then(() => {
-      if (mounted) setLater(true);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return later;
 }
 
 const HomeBody = observer(function HomeBody({ home, member }: { home: HomeController; member: boolean }) {

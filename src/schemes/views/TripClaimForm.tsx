@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { useDeferredValue } from 'react';
 import { useController } from '@/foundation/registry/useController';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { useImageChooser } from '@/foundation/ui/ImageChooser';
 import { SubHeader } from '@/foundation/ui/SubHeader';
 import { TextField } from '@/foundation/ui/TextField';
+import { useRenderedLater } from '@/foundation/ui/useRenderedLater';
 import { NOMINEE_MISSING } from '@/schemes/controllers/retreatClaimForm';
 import { TripClaimController, type TripVariant } from '@/schemes/controllers/TripClaimController';
 import { PERSON_RULES, TripInputRules, type TravellerField } from '@/schemes/controllers/tripClaimForm';
@@ -33,8 +33,8 @@ export const TripClaimForm = observer(function TripClaimForm({
   });
   const editable = form.claimFor === 'Nominee';
   // The traveller's rows fill the first screen and render at once; the travel section and the
-  // button below them at a transition's priority, once the screen has been drawn.
-  const below = useDeferredValue(true, false);
+  // button below them once it has been drawn.
+  const below = useRenderedLater();
   const common = {
     values: form.values,
     errors: form.errors,

@@ -1,4 +1,3 @@
-import { useDeferredValue } from 'react';
 import { IonContent, IonPage } from '@ionic/react';
 import { IonIcon } from '@/foundation/ui/ionic';
 import { calendarOutline } from 'ionicons/icons';
@@ -7,6 +6,7 @@ import { settings } from '@/foundation/config/settings';
 import type { ScreenProps } from '@/foundation/nav/routeTypes';
 import { session } from '@/foundation/session/session';
 import { useController } from '@/foundation/registry/useController';
+import { useRenderedLater } from '@/foundation/ui/useRenderedLater';
 import { AppBar } from '@/foundation/ui/AppBar';
 import { DialogFrame } from '@/foundation/ui/DialogFrame';
 import { Dropdown } from '@/foundation/ui/Dropdown';
@@ -63,9 +63,8 @@ const NewStkPointRqstBody = observer(function NewStkPointRqst({ arg: pinCode }: 
     );
   };
   const idType = form.idType;
-  // The first screen's fields render at once; the sections below them at a transition's
-  // priority, once the screen has been drawn.
-  const below = useDeferredValue(true, false);
+  // The first screen's fields render at once, the sections below them once it has been drawn.
+  const below = useRenderedLater();
   return (
     <IonPage>
       <AppBar title="New Stock Request" />
