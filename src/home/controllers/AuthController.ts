@@ -87,6 +87,11 @@ export class AuthController {
     }
   }
 
+  /** "Try again" on the splash, ignored while the last try runs. */
+  tryAutoLoginAgain(): void {
+    this.retrying.run(() => this.onAutoLogin());
+  }
+
   /**
    * Signs the stored member in again from the splash page. The splash is never left as a dead
    * end, and an outage never signs the member out (the login screen would clear the saved
@@ -94,11 +99,6 @@ export class AuthController {
    * again once the member is back on it; a 503 or an unreadable reply leaves the splash offering
    * to try again. A refusal, or an "Agreement" this app does not know, opens the login screen.
    */
-  /** "Try again" on the splash, ignored while the last try runs. */
-  tryAutoLoginAgain(): void {
-    this.retrying.run(() => this.onAutoLogin());
-  }
-
   async onAutoLogin(): Promise<void> {
     this.cancelRetry();
     this.autoLoginStalled = null;

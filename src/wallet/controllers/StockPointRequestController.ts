@@ -203,7 +203,7 @@ export class StockPointRequestController {
 
   /** SUBMIT: the fields, the ordered checks, then the pictures go up and the terms open. */
   submit(): Promise<void> {
-    return this.once(async () => {
+    return this.sending.runAndWait(async () => {
       this.errors = fieldErrors(this.form);
       if (Object.keys(this.errors).length > 0) return;
       const failed = firstFailedCheck(this.form);
@@ -239,7 +239,7 @@ export class StockPointRequestController {
 
   /** The terms dialog's "Submit". */
   finalSubmission(): Promise<void> {
-    return this.once(async () => {
+    return this.sending.runAndWait(async () => {
       if (!this.agreed) {
         Logger.ShowErrorAlert('Alert', 'Please Check Agree and Understand');
         return;
@@ -307,9 +307,5 @@ export class StockPointRequestController {
       return;
     }
     if (lookup.data.kind === 'found') navigator.push(Routes.NewStkptRqstSts, lookup.data.rid);
-  }
-
-  private once(action: () => Promise<void>): Promise<void> {
-    return this.sending.runAndWait(action);
   }
 }
