@@ -133,24 +133,16 @@ export function VirtualList({
       {renderRow(item.index)}
     </div>
   ));
-  if (header !== undefined) {
-    return (
-      <div className={`virtual-list ${className ?? ''}`} ref={scroller}>
-        {header}
-        <div
-          className="virtual-list__space"
-          role="list"
-          aria-label={label}
-          style={{ height: virtualizer.getTotalSize() }}
-        >
-          {rows}
-        </div>
-      </div>
-    );
-  }
+  // With a header the scroller holds more than the rows: the list is the rows' own box.
+  const list = { role: 'list', 'aria-label': label } as const;
   return (
-    <div className={`virtual-list ${className ?? ''}`} ref={scroller} role="list" aria-label={label}>
-      <div className="virtual-list__space" style={{ height: virtualizer.getTotalSize() }}>
+    <div className={`virtual-list ${className ?? ''}`} ref={scroller} {...(header === undefined ? list : {})}>
+      {header}
+      <div
+        className="virtual-list__space"
+        {...(header === undefined ? {} : list)}
+        style={{ height: virtualizer.getTotalSize() }}
+      >
         {rows}
       </div>
     </div>
