@@ -17,7 +17,7 @@ const root = document.getElementById('root');
  * app's root view with Ionic's, then the rest.
  */
 async function start(container: HTMLElement): Promise<void> {
-  await eachInTask([
+  await eachInTask<unknown>([
     () => import('react-dom/client'),
     () => import('@/foundation/nav/navigator'),
     () => import('./app/MyApp'),
